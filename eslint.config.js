@@ -1,0 +1,25 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+
+// Browser globals belong to the platform's browser back-end, the page and start-up only.
+const browserGlobals = ['window', 'document', 'navigator', 'requestAnimationFrame', 'AudioContext', 'localStorage'];
+
+export default tseslint.config(
+  { ignores: ['node_modules/**', 'dist/**', 'res/**', '.art-cache/**', 'tests/output/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-non-null-assertion': 'off',
+    },
+  },
+  {
+    files: ['platform/**/*.ts', 'shell/**/*.ts', 'level_frame/**/*.ts', 'recipes/**/*.ts'],
+    ignores: ['platform/browser/**', 'shell/startup/**', '**/*.test.ts'],
+    rules: {
+      'no-restricted-globals': ['error', ...browserGlobals.map((name) => ({ name, message: 'Reach the browser through platform/browser.' }))],
+    },
+  },
+);
