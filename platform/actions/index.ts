@@ -1,0 +1,45 @@
+// Short constructors for the game's timed work, e.g. sequence(delay(0.5), callFunc(next)).
+import type { Point } from '../geometry';
+import type { Node } from '../scene/node';
+import { Action, TimedAction } from './action';
+import { Eased } from './eased';
+import type { Easing } from './easings';
+import { CallFunc, Hide, Place, Show } from './instant_actions';
+import { DelayTime, FadeTo, MoveBy, MoveTo, RotateBy, RotateTo, ScaleTo } from './interval_actions';
+import { JumpBy, JumpTo } from './jump';
+import { ProgressFromTo, ProgressTo } from './progress';
+import { Repeat, RepeatForever } from './repeat';
+import { Sequence } from './sequence';
+import { Spawn } from './spawn';
+
+export { Action, TimedAction, InstantAction, TIME_EPSILON } from './action';
+export * from './easings';
+export { Eased } from './eased';
+export { CallFunc, Hide, Place, Show } from './instant_actions';
+export { DelayTime, FadeTo, MoveBy, MoveTo, RotateBy, RotateTo, ScaleTo } from './interval_actions';
+export { JumpBy, JumpTo } from './jump';
+export { ProgressFromTo, ProgressTo } from './progress';
+export { Repeat, RepeatForever } from './repeat';
+export { Sequence } from './sequence';
+export { Spawn } from './spawn';
+
+export const moveTo = (d: number, p: Point) => new MoveTo(d, p);
+export const moveBy = (d: number, p: Point) => new MoveBy(d, p);
+export const scaleTo = (d: number, sx: number, sy: number = sx) => new ScaleTo(d, sx, sy);
+export const rotateTo = (d: number, angle: number) => new RotateTo(d, angle);
+export const rotateBy = (d: number, angle: number) => new RotateBy(d, angle);
+export const fadeTo = (d: number, opacity: number) => new FadeTo(d, opacity);
+export const jumpTo = (d: number, p: Point, height: number, jumps: number) => new JumpTo(d, p, height, jumps);
+export const jumpBy = (d: number, p: Point, height: number, jumps: number) => new JumpBy(d, p, height, jumps);
+export const delay = (d: number) => new DelayTime(d);
+export const place = (p: Point) => new Place(p);
+export const show = () => new Show();
+export const hide = () => new Hide();
+export const callFunc = (fn: (target: Node) => void) => new CallFunc(fn);
+export const sequence = (...parts: Action[]) => new Sequence(...parts);
+export const spawn = (...parts: Action[]) => new Spawn(...parts);
+export const repeat = (a: Action, times: number) => new Repeat(a, times);
+export const repeatForever = (a: Action) => new RepeatForever(a);
+export const progressTo = (d: number, percent: number) => new ProgressTo(d, percent);
+export const progressFromTo = (d: number, from: number, to: number) => new ProgressFromTo(d, from, to);
+export const ease = (a: TimedAction, easing: Easing) => new Eased(a, easing);

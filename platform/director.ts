@@ -1,0 +1,111 @@
+// The director runs one scene at a time and advances it by each frame's elapsed time:
+// scene switches, delayed calls, actions and per-frame updates, then a draw.
+import { frameClock } from './actions/frame_clock';
+import { TouchDispatcher } from './input';
+import type { Node } from './scene/node';
+import type { Scene } from './scene/scene';
+
+export interface Renderer {
+  render(scene: Scene): void;
+}
+
+interface Timer {
+  left: number;
+  fn: () => void;
+}
+
+export class Director {
+  runningScene: Scene | null = null;
+  private nextScene: Scene | null = null;
+  private paused = false;
+  private timers: Timer[] = [];
+  private readonly frameHooks: ((dt: number) => void)[] = [];
+  renderer: Renderer | null = null;
+  readonly touches = new TouchDispatcher(() => this.runningScene);
+  /** Seconds the game has advanced (frozen while paused). */
+  time = 0;
+  frames = 0;
+
+  /** Shows the scene from the start of the next frame; the old one stops. */
+  runScene(scene: Scene): void {
+    this.nextScene = scene;
+  }
+
+  replaceScene(scene: Scene): void {
+    this.runScene(scene);
+  }
+
+  pause(): void {
+    this.paused = true;
+  }
+
+  resume(): void {
+    this.paused = false;
+  }
+
+  get isPaused(): boolean {
+    return this.paused;
+  }
+
+  /** Calls fn once after `seconds` of game time. */
+  scheduleOnce(fn: () => void, seconds: number): void {
+    this.timers.push({ left: seconds, fn });
+  }
+
+  onFrame(hook: (dt: number) => void): void {
+    this.frameHooks.push(hook);
+  }
+
+  /** Advances the game by dt seconds; a paused director does nothing at all. */
+  step(dt: number): void {
+    if (this.paused) return;
+    frameClock.frame++;
+    // Work started while the new scene enters takes its first step on the frame after.
+    this.switchScene();
+    this.frames++;
+    this.time += dt;
+    this.runTimers(dt);
+    const scene = this.runningScene;
+    if (scene) stepTree(scene, dt, frameClock.frame);
+    for (const hook of this.frameHooks) hook(dt);
+    if (scene && this.renderer) this.renderer.render(scene);
+  }
+
+  private switchScene(): void {
+    const next = this.nextScene;
+    if (!next) return;
+    this.nextScene = null;
+    const old = this.runningScene;
+    if (old) {
+      old.onExit();
+      stopTree(old);
+    }
+    this.runningScene = next;
+    this.touches.prune();
+    next.onEnter();
+  }
+
+  private runTimers(dt: number): void {
+    if (this.timers.length === 0) return;
+    const due: Timer[] = [];
+    for (const t of this.timers) {
+      t.left -= dt;
+      if (t.left <= 1e-9) due.push(t);
+    }
+    this.timers = this.timers.filter((t) => !due.includes(t));
+    for (const t of due) t.fn();
+  }
+}
+
+function stepTree(node: Node, dt: number, frame: number): void {
+  node.stepActions(dt, frame);
+  if (node.updatesEachFrame) node.update(dt);
+  const kids = node.children;
+  if (kids.length === 0) return;
+  for (const child of kids.slice()) if (child.parent === node) stepTree(child, dt, frame);
+}
+
+function stopTree(node: Node): void {
+  node.stopAllActions();
+  for (const c of node.children) stopTree(c);
+}

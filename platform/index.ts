@@ -1,0 +1,23 @@
+// The platform's public face: the game imports from here.
+export * from './geometry';
+export * from './design';
+export * from './random';
+export * from './textures';
+export * from './services';
+export { Director } from './director';
+export type { Renderer } from './director';
+export { TouchDispatcher, TouchListener } from './input';
+export type { Touch, TouchHandlers } from './input';
+export { Node } from './scene/node';
+export { Scene } from './scene/scene';
+export { Layer } from './scene/layer';
+export { ColorLayer } from './scene/color_layer';
+export type { Color } from './scene/color_layer';
+export { Sprite } from './scene/sprite';
+export { Label } from './scene/label';
+export { ProgressBar } from './scene/progress_bar';
+export { RenderTexture, setSurfaceBackend } from './scene/render_texture';
+export type { SurfaceBackend } from './scene/render_texture';
+export * from './scene/blend';
+export { forEachInDrawOrder, drawOrder } from './scene/draw_order';
+export * from './actions/index';

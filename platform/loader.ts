@@ -1,0 +1,127 @@
+// Preloads the game's files: pictures, sounds and particle descriptions, a few at a time.
+
+import { registerTexture, getTexture, type TextureInfo } from './textures';
+import { decodeEmbeddedImage, type Gunzip } from './particles/embedded_data';
+import {
+  embeddedTextureKey, readParticleFile, registerParticleDescription, siblingPath,
+} from './particles/descriptions';
+
+/** How files are read: fetch in the browser, the file system in headless tests. */
+export interface Fetcher {
+  /** A decoded picture (its size, and the drawable in the browser). */
+  picture(path: string): Promise<TextureInfo>;
+  bytes(path: string): Promise<ArrayBuffer>;
+  text(path: string): Promise<string>;
+  /** A picture from its file bytes (a particle description's embedded PNG). */
+  pictureFromBytes(bytes: Uint8Array): Promise<TextureInfo>;
+  /** A picture from a data: address. */
+  pictureFromDataUrl(url: string): Promise<TextureInfo>;
+  gunzip: Gunzip;
+}
+
+/** Whatever decodes sounds (the audio engine). */
+export interface SoundDecoder {
+  decode(path: string, data: ArrayBuffer): Promise<void>;
+}
+
+export type ProgressCallback = (finished: number, total: number) => void;
+
+const PICTURE = /\.(png|jpe?g|gif|webp)$/i;
+const SOUND = /\.(mp3|ogg|wav|m4a|aac)$/i;
+const PLIST = /\.plist$/i;
+
+export class Loader {
+  /** One job per path for the loader's life: a path is fetched once, whoever asks again. */
+  private readonly jobs = new Map<string, Promise<void>>();
+  private readonly texts = new Map<string, string>();
+  private readonly queue: (() => void)[] = [];
+  private running = 0;
+
+  constructor(private readonly fetcher: Fetcher, private readonly sounds: SoundDecoder, private readonly limit = 6) {}
+
+  /** Every path counts once it has loaded or failed; an empty path counts without a request. */
+  preload(paths: readonly string[], onProgress: ProgressCallback, onComplete: () => void): void {
+    const total = paths.length;
+    let finished = 0;
+    if (total === 0) { onComplete(); return; }
+    const inPreload = new Set(paths);
+    const count = (): void => {
+      finished++;
+      onProgress(finished, total);
+      if (finished === total) onComplete();
+    };
+    for (const path of paths) {
+      if (path === '') { queueMicrotask(count); continue; }
+      this.load(path, inPreload).then(count, count);
+    }
+  }
+
+  /** Text of a loaded non-picture, non-sound file. */
+  text(path: string): string | undefined { return this.texts.get(path); }
+
+  /** Makes a picture from a data: address; the call-back gets null when it cannot be decoded. */
+  loadImageFromData(url: string, done: (picture: TextureInfo | null) => void): void {
+    this.limited(() => this.fetcher.pictureFromDataUrl(url)).then(done, () => done(null));
+  }
+
+  private load(path: string, inPreload: ReadonlySet<string> = new Set()): Promise<void> {
+    let job = this.jobs.get(path);
+    if (!job) {
+      // A description's texture is resolved after its slot is freed, so descriptions never wait on
+      // slots that other descriptions hold.
+      job = this.limited(() => this.fetchOne(path)).then((xml) => (xml === null ? undefined : this.readParticles(path, xml, inPreload)));
+      this.jobs.set(path, job);
+    }
+    return job;
+  }
+
+  /** Returns a description's text, to be read once the fetch slot is free; null for other files. */
+  private async fetchOne(path: string): Promise<string | null> {
+    if (PICTURE.test(path)) {
+      registerTexture(path, await this.fetcher.picture(path));
+    } else if (SOUND.test(path)) {
+      await this.sounds.decode(path, await this.fetcher.bytes(path));
+    } else if (PLIST.test(path)) {
+      const xml = await this.fetcher.text(path);
+      this.texts.set(path, xml);
+      return xml;
+    } else {
+      this.texts.set(path, await this.fetcher.text(path));
+    }
+    return null;
+  }
+
+  /**
+   * A description's texture: the named file when it is (or will be) loaded anyway, else the embedded
+   * picture, else the named file fetched now. A description that fails to read registers nothing.
+   */
+  private async readParticles(path: string, xml: string, inPreload: ReadonlySet<string>): Promise<void> {
+    const config = readParticleFile(xml);
+    const named = siblingPath(path, config.textureFileName);
+    let texturePath = '';
+    if (named && (getTexture(named) || inPreload.has(named) || this.jobs.has(named) || !config.textureImageData)) {
+      texturePath = named;
+      if (!getTexture(named)) await this.load(named).catch(() => undefined);
+    }
+    if ((!texturePath || !getTexture(texturePath)) && config.textureImageData) {
+      const key = embeddedTextureKey(path);
+      const bytes = await decodeEmbeddedImage(config.textureImageData, this.fetcher.gunzip);
+      registerTexture(key, await this.fetcher.pictureFromBytes(bytes));
+      texturePath = key;
+    }
+    registerParticleDescription(path, { config, texturePath });
+  }
+
+  private limited<T>(work: () => Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const start = (): void => {
+        this.running++;
+        work().then(resolve, reject).finally(() => {
+          this.running--;
+          this.queue.shift()?.();
+        });
+      };
+      if (this.running < this.limit) start(); else this.queue.push(start);
+    });
+  }
+}

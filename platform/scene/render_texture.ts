@@ -1,0 +1,55 @@
+// An offscreen 504 x 800 RGBA surface shown as a sprite. Nodes drawn into it keep their full
+// on-screen transform and land over what is there; nothing clears it but clear().
+import { Node } from './node';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../design';
+
+/** What a graphics back-end does for surfaces; headless there is none and drawing is a no-op. */
+export interface SurfaceBackend {
+  createSurface(rt: RenderTexture): unknown;
+  drawInto(rt: RenderTexture, node: Node): void;
+  clear(rt: RenderTexture, r: number, g: number, b: number, a: number): void;
+}
+
+let backend: SurfaceBackend | null = null;
+
+export function setSurfaceBackend(next: SurfaceBackend | null): void {
+  backend = next;
+}
+
+export class RenderTexture extends Node {
+  /** The back-end's surface (an offscreen canvas in the browser). */
+  surface: unknown = null;
+  private drawing = false;
+  /** How many nodes were drawn in since the last clear: lets headless tests see stamping. */
+  drawCount = 0;
+
+  constructor(width = DESIGN_WIDTH, height = DESIGN_HEIGHT) {
+    super();
+    this.setContentSize(width, height);
+    this.anchorX = this.anchorY = 0.5;
+    this.surface = backend?.createSurface(this) ?? null;
+  }
+
+  begin(): void {
+    this.drawing = true;
+  }
+
+  /** Draws a node (and its children) as it shows on screen. */
+  draw(node: Node): void {
+    this.drawCount++;
+    backend?.drawInto(this, node);
+  }
+
+  end(): void {
+    this.drawing = false;
+  }
+
+  get isDrawing(): boolean {
+    return this.drawing;
+  }
+
+  clear(r = 0, g = 0, b = 0, a = 0): void {
+    this.drawCount = 0;
+    backend?.clear(this, r, g, b, a);
+  }
+}
