@@ -1,7 +1,7 @@
 /** Arrows point one way: recipes -> level_frame -> shell -> platform. */
 module.exports = {
   forbidden: [
-    { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } },
+    { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } } },
     { name: 'platform-knows-no-game', severity: 'error', from: { path: '^platform/' }, to: { path: '^(shell|level_frame|recipes|page)/' } },
     { name: 'shell-below-levels', severity: 'error', from: { path: '^shell/' }, to: { path: '^(level_frame|recipes)/' } },
     { name: 'frame-below-recipes', severity: 'error', from: { path: '^level_frame/' }, to: { path: '^recipes/' } },

@@ -163,9 +163,7 @@ export class Node {
 
   /** The root of the tree this node hangs in (a scene when it is on screen). */
   getRoot(): Node {
-    let n: Node = this;
-    while (n.parent) n = n.parent;
-    return n;
+    return this.parent ? this.parent.getRoot() : this;
   }
 
   // ---- actions ---------------------------------------------------------------------------
