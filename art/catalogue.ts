@@ -1,0 +1,8 @@
+// Every picture of the game, in preload order after the fixed head of the list.
+
+import type { Picture } from './kit/picture';
+import { pictures as shell } from './pictures/shell/index';
+import { pictures as common } from './pictures/common/index';
+import { pictures as iceCreamRoll } from './pictures/ice_cream_roll/index';
+
+export const allPictures: Picture[] = [...shell, ...common, ...iceCreamRoll];

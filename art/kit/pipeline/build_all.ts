@@ -1,0 +1,52 @@
+// The full build, below the quick stamp.
+
+import { join } from 'node:path';
+import { writeContactSheet } from './contact_sheet';
+import { generate } from './generators';
+import { buildManifest, formatManifest } from './manifest';
+import { removeStale, writeIfChanged } from './outputs';
+import { renderPictures } from './pictures';
+import { screenshot } from './screenshot';
+
+export async function buildAll(root: string, o: { sheet: boolean; previous: string[] }): Promise<string[]> {
+  const { allPictures } = await import('../../catalogue');
+  const seen = new Set<string>();
+  for (const p of allPictures) {
+    if (seen.has(p.name)) throw new Error(`picture ${p.name} is defined twice`);
+    seen.add(p.name);
+  }
+  const [rendered, sounds, particles] = await Promise.all([
+    renderPictures(root, allPictures),
+    generate(root, 'sounds'),
+    generate(root, 'particles'),
+  ]);
+  const res = join(root, 'res');
+  const outputs = new Set<string>();
+  const put = (name: string, bytes: Uint8Array | string) => {
+    writeIfChanged(join(res, name), bytes);
+    outputs.add(name);
+  };
+  for (const r of rendered) put(r.picture.name, r.png);
+  for (const s of sounds) put(s.name, s.bytes);
+  for (const p of particles) put(p.name, p.bytes);
+  const manifest = buildManifest(sounds.map((s) => s.name), allPictures, particles.map((p) => p.name));
+  put('manifest.json', formatManifest(manifest));
+  removeStale(res, o.previous, outputs);
+
+  const drawn = rendered.filter((r) => r.fresh).length;
+  if (drawn) console.log(`art: rasterised ${drawn} of ${rendered.length} pictures`);
+  if (!sounds.length) console.log('art: no sound generator yet (art/sounds/index.ts)');
+  if (!particles.length) console.log('art: no particle generator yet (art/particles/index.ts)');
+
+  const sheet = writeContactSheet(root, allPictures);
+  if (o.sheet) {
+    const groups = [...new Set(allPictures.map((p) => p.group))];
+    const ok = await screenshot(sheet, sheet.replace(/\.html$/, '.png'));
+    for (const g of groups) {
+      const f = writeContactSheet(root, allPictures, g);
+      await screenshot(f, f.replace(/\.html$/, '.png'));
+    }
+    console.log(ok ? 'art: review/contact-sheet.png written' : 'art: no Chromium found for the contact sheet');
+  }
+  return [...outputs];
+}

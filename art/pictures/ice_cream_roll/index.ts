@@ -1,0 +1,5 @@
+// Ice-cream roll pictures.
+
+import type { Picture } from '../../kit/picture';
+
+export const pictures: Picture[] = [];
