@@ -1,6 +1,7 @@
 // Preloads the game's files: pictures, sounds and particle descriptions, a few at a time.
 
 import { registerTexture, getTexture, type TextureInfo } from './textures';
+import type { AssetLoader } from './services';
 import { decodeEmbeddedImage, type Gunzip } from './particles/embedded_data';
 import {
   embeddedTextureKey, readParticleFile, registerParticleDescription, siblingPath,
@@ -30,7 +31,7 @@ const PICTURE = /\.(png|jpe?g|gif|webp)$/i;
 const SOUND = /\.(mp3|ogg|wav|m4a|aac)$/i;
 const PLIST = /\.plist$/i;
 
-export class Loader {
+export class Loader implements AssetLoader {
   /** One job per path for the loader's life: a path is fetched once, whoever asks again. */
   private readonly jobs = new Map<string, Promise<void>>();
   private readonly texts = new Map<string, string>();
@@ -57,11 +58,13 @@ export class Loader {
   }
 
   /** Text of a loaded non-picture, non-sound file. */
-  text(path: string): string | undefined { return this.texts.get(path); }
+  getText(path: string): string | undefined { return this.texts.get(path); }
 
-  /** Makes a picture from a data: address; the call-back gets null when it cannot be decoded. */
-  loadImageFromData(url: string, done: (picture: TextureInfo | null) => void): void {
-    this.limited(() => this.fetcher.pictureFromDataUrl(url)).then(done, () => done(null));
+  /** Registers a picture made from a data: address under `path`; a bad address registers nothing. */
+  loadImageData(path: string, dataUrl: string, onDone: () => void): void {
+    this.limited(() => this.fetcher.pictureFromDataUrl(dataUrl))
+      .then((picture) => registerTexture(path, picture), () => undefined)
+      .then(onDone);
   }
 
   private load(path: string, inPreload: ReadonlySet<string> = new Set()): Promise<void> {

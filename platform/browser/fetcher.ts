@@ -1,0 +1,53 @@
+// The loader's browser back-end: fetch, decoded pictures, gunzip through DecompressionStream.
+
+import type { Fetcher } from '../loader';
+import type { TextureInfo } from '../textures';
+
+/** File names keep spaces and may hold '#' or '?': each segment is escaped, so a name never alters the address. */
+export function assetUrl(path: string): string {
+  return path.split('/').map(encodeURIComponent).join('/');
+}
+
+async function get(path: string): Promise<Response> {
+  const response = await fetch(assetUrl(path));
+  if (!response.ok) throw new Error(`${response.status} ${path}`);
+  return response;
+}
+
+async function decodeBlob(blob: Blob): Promise<TextureInfo> {
+  const image = await createImageBitmap(blob);
+  return { width: image.width, height: image.height, image };
+}
+
+export async function browserGunzip(bytes: Uint8Array): Promise<Uint8Array> {
+  const stream = new Blob([bytes as BlobPart]).stream().pipeThrough(new DecompressionStream('gzip'));
+  return new Uint8Array(await new Response(stream).arrayBuffer());
+}
+
+export class BrowserFetcher implements Fetcher {
+  async picture(path: string): Promise<TextureInfo> {
+    return decodeBlob(await (await get(path)).blob());
+  }
+
+  async bytes(path: string): Promise<ArrayBuffer> {
+    return (await get(path)).arrayBuffer();
+  }
+
+  async text(path: string): Promise<string> {
+    return (await get(path)).text();
+  }
+
+  async pictureFromBytes(bytes: Uint8Array): Promise<TextureInfo> {
+    return decodeBlob(new Blob([bytes as BlobPart], { type: 'image/png' }));
+  }
+
+  async pictureFromDataUrl(url: string): Promise<TextureInfo> {
+    if (!url.startsWith('data:')) throw new Error('not a data address');
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    return { width: image.naturalWidth, height: image.naturalHeight, image };
+  }
+
+  gunzip = browserGunzip;
+}
