@@ -15,4 +15,5 @@ export { glass, liquid } from './glass';
 export { text, candyText, type TextOptions } from './text';
 export { rng } from './random';
 export { candy, food, neutral, sprinkleColours } from './palette';
+export { roundButton, pillButton, iconStyle, iconLine } from './button';
 export { drawPicture, type Picture } from './picture';

@@ -7,6 +7,7 @@ import { buildManifest, formatManifest } from './manifest';
 import { removeStale, writeIfChanged } from './outputs';
 import { renderPictures } from './pictures';
 import { screenshot } from './screenshot';
+import { writeScreens } from './screens';
 
 export async function buildAll(root: string, o: { sheet: boolean; previous: string[] }): Promise<string[]> {
   const { allPictures } = await import('../../catalogue');
@@ -39,7 +40,9 @@ export async function buildAll(root: string, o: { sheet: boolean; previous: stri
   if (!particles.length) console.log('art: no particle generator yet (art/particles/index.ts)');
 
   const sheet = writeContactSheet(root, allPictures);
+  const screens = writeScreens(root, manifest.pictures);
   if (o.sheet) {
+    await screenshot(screens, screens.replace(/\.html$/, '.png'), 2100);
     const groups = [...new Set(allPictures.map((p) => p.group))];
     const ok = await screenshot(sheet, sheet.replace(/\.html$/, '.png'));
     for (const g of groups) {

@@ -16,13 +16,13 @@ function chromiumPath(): string | null {
   return null;
 }
 
-export async function screenshot(htmlFile: string, pngFile: string, width = 1100): Promise<boolean> {
+export async function screenshot(htmlFile: string, pngFile: string, width = 1100, scale = 1): Promise<boolean> {
   const exe = chromiumPath();
   if (!exe) return false;
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({ executablePath: exe, args: ['--allow-file-access-from-files'] });
   try {
-    const page = await browser.newPage({ viewport: { width, height: 800 } });
+    const page = await browser.newPage({ viewport: { width, height: 800 }, deviceScaleFactor: scale });
     await page.goto('file://' + htmlFile);
     await page.waitForLoadState('load');
     await page.screenshot({ path: pngFile, fullPage: true });
