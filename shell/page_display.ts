@@ -1,0 +1,19 @@
+// Page shown or hidden: the loop and the sound stop while the player cannot see the game.
+import { G } from './globals';
+
+export function followPageDisplay(): void {
+  const g = G();
+  const { director, audio, page } = g.platform;
+  page.onVisibilityChange((visible) => {
+    if (!visible) {
+      g.CheckGameDisplay = 0;
+      director.pause();
+      audio.suspend();
+      return;
+    }
+    g.CheckGameDisplay = 1;
+    audio.resumeAll();
+    // An advert still showing keeps the game paused; its afterShowAd resumes it.
+    if (!g.isAdPlaying) director.resume();
+  });
+}
