@@ -30,8 +30,9 @@ export class WebAudioEngine implements AudioEngine {
   private musicWanted = false;
   private musicPaused = false;
   private musicSource: AudioBufferSourceNode | null = null;
-  /** Effects that started; tests in the browser read it. */
+  /** Effects and music tracks that really started; browser tests read them. */
   playedEffects = 0;
+  musicStarts = 0;
 
   constructor(private readonly context: AudioContextLike) {
     this.effectGain = context.createGain();
@@ -156,6 +157,7 @@ export class WebAudioEngine implements AudioEngine {
     };
     this.musicSource = source;
     source.start();
+    this.musicStarts++;
   }
 
   private stopMusicSource(): void {

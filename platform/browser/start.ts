@@ -1,0 +1,93 @@
+// Builds the browser services bundle: director, Canvas 2D renderer, Web Audio, loader, view, page,
+// pointer input and the animation-frame clock, wired together.
+
+import { Director } from '../director';
+import type { Platform } from '../services';
+import { Loader } from '../loader';
+import { setSurfaceBackend } from '../scene/render_texture';
+import { WebAudioEngine, type AudioContextLike } from '../audio/web_audio';
+import { CanvasRenderer, type RendererOptions } from './canvas_renderer';
+import { BrowserFetcher } from './fetcher';
+import { BrowserView } from './view';
+import { BrowserPage } from './page_services';
+import { attachPointerInput } from './pointer_input';
+import { BrowserClock } from './clock';
+
+export interface BrowserStartOptions extends RendererOptions {
+  /** The canvas or its element id; default "gameCanvas". */
+  canvas?: HTMLCanvasElement | string;
+}
+
+export interface BrowserPlatform extends Platform {
+  audio: WebAudioEngine;
+  loader: Loader;
+  view: BrowserView;
+  renderer: CanvasRenderer;
+  clock: BrowserClock;
+  /** Starts the frame loop (the game script's last statement). */
+  start(): void;
+}
+
+/** A silent stand-in where the browser has no Web Audio, so the game still runs. */
+function createAudioContext(win: Window): AudioContextLike | null {
+  const Ctor = (win as unknown as { AudioContext?: new () => AudioContextLike }).AudioContext;
+  try { return Ctor ? new Ctor() : null; } catch { return null; }
+}
+
+function containerOf(canvas: HTMLCanvasElement): HTMLElement {
+  const parent = canvas.parentElement;
+  if (parent && parent !== canvas.ownerDocument.body) return parent;
+  // The fit sizes and centres a container; a canvas straight in the body gets one.
+  const box = canvas.ownerDocument.createElement('div');
+  box.id = 'gameContainer';
+  canvas.replaceWith(box);
+  box.appendChild(canvas);
+  return box;
+}
+
+export function startBrowserPlatform(options: BrowserStartOptions = {}): BrowserPlatform {
+  const doc = document;
+  const win = window;
+  const canvas = typeof options.canvas === 'object' ? options.canvas
+    : doc.getElementById(options.canvas ?? 'gameCanvas') as HTMLCanvasElement | null;
+  if (!canvas) throw new Error('no game canvas on the page');
+
+  const director = new Director();
+  const renderer = new CanvasRenderer(canvas, options);
+  setSurfaceBackend(renderer);
+  director.renderer = renderer;
+
+  const context = createAudioContext(win);
+  const audio = new WebAudioEngine(context ?? silentContext());
+  const loader = new Loader(new BrowserFetcher(), audio);
+  const view = new BrowserView(canvas, containerOf(canvas));
+  const page = new BrowserPage(win);
+  const clock = new BrowserClock(director, win);
+
+  attachPointerInput(canvas, director.touches, {
+    onGesture: () => audio.unlock(),
+    toDesign: (x, y) => view.toDesign(x, y),
+  });
+  // Hidden page: no frames and no sound; both come back as they were.
+  page.onVisibilityChange((visible) => {
+    clock.setHidden(!visible);
+    if (visible) audio.resumeAll(); else audio.suspend();
+  });
+
+  return { director, audio, loader, view, page, renderer, clock, start: () => clock.start() };
+}
+
+/** Enough of an audio context to run the engine with no sound at all. */
+function silentContext(): AudioContextLike {
+  const node = (): AudioNode => ({ connect: () => undefined, disconnect: () => undefined } as unknown as AudioNode);
+  const gain = (): GainNode => ({ ...node(), gain: { value: 1 } } as unknown as GainNode);
+  const source = (): AudioBufferSourceNode => ({
+    ...node(), buffer: null, loop: false, onended: null, start: () => undefined, stop: () => undefined,
+  } as unknown as AudioBufferSourceNode);
+  return {
+    state: 'running', currentTime: 0, destination: node(),
+    createGain: gain, createBufferSource: source,
+    decodeAudioData: () => Promise.reject(new Error('no Web Audio')),
+    resume: () => Promise.resolve(), suspend: () => Promise.resolve(),
+  };
+}

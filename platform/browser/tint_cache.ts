@@ -1,0 +1,42 @@
+// Colour-tinted copies of particle pictures: Canvas 2D cannot multiply an image by a colour per draw.
+
+type Drawable = CanvasImageSource & { width: number; height: number };
+
+/** 16 levels a channel: finer steps are not visible on particles that fade within a second. */
+const LEVELS = 15;
+const MAX_PER_PICTURE = 512;
+
+export class TintCache {
+  private readonly byPicture = new WeakMap<object, Map<number, HTMLCanvasElement>>();
+
+  constructor(private readonly createCanvas: (width: number, height: number) => HTMLCanvasElement) {}
+
+  /** The picture multiplied by (r, g, b) in 0..1, keeping its alpha; white returns the picture itself. */
+  get(picture: Drawable, r: number, g: number, b: number): CanvasImageSource {
+    const qr = Math.round(r * LEVELS), qg = Math.round(g * LEVELS), qb = Math.round(b * LEVELS);
+    if (qr === LEVELS && qg === LEVELS && qb === LEVELS) return picture;
+    let tints = this.byPicture.get(picture);
+    if (!tints) { tints = new Map(); this.byPicture.set(picture, tints); }
+    const key = (qr << 8) | (qg << 4) | qb;
+    let tinted = tints.get(key);
+    if (!tinted) {
+      if (tints.size >= MAX_PER_PICTURE) tints.clear();
+      tinted = this.make(picture, qr / LEVELS, qg / LEVELS, qb / LEVELS);
+      tints.set(key, tinted);
+    }
+    return tinted;
+  }
+
+  private make(picture: Drawable, r: number, g: number, b: number): HTMLCanvasElement {
+    const canvas = this.createCanvas(picture.width, picture.height);
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(picture, 0, 0);
+    // Multiply the colour in, then cut back to the picture's own alpha.
+    ctx.globalCompositeOperation = 'multiply';
+    ctx.fillStyle = `rgb(${Math.round(r * 255)}, ${Math.round(g * 255)}, ${Math.round(b * 255)})`;
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    ctx.globalCompositeOperation = 'destination-in';
+    ctx.drawImage(picture, 0, 0);
+    return canvas;
+  }
+}

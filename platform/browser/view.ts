@@ -1,0 +1,90 @@
+// The view: fits the 504 x 800 design area into the window with show-all (letterbox) and maps
+// page coordinates back to design points.
+
+import type { Point } from '../geometry';
+import type { View, ViewSize } from '../services';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../design';
+
+const MOBILE_AGENT = /Android|webOS|iPhone|iPad|iPod|BlackBerry|IEMobile|Opera Mini|Mobile|Silk|Kindle/i;
+
+export class BrowserView implements View {
+  private fitted: ViewSize = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+  private onResize: (() => void) | null = null;
+  private readonly window: Window;
+
+  constructor(readonly canvas: HTMLCanvasElement, readonly container: HTMLElement) {
+    this.window = canvas.ownerDocument.defaultView!;
+    canvas.style.touchAction = 'none';
+    container.style.touchAction = 'none';
+    const refit = (): void => { this.fit(); this.onResize?.(); };
+    this.window.addEventListener('resize', refit);
+    this.window.addEventListener('orientationchange', refit);
+    this.fit();
+  }
+
+  isMobile(): boolean {
+    const nav = this.window.navigator as Navigator & { userAgentData?: { mobile?: boolean } };
+    if (nav.userAgentData?.mobile) return true;
+    if (MOBILE_AGENT.test(nav.userAgent)) return true;
+    // iPadOS reports a desktop agent; its touch points give it away.
+    return /Macintosh/.test(nav.userAgent) && nav.maxTouchPoints > 1;
+  }
+
+  getCanvasSize(): ViewSize {
+    return { width: this.canvas.width, height: this.canvas.height };
+  }
+
+  setCanvasSize(width: number, height: number): void {
+    this.canvas.width = Math.max(1, Math.floor(width));
+    this.canvas.height = Math.max(1, Math.floor(height));
+  }
+
+  getContainerStyleSize(): ViewSize {
+    return { width: parseFloat(this.container.style.width) || 0, height: parseFloat(this.container.style.height) || 0 };
+  }
+
+  getFittedSize(): ViewSize {
+    return { ...this.fitted };
+  }
+
+  setResizeCallback(fn: () => void): void {
+    this.onResize = fn;
+  }
+
+  adjustViewport(): void {
+    const doc = this.canvas.ownerDocument;
+    if (doc.querySelector('meta[name="viewport"]')) return;
+    const meta = doc.createElement('meta');
+    meta.name = 'viewport';
+    meta.content = 'width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=1, user-scalable=no';
+    doc.head.appendChild(meta);
+  }
+
+  /** Show-all: the largest box of the design's aspect that fits the window, centred. */
+  fit(): void {
+    const win = this.window;
+    const ww = win.innerWidth, wh = win.innerHeight;
+    const scale = Math.min(ww / DESIGN_WIDTH, wh / DESIGN_HEIGHT);
+    const width = Math.max(1, Math.round(DESIGN_WIDTH * scale));
+    const height = Math.max(1, Math.round(DESIGN_HEIGHT * scale));
+    this.fitted = { width, height };
+    const box = this.container.style;
+    box.width = `${width}px`;
+    box.height = `${height}px`;
+    box.marginLeft = `${Math.floor((ww - width) / 2)}px`;
+    box.marginTop = `${Math.floor((wh - height) / 2)}px`;
+    this.canvas.style.width = `${width}px`;
+    this.canvas.style.height = `${height}px`;
+    this.setCanvasSize(width, height);
+  }
+
+  /** A page point (client coordinates) in design points, y up, through the canvas's shown box. */
+  toDesign(clientX: number, clientY: number): Point {
+    const box = this.canvas.getBoundingClientRect();
+    const w = box.width || 1, h = box.height || 1;
+    return {
+      x: ((clientX - box.left) / w) * DESIGN_WIDTH,
+      y: DESIGN_HEIGHT - ((clientY - box.top) / h) * DESIGN_HEIGHT,
+    };
+  }
+}

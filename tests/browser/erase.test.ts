@@ -1,0 +1,35 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { describeInBrowser } from './support/chromium';
+import { call, fixtureSession, type FixtureSession } from './support/session';
+
+describeInBrowser('erase stamp', () => {
+  let session: FixtureSession;
+  beforeAll(async () => {
+    session = await fixtureSession('erase');
+    await session.open();
+  });
+  afterAll(() => session?.close());
+
+  const pixel = (x: number, y: number) => call<number[]>(session.page, 'pixelAt', x, y);
+
+  it('removes the surface in proportion to the stamp alpha and adds none of its colour', async () => {
+    // Untouched surface: red over blue.
+    expect(await pixel(100, 100)).toEqual([255, 0, 0, 255]);
+    // Under the opaque half the surface is gone: the blue background shows.
+    expect(await pixel(225, 400)).toEqual([0, 0, 255, 255]);
+    // Under the half-transparent half, half of the red is left over the blue; no green anywhere.
+    const [r, g, b] = await pixel(280, 400);
+    expect(r).toBeGreaterThan(120);
+    expect(r).toBeLessThan(136);
+    expect(b).toBeGreaterThan(120);
+    expect(b).toBeLessThan(136);
+    expect(g).toBe(0);
+  });
+
+  it('a stamp drawn into the surface keeps its parent transform and scale', async () => {
+    // The half-size stamp sits 200 points up (50 x 25 around (252, 600)).
+    expect(await pixel(235, 600)).toEqual([0, 0, 255, 255]);
+    expect(await pixel(252, 620)).toEqual([255, 0, 0, 255]);
+    expect(await pixel(220, 600)).toEqual([255, 0, 0, 255]);
+  });
+});

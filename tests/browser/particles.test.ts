@@ -1,0 +1,38 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { gzipSync } from 'node:zlib';
+import { describeInBrowser } from './support/chromium';
+import { call, fixtureSession, type FixtureSession } from './support/session';
+import { particleXml, tinyPng } from './support/assets';
+import { bytesToBase64 } from '../../platform/particles/embedded_data';
+
+const BURST = {
+  maxParticles: 40, particleLifespan: 0.5, particleLifespanVariance: 0.1, duration: 0.3,
+  speed: 150, speedVariance: 40, angle: 90, angleVariance: 180, startParticleSize: 24, finishParticleSize: 8,
+  startColorRed: 1, startColorGreen: 0.6, startColorBlue: 0.2, startColorAlpha: 1, finishColorAlpha: 0.2,
+  blendFuncSource: 770, blendFuncDestination: 1,
+};
+
+type Frame = { lit: number; finished: boolean; live: number };
+
+describeInBrowser('particle burst', () => {
+  let session: FixtureSession;
+  beforeAll(async () => {
+    session = await fixtureSession('particles', (site) => {
+      site.addFile('res/spark.png', tinyPng(16, 16));
+      site.addFile('res/Named.plist', particleXml({ ...BURST, textureFileName: 'spark.png' }));
+      site.addFile('res/Embedded.plist', particleXml({ ...BURST, textureImageData: bytesToBase64(new Uint8Array(gzipSync(tinyPng(16, 16)))) }));
+    });
+    await session.open();
+  });
+  afterAll(() => session?.close());
+
+  it.each(['res/Named.plist', 'res/Embedded.plist'])('%s draws, then stops and leaves nothing', async (path) => {
+    await call(session.page, 'load', path);
+    await call(session.page, 'burst', path);
+    const early = await call<Frame>(session.page, 'step', 6);
+    expect(early.live).toBeGreaterThan(0);
+    expect(early.lit).toBeGreaterThan(100);
+    const late = await call<Frame>(session.page, 'step', 60);
+    expect(late).toEqual({ lit: 0, finished: true, live: 0 });
+  });
+});
