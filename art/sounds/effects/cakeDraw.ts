@@ -5,7 +5,7 @@ import { stroke } from './scratch';
 
 export function cakeDraw(): Signal {
   return mix(
-    { sig: stroke({ sec: 0.32, centre: [900, 1400], q: 0.9, grain: 35, grit: 0.45, seed: 301 }) },
-    { sig: stroke({ sec: 0.3, centre: [2200, 2600], q: 1.5, grain: 60, grit: 0.6, seed: 311 }), gain: 0.25 },
+    { sig: stroke({ sec: 0.32, centre: [650, 1050], q: 1.1, grain: 35, grit: 0.45, seed: 301, soften: 2500 }) },
+    { sig: stroke({ sec: 0.3, centre: [1900, 2200], q: 1.8, grain: 60, grit: 0.6, seed: 311, soften: 4000 }), gain: 0.15 },
   );
 }

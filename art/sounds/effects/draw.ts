@@ -6,8 +6,8 @@ import { stroke } from './scratch';
 export function draw(): Signal {
   const grain = { q: 1.3, grain: 110, grit: 0.8 };
   return mix(
-    { sig: stroke({ ...grain, sec: 0.27, centre: [2000, 3000], seed: 401 }) },
-    { sig: stroke({ ...grain, sec: 0.27, centre: [3000, 2200], seed: 411 }), at: 0.3, gain: 0.85 },
-    { sig: stroke({ ...grain, sec: 0.57, centre: [5200, 5200], seed: 421, grit: 0.9 }), gain: 0.18 },
+    { sig: stroke({ ...grain, sec: 0.27, centre: [1500, 2300], seed: 401 }) },
+    { sig: stroke({ ...grain, sec: 0.27, centre: [2300, 1700], seed: 411 }), at: 0.3, gain: 0.85 },
+    { sig: stroke({ ...grain, sec: 0.57, centre: [4200, 4200], seed: 421, grit: 0.9 }), gain: 0.12 },
   );
 }

@@ -17,5 +17,5 @@ export function eat(): Signal {
   }
   const munch = shape(lowpass(white(0.16, 602), 700), line(0.16, [[0, 0], [0.015, 1], [0.16, 0]]));
   const thump = shape(osc(0.09, glide(150, 70, 0.06)), pluck(0.09, 0.03, 0.002));
-  return mix(...parts, { sig: munch, gain: 0.35 }, { sig: thump, gain: 0.45 });
+  return lowpass(mix(...parts, { sig: munch, gain: 0.35 }, { sig: thump, gain: 0.45 }), 7000);
 }

@@ -18,8 +18,8 @@ function brass(midi: number, hold: number): Signal {
 }
 
 export function fanfare(): Signal {
-  const lead = [[67, 0, 0.09], [72, 0.11, 0.09], [76, 0.22, 0.09], [79, 0.33, 0.55]] as const;
-  const chord = [60, 64, 67, 72].map((m) => ({ sig: brass(m - 12, 0.55), at: 0.33, gain: 0.22 }));
+  const lead = [[72, 0, 0.09], [76, 0.11, 0.09], [79, 0.22, 0.09], [84, 0.33, 0.55]] as const;
+  const chord = [60, 64, 67, 72].map((m) => ({ sig: brass(m, 0.55), at: 0.33, gain: 0.22 }));
   const dry = mix(
     ...lead.map(([m, at, hold]) => ({ sig: brass(m, hold), at, gain: 0.5 })),
     ...chord,

@@ -22,16 +22,17 @@ export function levels(sig: Signal): Levels {
   return { peak, rms: Math.sqrt(sum / Math.max(1, sig.length)), loudest };
 }
 
-export interface Target { loudest: number; peak: number }
+/** What to aim at: the loudest 50 ms window (short effects) or the whole-file RMS (music), and a peak ceiling. */
+export interface Target { measure: 'loudest' | 'rms'; level: number; peak: number }
 
-/** Effects: loudest window at -15 dBFS, but never a peak over -1 dBFS (short clicks stop at the peak). */
-export const EFFECT_TARGET: Target = { loudest: 10 ** (-15 / 20), peak: 10 ** (-1 / 20) };
+/** Effects: loudest window at -14 dBFS, but never a peak over -1 dBFS (short clicks stop at the peak). */
+export const EFFECT_TARGET: Target = { measure: 'loudest', level: 10 ** (-14 / 20), peak: 10 ** (-1 / 20) };
 /** Music sits well under the effects so taps and sparkles stay clear over it. */
-export const MUSIC_TARGET: Target = { loudest: 10 ** (-20 / 20), peak: 10 ** (-6 / 20) };
+export const MUSIC_TARGET: Target = { measure: 'rms', level: 10 ** (-24 / 20), peak: 10 ** (-6 / 20) };
 
 export function normalise(sig: Signal, target: Target): Signal {
-  const { peak, loudest } = levels(sig);
-  const gain = Math.min(target.loudest / loudest, target.peak / peak);
+  const l = levels(sig);
+  const gain = Math.min(target.level / l[target.measure], target.peak / l.peak);
   const out = new Float32Array(sig.length);
   for (let i = 0; i < sig.length; i++) out[i] = sig[i] * gain;
   return out;

@@ -69,26 +69,40 @@ function lameEncode(pcm: Int16Array, kbps: number): Uint8Array {
   return concat(chunks);
 }
 
+/**
+ * Silence fed before an effect and trimmed again by the tag: the encoder's first frames come out
+ * rough (empty bit reservoir, cold analysis), which a short click would otherwise fall into.
+ */
+export const EFFECT_LEAD_IN = 1152;
+
 /** Encodes a mono signal at RATE into a constant-bitrate MP3 whose tag trims it back to exactly sig.length samples. */
 export function encodeMp3(sig: Signal, kbps = 96): Uint8Array {
-  const audio = lameEncode(toInt16(sig), kbps);
-  return concat([infoFrame(audio, ENCODER_DELAY, sig.length), audio]);
+  const fed = new Float32Array(EFFECT_LEAD_IN + sig.length);
+  fed.set(sig, EFFECT_LEAD_IN);
+  const audio = lameEncode(toInt16(fed), kbps);
+  return concat([infoFrame(audio, ENCODER_DELAY + EFFECT_LEAD_IN, sig.length), audio]);
 }
 
-/** Samples of the loop's own end placed before it (and of its start after it) when encoding a loop. */
-export const LOOP_GUARD = 1728;
+/**
+ * Guards around a loop when encoding it: the loop's own end before it, its start after it. The
+ * encoder's first frames come out rough (no bit reservoir, cold analysis), so the lead-in is the
+ * longer one; both must fit the tag's 12-bit delay and padding fields.
+ */
+export const LOOP_LEAD_IN = 3456 - ENCODER_DELAY;
+export const LOOP_LEAD_OUT = 1152;
 
 /**
- * Encodes one period of a loop. The encoder is fed the loop's end before it and its start after
- * it, so its frames see the music run on across both joins; the tag's delay and padding cover
- * those guards, so a decoder that honours the tag gives back exactly one period.
+ * Encodes one period of a loop. The encoder is fed the guards, so its frames see the music run on
+ * across both joins; the tag's delay and padding cover them, so a decoder that honours the tag
+ * gives back exactly one period.
  */
 export function encodeLoopMp3(loop: Signal, kbps = 96): Uint8Array {
-  const g = Math.min(LOOP_GUARD, loop.length);
-  const fed = new Float32Array(loop.length + 2 * g);
-  fed.set(loop.subarray(loop.length - g));
-  fed.set(loop, g);
-  fed.set(loop.subarray(0, g), g + loop.length);
+  const a = Math.min(LOOP_LEAD_IN, loop.length);
+  const b = Math.min(LOOP_LEAD_OUT, loop.length);
+  const fed = new Float32Array(a + loop.length + b);
+  fed.set(loop.subarray(loop.length - a));
+  fed.set(loop, a);
+  fed.set(loop.subarray(0, b), a + loop.length);
   const audio = lameEncode(toInt16(fed), kbps);
-  return concat([infoFrame(audio, ENCODER_DELAY + g, loop.length), audio]);
+  return concat([infoFrame(audio, ENCODER_DELAY + a, loop.length), audio]);
 }

@@ -17,7 +17,7 @@ function wetPass(input: Signal, { size, damp }: Room): Signal {
     for (let i = 0; i < input.length; i++) {
       const y = buf[k];
       store = y * (1 - damp) + store * damp;
-      buf[k] = input[i] * 0.015 + store * feedback;
+      buf[k] = input[i] * 0.08 + store * feedback;
       out[i] += y;
       k = k + 1 === len ? 0 : k + 1;
     }

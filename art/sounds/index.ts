@@ -1,0 +1,33 @@
+// The game's sound files: synthesised, mastered to one loudness and encoded to MP3.
+//
+// Every file starts with an Info/LAME tag frame recording the encoder delay and end padding, so a
+// decoder that honours it (Chromium's does; decode.test.ts checks) returns exactly the synthesised
+// samples. Effects are encoded after one frame of silence that the tag also trims, because the
+// encoder's first frame is coded roughly and a 0.1 s click would otherwise fall into it.
+//
+// Main_bg.mp3 loops without a click in three layers of care:
+//  1. The tune is laid out on exactly 16 bars (1 411 200 samples at 120 BPM); note tails and the
+//     room's reverberation that run past the end are added onto the start, so the samples are
+//     continuous across the wrap.
+//  2. The encoder is fed the loop's end before it and its start after it; the tag's delay and
+//     padding cover those guards, so the decoded buffer is one period, sample-aligned, and the
+//     frames at both joins were coded with the music running on through them.
+//  3. For a decoder that ignores the tag (and plays its silent delay and padding), the last beat
+//     of bar 16 is a rest: the music is below -40 dBFS where the padding meets it, and the loop's
+//     first sample is near zero, so the gap is a short pause, not a click.
+// No fade is applied at either end of the loop.
+
+import { edges, EFFECT_TARGET, MUSIC_TARGET, normalise } from './synth/level';
+import { encodeLoopMp3, encodeMp3 } from './synth/mp3';
+import type { Signal } from './synth/core';
+import { sources, type Kind } from './sources';
+
+/** The float samples exactly as they are encoded (mastered), for checks and previews. */
+export function master(kind: Kind, raw: Signal): Signal {
+  return kind === 'loop' ? normalise(raw, MUSIC_TARGET) : normalise(edges(raw), EFFECT_TARGET);
+}
+
+export const sounds: { name: string; make: () => Uint8Array }[] = sources.map(({ name, kind, pcm }) => ({
+  name,
+  make: () => (kind === 'loop' ? encodeLoopMp3(master(kind, pcm())) : encodeMp3(master(kind, pcm()))),
+}));
