@@ -41,7 +41,10 @@ export function scaleInOutEffect(node: Node, delaySeconds: number, count: number
 
 /** A real number in [min, max). */
 export function getRandomArbitrary(min: number, max: number): number {
-  return random() * (max - min) + min;
+  const r = random() * (max - min) + min;
+  // Adding min can round a u just below 1 up onto max itself; the range stays open at the top.
+  if (r < max || max <= min) return r;
+  return max - (Math.abs(max) * Number.EPSILON || Number.MIN_VALUE);
 }
 
 /** A whole number from ceil(min) to floor(max) - 1; the upper bound itself never comes. */

@@ -1,5 +1,5 @@
 // One harness builds the whole game headless with test switches; see README.md beside it.
-import { Director, seededRandom, setRandomSource, type AssetLoader, type Point, type Node } from '../../platform/index';
+import { Director, registerTexture, seededRandom, setRandomSource, type AssetLoader, type Point, type Node } from '../../platform/index';
 import { RecordingAudioEngine } from '../../platform/audio/recording';
 import type { ScreenRegistry } from '../../platform/screen_registry';
 import { composeScreens } from '../../page/compose';
@@ -25,8 +25,10 @@ export interface HarnessOptions {
   loader?: AssetLoader;
   /** Defaults to the real composition root. */
   compose?: (screens: ScreenRegistry) => void;
-  /** Where boot() stops: after loading ('title', default), or still on the loading screen. */
+  /** Where the constructor stops: on the title ('title', default) or on the loading screen's first frame. */
   until?: 'loading' | 'title';
+  /** Sizes for pictures the art pipeline has not made yet; a picture in the manifest keeps its own. */
+  missingPictures?: Record<string, [number, number]>;
 }
 
 /** This build's related-games list: one entry with no thumbnail. */
@@ -45,6 +47,7 @@ export class GameHarness {
 
   constructor(options: HarnessOptions = {}) {
     setRandomSource(seededRandom(options.seed ?? 1234));
+    for (const [path, [w, h]] of Object.entries(options.missingPictures ?? {})) registerTexture(path, { width: w, height: h });
     registerAssets();
     this.audio = new RecordingAudioEngine(() => this.director.time, true);
     const globals: Record<string, unknown> = { RelatedGames: options.relatedGames ?? BUILD_RELATED_GAMES };
@@ -57,6 +60,8 @@ export class GameHarness {
       img: readManifest().img,
       compose: options.compose ?? composeScreens,
     });
+    // One frame puts the loading screen on show; its 0.5 s wait and an instant load bring the title.
+    this.frame();
     if ((options.until ?? 'title') === 'title') this.advance(0.6);
   }
 

@@ -71,6 +71,11 @@ export class TestView implements View {
     this.container = { ...this.fitted };
     this.onResize?.();
   }
+
+  /** The resize call-back alone, with whatever sizes the test has set. */
+  fireResize(): void {
+    this.onResize?.();
+  }
 }
 
 /** Finishes every file at once, in the call, so a test reaches the title in one frame. */

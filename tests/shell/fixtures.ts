@@ -1,0 +1,46 @@
+// Shared set-up for the shell's headless tests.
+import { Layer } from '../../platform/index';
+import { ScreenRegistry } from '../../platform/screen_registry';
+import { composeScreens } from '../../page/compose';
+import { G } from '../../shell/globals';
+import { wrapScreen } from '../../shell/scene_wrapper';
+import { GameHarness, type HarnessOptions } from '../harness/game';
+
+/** Rough sizes of shell pictures while the art pipeline is still making them. */
+export const SHELL_PICTURES: Record<string, [number, number]> = {
+  'res/Common_VideoButton.png': [70, 50],
+  'res/Alert_Bg.png': [400, 300],
+  'res/Alert_Text.png': [300, 120],
+  'res/Alert_Close.png': [60, 60],
+  'res/HandIndication.png': [80, 100],
+  'res/Arrow.png': [100, 50],
+  'res/logo_bg.png': [120, 100],
+};
+
+/** A recipe level reduced to what the shell sees of one: a layer that sets `thiz`. */
+export class StubRecipe extends Layer {
+  constructor(name: string) {
+    super();
+    G().thiz = this;
+    this.name = name;
+  }
+}
+
+/** The shell's own screens of the real composition, without any recipe. */
+export function composeShellOnly(screens: ScreenRegistry): void {
+  const all = new ScreenRegistry();
+  composeScreens(all);
+  for (const name of ['MainScreenScene', 'LevelScreenScene']) screens.register(name, () => all.create(name)!);
+}
+
+/** The shell's screens with stand-ins for the recipes, so these tests see only the shell. */
+export function composeWithRecipes(screens: ScreenRegistry): void {
+  composeShellOnly(screens);
+  for (const name of ['V1_IceCreamRoll', 'V2_WhiskerPopsicle', 'V3_UnicornLightBulb']) {
+    screens.register(`${name}Scene`, wrapScreen(name, () => new StubRecipe(name)));
+  }
+}
+
+export function newGame(options: HarnessOptions = {}): GameHarness {
+  return new GameHarness({ missingPictures: SHELL_PICTURES, compose: composeWithRecipes, ...options });
+}

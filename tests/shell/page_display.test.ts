@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { newGame } from './fixtures';
+
+describe('page shown and hidden', () => {
+  it('pauses the loop and quiets the sound while hidden, and resumes when shown', () => {
+    const game = newGame();
+    game.toLevelList();
+    game.setPageVisible(false);
+    expect(game.g.CheckGameDisplay).toBe(0);
+    expect(game.director.isPaused).toBe(true);
+    expect(game.audio.calls.at(-1)?.op).toBe('suspend');
+    const t = game.director.time;
+    game.advance(2);
+    expect(game.director.time).toBe(t);
+    game.setPageVisible(true);
+    expect(game.g.CheckGameDisplay).toBe(1);
+    expect(game.director.isPaused).toBe(false);
+    expect(game.audio.calls.at(-1)?.op).toBe('resumeAll');
+  });
+
+  it('an advert that holds the game keeps it paused when the page comes back, and its end resumes it', () => {
+    const game = newGame();
+    game.portal.interstitialMode = 'hold';
+    game.tapField('play_btn');
+    expect(game.director.isPaused).toBe(true);
+    game.setPageVisible(false);
+    game.setPageVisible(true);
+    expect(game.director.isPaused).toBe(true);
+    game.portal.finishInterstitial();
+    expect(game.director.isPaused).toBe(false);
+    expect(game.audio.getMusicVolume()).toBe(1);
+    game.advance(0.6);
+    expect(game.screenName).toBe('LevelScreen');
+  });
+
+  it('an advert ending while the page is hidden leaves the game paused until the page is shown', () => {
+    const game = newGame();
+    game.portal.interstitialMode = 'hold';
+    game.tapField('play_btn');
+    game.setPageVisible(false);
+    game.portal.finishInterstitial();
+    expect([game.g.isAdPlaying, game.director.isPaused]).toEqual([false, true]);
+    game.setPageVisible(true);
+    expect(game.director.isPaused).toBe(false);
+  });
+});
