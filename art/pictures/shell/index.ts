@@ -3,8 +3,15 @@
 import type { Picture } from '../../kit/picture';
 import { pictures as blank } from './blank';
 import { pictures as logos } from './logos';
-import { pictures as buttons } from './buttons';
 import { pictures as backgrounds } from './backgrounds';
 import { pictures as title } from './title';
+import { pictures as cards } from './cards';
+import { pictures as badge } from './video_badge';
+import { pictures as popup } from './popup';
+import { pictures as hints } from './hints';
+import { pictures as related } from './related_game';
+import { pictures as buttons } from './buttons';
 
-export const pictures: Picture[] = [...blank, ...logos, ...backgrounds, ...title, ...buttons];
+export const pictures: Picture[] = [
+  ...blank, ...logos, ...popup, ...hints, ...backgrounds, ...title, ...cards, ...badge, ...buttons, ...related,
+];
