@@ -1,0 +1,126 @@
+// The last four steps of a recipe: photo set-up, photo, eating, finish. Each is a step record made
+// from the level's finish configuration.
+import { Layer, callFunc, ease, easeBackOut, moveTo, sequence, type Node, type Point, type Sprite } from '../../platform/index';
+import { audio } from '../../shell/globals';
+import { GameOverHelper } from '../../shell/game_over_helper';
+import { ViewCompletionParticle, hits } from '../../shell/helpers';
+import { PARKED, SHOWN, USED, park } from '../display';
+import { advanceStep } from '../next_press';
+import type { PaintingLevel } from '../painting/reveal';
+import type { StepRecord } from '../step';
+import { hideHint } from '../step_runner';
+import type { CameraSprites } from './camera';
+import { biteAt, type EatingLevel } from './eating';
+
+export interface FinishConfig {
+  dessert: (level: FinishLevel) => Layer;
+  /** The dessert slides from `from` to `to` in 0.5 s as the camera comes up. */
+  slide: { from: Point; to: Point };
+  photo: { scale: [number, number]; at: Point; rest: Point; shownScale: [number, number]; shownAt: Point };
+  eatArea: { scale: [number, number]; at: Point };
+  bitePoints: readonly Point[];
+  /** The dessert's pieces, in the order they are copied for eating (stickers included). */
+  copyOrder: (level: FinishLevel) => Node[];
+  /** The pieces that are eaten: hidden at the eating set-up, shown again at the finish. */
+  eaten: (level: FinishLevel) => Node[];
+  /** Work done when the camera step starts (putting the sticker panel away). */
+  beforePhoto?: (level: FinishLevel) => void;
+}
+
+export interface FinishLevel extends PaintingLevel, CameraSprites, EatingLevel {
+  TapToEat: Sprite;
+  /** The hidden sprite whose box is the eating area (the sticker target area, reused). */
+  eatArea: Sprite;
+}
+
+const CAMERA_AT: Point = { x: 252, y: 410 };
+
+export function cameraStep(cfg: FinishConfig): StepRecord<FinishLevel> {
+  return {
+    setup(l) {
+      cfg.beforePhoto?.(l);
+      const dessert = cfg.dessert(l);
+      dessert.stopAllActions();
+      dessert.setPosition(cfg.slide.from);
+      dessert.runAction(sequence(ease(moveTo(0.5, cfg.slide.to), easeBackOut), callFunc(() => {
+        l.CameraBg.opacity = SHOWN;
+        l.CameraButton.opacity = SHOWN;
+      })));
+    },
+    began(l, p) {
+      if (!hits(l.CameraButton, p) || l.CameraButton.opacity !== SHOWN) return;
+      hideHint();
+      audio().playEffect('res/camera.mp3');
+      l.CameraButton.opacity = USED;
+      // The photo comes at once: no Next press and no advert.
+      advanceStep(l);
+    },
+    hint: () => ({ kind: 'tap', at: CAMERA_AT, delay: 0.5 }),
+  };
+}
+
+/** The photo leaves out the corner logo and more games, though both are on screen around it. */
+export function photoStep(cfg: FinishConfig): StepRecord<FinishLevel> {
+  return {
+    setup(l) {
+      const dessert = cfg.dessert(l);
+      for (const n of [l.logo, l.CameraBg, l.CameraButton, l.CameraFrame, l.MoreGame]) n.opacity = 0;
+      dessert.setScale(...cfg.photo.scale);
+      dessert.setPosition(cfg.photo.at);
+      l.PhotoRT.begin();
+      l.PhotoRT.draw(l);
+      l.PhotoRT.end();
+      l.CameraBg.opacity = SHOWN;
+      l.PhotoRT.opacity = SHOWN;
+      l.PhotoRT.setScale(...cfg.photo.shownScale);
+      l.PhotoRT.setPosition(cfg.photo.shownAt);
+      dessert.setScale(1);
+      dessert.setPosition(cfg.photo.rest);
+      for (const n of [l.logo, l.MoreGame, l.CameraFrame, l.NextButton]) n.opacity = SHOWN;
+    },
+  };
+}
+
+export function eatingStep(cfg: FinishConfig): StepRecord<FinishLevel> {
+  return {
+    setup(l) {
+      l.CameraBg.opacity = 0;
+      park(l.CameraFrame);
+      park(l.PhotoRT);
+      const dessert = cfg.dessert(l);
+      dessert.stopAllActions();
+      dessert.setPosition(cfg.photo.rest);
+      dessert.setScale(1);
+      l.TapToEat.opacity = SHOWN;
+      l.eatArea.opacity = SHOWN;
+      l.eatArea.setScale(...cfg.eatArea.scale);
+      l.eatArea.setPosition(cfg.eatArea.at);
+      l.RTCompletePoint.forEach((s, i) => {
+        s.setScale(1);
+        s.opacity = SHOWN;
+        s.setPosition(cfg.bitePoints[i]);
+      });
+      l.CommonRT.begin();
+      for (const piece of cfg.copyOrder(l)) l.CommonRT.draw(piece);
+      l.CommonRT.end();
+      for (const piece of cfg.eaten(l)) piece.opacity = 0;
+    },
+    began(l, p) {
+      if (!hits(l.eatArea, p) || l.eatArea.opacity !== SHOWN) return;
+      biteAt(l, p, cfg.eatArea.at);
+    },
+  };
+}
+
+export function finishStep(cfg: FinishConfig): StepRecord<FinishLevel> {
+  return {
+    setup(l) {
+      for (const piece of cfg.eaten(l)) piece.opacity = SHOWN;
+      l.isGameOverScene = true;
+      l.MoreGame.setPosition(PARKED);
+      l.helper = new GameOverHelper();
+      l.addChild(l.helper, 500);
+      ViewCompletionParticle({ x: 252, y: 800 });
+    },
+  };
+}

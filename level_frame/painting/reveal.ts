@@ -1,0 +1,70 @@
+// The reveal painting: a snapshot of the screen without the picker covers the new picture, and the
+// stroke erases the cover to let the picture through.
+import type { Node, Point, RenderTexture, Sprite } from '../../platform/index';
+import { addParticle } from '../../shell/helpers';
+import { SHOWN } from '../display';
+import type { RecipeLevel } from '../level';
+import { SNAP_LOCK, toolTouchEnd } from '../step_runner';
+import { rateLimitedSound } from '../timed_sound';
+import { placeTipBox } from '../tools';
+import { rearm } from './surface';
+import { allReached, reachPoints, stampStroke, type Stroke } from './stroke';
+
+export interface PaintingLevel extends RecipeLevel {
+  CommonRT: RenderTexture;
+  OLDCommonRT: RenderTexture;
+  CommonDot: Sprite[];
+}
+
+/** What a snapshot leaves out: nodes at opacity 0 and nodes at scale 0, each put back afterwards. */
+export interface SnapshotHides {
+  transparent: readonly Node[];
+  flat: readonly Node[];
+}
+
+/** Draws the whole level into the spare surface with the hidden nodes out of the picture. */
+export function snapshot(level: PaintingLevel, hides: SnapshotHides): void {
+  const opacities = hides.transparent.map((n) => n.opacity);
+  const scales = hides.flat.map((n) => [n.scaleX, n.scaleY] as const);
+  for (const n of hides.transparent) n.opacity = 0;
+  for (const n of hides.flat) n.setScale(0);
+  level.OLDCommonRT.begin();
+  level.OLDCommonRT.draw(level);
+  level.OLDCommonRT.end();
+  hides.transparent.forEach((n, i) => { n.opacity = opacities[i]; });
+  hides.flat.forEach((n, i) => n.setScale(scales[i][0], scales[i][1]));
+}
+
+/** Copies the snapshot into the main surface while the target is out of the picture. */
+export function cover(level: PaintingLevel, target: Sprite): void {
+  target.opacity = 0;
+  level.OLDCommonRT.opacity = SHOWN;
+  level.CommonRT.begin();
+  level.CommonRT.draw(level.OLDCommonRT);
+  level.CommonRT.end();
+  level.OLDCommonRT.opacity = 0;
+  target.opacity = SHOWN;
+}
+
+export function revealSetup(level: PaintingLevel, hides: SnapshotHides, target: Sprite, picture: string): void {
+  rearm(level.CommonDot);
+  snapshot(level, hides);
+  target.setTexture(picture);
+  target.opacity = SHOWN;
+  cover(level, target);
+}
+
+/** One move of a painting tool: follow, stamp, reach points; on the tenth point, finish and fly home. */
+export function paintMove(level: PaintingLevel, tool: Sprite, p: Point, stroke: Stroke, particleAt: Point): void {
+  tool.setPosition(p);
+  const tip = placeTipBox(level, p, stroke.offset, 0.5);
+  stampStroke(level.CommonRT, stroke, level.start, level.end);
+  if (reachPoints(level.CommonDot, tip.getBoundingBox()) > 0) rateLimitedSound(level.ForSound, 0.7, 'res/Draw.mp3');
+  if (!allReached(level.CommonDot)) return;
+  level.showNext();
+  addParticle(particleAt);
+  level.CommonRT.clear();
+  rearm(level.CommonDot);
+  level.holdTouchOff(SNAP_LOCK);
+  toolTouchEnd(level);
+}

@@ -1,0 +1,31 @@
+// One record per numbered step: what its set-up, touches, tool release and hint do.
+import type { Point, Sprite } from '../platform/index';
+
+/** A hint on hand 0: a tapping hand at a point, or a hand that travels from a point to a target. */
+export type Hint =
+  | { kind: 'tap'; at: Point; delay?: number }
+  | { kind: 'drag'; from: Point; to: Point };
+
+/** One row of the snap-back table: the tool that flies home and what happens when it lands. */
+export interface SnapBack {
+  tool: Sprite;
+  home: Point;
+  restScale: number;
+  /** z-order on arrival; absent leaves it as it is. */
+  arrivalZ?: number;
+  /** Sprites that fly home with the tool under the same rule. */
+  alsoMove?: Sprite[];
+  onArrive?: () => void;
+}
+
+export interface StepRecord<L> {
+  setup?(level: L): void;
+  began?(level: L, p: Point): void;
+  moved?(level: L, p: Point): void;
+  /** The held tool's snap back; null when nothing is held that should fly. */
+  release?(level: L): SnapBack | null;
+  hint?(level: L): Hint | null;
+}
+
+/** Steps by number: entry n is step n. */
+export type StepTable<L> = Readonly<Record<number, StepRecord<L>>>;

@@ -1,0 +1,33 @@
+// Picking tools: the hit rule (box, opacity 255, optionally scale exactly 1) and the pick itself.
+import type { Point, Sprite } from '../platform/index';
+import { TapSound, hits } from '../shell/helpers';
+import { SHOWN, atRest } from './display';
+import type { RecipeLevel } from './level';
+import { hideHint } from './step_runner';
+
+/** Index of the first sprite, lowest first, that takes a touch at p; -1 if none. */
+export function firstPickable(list: readonly Sprite[], p: Point, needsRest = false): number {
+  return list.findIndex((s) => hits(s, p) && s.opacity === SHOWN && (!needsRest || atRest(s)));
+}
+
+/** Hides the hint, taps, marks the tool held (1-based) and brings it under the finger. */
+export function pickTool(level: RecipeLevel, tool: Sprite, index: number, p: Point, z?: number): void {
+  hideHint();
+  TapSound();
+  level.WhichTool = index;
+  if (z !== undefined) tool.setLocalZOrder(z);
+  tool.setPosition(p);
+}
+
+/** The held entry of a tool list, or undefined when nothing is held. */
+export function heldOf<T>(list: readonly T[], level: RecipeLevel): T | undefined {
+  return level.WhichTool > 0 ? list[level.WhichTool - 1] : undefined;
+}
+
+/** Places the tip box at the touch point plus the step's offset, with its scale. */
+export function placeTipBox(level: RecipeLevel, p: Point, offset: Point, scale: number): Sprite {
+  const tip = level.CommonMoveImage;
+  tip.setPosition(p.x + offset.x, p.y + offset.y);
+  tip.setScale(scale);
+  return tip;
+}

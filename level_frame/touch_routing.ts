@@ -1,0 +1,64 @@
+// The level's one touch listener: lock, stroke points, the corner logo, more games, Next and the
+// tool release, in the frame's order; the step's own work is chosen by the step counter.
+import type { Point, Touch, TouchListener } from '../platform/index';
+import { G, director, portal } from '../shell/globals';
+import { TapSound, hits, pressPulse } from '../shell/helpers';
+import type { RecipeLevel } from './level';
+import { nextPress } from './next_press';
+import { toolTouchEnd } from './step_runner';
+
+const ORIGIN: Point = { x: 0, y: 0 };
+
+function shiftStroke(level: RecipeLevel, p: Point): void {
+  level.end = level.start;
+  level.start = { x: p.x, y: p.y };
+}
+
+function refused(level: RecipeLevel): boolean {
+  return level.locked || (level.config.refuseTouchesAtGameOver && level.isGameOverScene);
+}
+
+/** Began and moved share one guard; every touch is claimed so that its end comes here too. */
+function stepTouch(level: RecipeLevel, p: Point, work: 'began' | 'moved'): void {
+  const shift = level.config.strokeShift;
+  if (shift === 'beforeLock') shiftStroke(level, p);
+  if (refused(level)) return;
+  if (shift === 'afterLock') shiftStroke(level, p);
+  level.step[work]?.(level, p);
+}
+
+export function touchEnded(level: RecipeLevel, p: Point): void {
+  if (hits(level.logo, p) && level.logo.getNumberOfRunningActions() === 0) {
+    TapSound();
+    portal().navigate(level.isGameOverScene ? 'gameoverscene' : 'game', 'logo');
+  }
+  if (hits(level.MoreGame, p)) {
+    TapSound();
+    pressPulse(level.MoreGame, 0.8);
+    portal().navigate('game', 'more');
+  }
+  if (level.config.strokeReset === 'always') resetStroke(level);
+  if (refused(level)) return;
+  if (hits(level.NextButton, p) && level.NextButton.opacity === 255) {
+    nextPress(level);
+    return;
+  }
+  if (level.config.strokeReset === 'unlessNext') resetStroke(level);
+  toolTouchEnd(level);
+}
+
+function resetStroke(level: RecipeLevel): void {
+  level.start = ORIGIN;
+  level.end = ORIGIN;
+}
+
+export function listenForTouches(level: RecipeLevel): TouchListener {
+  const where = (t: Touch) => level.convertToNodeSpace(t.getLocation());
+  return director().touches.addListener(level, {
+    onTouchBegan: (t) => { stepTouch(level, where(t), 'began'); return true; },
+    onTouchMoved: (t) => stepTouch(level, where(t), 'moved'),
+    onTouchEnded: (t) => touchEnded(level, where(t)),
+    // A cancelled touch leaves a held tool where it is.
+    onTouchCancelled: () => G().platform.page.log('onTouchCancelled events'),
+  }, true);
+}

@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { GameHarness } from '../../harness/game';
+import { harnessDriver } from './driver';
+import { STEPS, openRecipe } from './player';
+
+describe('a child plays the ice-cream roll from the level list to replay', () => {
+  it('goes through all 15 steps, one at a time, and replay returns to the level list', async () => {
+    const game = new GameHarness();
+    game.toLevelList();
+    const d = harnessDriver(game);
+    await openRecipe(d);
+    expect(game.stepNo).toBe(1);
+    for (let n = 1; n <= 15; n++) {
+      expect(game.stepNo).toBe(n);
+      await STEPS[n - 1](d);
+    }
+    expect(game.screenName).toBe('LevelScreen');
+  });
+});

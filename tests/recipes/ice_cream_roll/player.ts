@@ -1,0 +1,183 @@
+// A scripted child playing the ice-cream roll: one function per step, each taking the screen as
+// it finds it (display state only) and ending once the step has moved on.
+import type { Point } from '../../../platform/index';
+import type { Driver } from './driver';
+
+export class PlayerStuck extends Error {}
+
+const NEXT_LOCK_WAIT = 0.6;
+
+async function pos(d: Driver, name: string, index?: number): Promise<Point> {
+  const s = await d.field(name, index);
+  if (!s) throw new PlayerStuck(`no field ${name}${index === undefined ? '' : `[${index}]`} on screen`);
+  return { x: s.x, y: s.y };
+}
+
+async function opacity(d: Driver, name: string, index?: number): Promise<number> {
+  return (await d.field(name, index))?.opacity ?? -1;
+}
+
+export async function tap(d: Driver, p: Point): Promise<void> {
+  await d.down(p.x, p.y);
+  await d.up(p.x, p.y);
+}
+
+/** A finger sliding from one point to another in moves of at most `stepLength` points. */
+export async function slide(d: Driver, from: Point, to: Point, stepLength = 8): Promise<void> {
+  const n = Math.max(1, Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / stepLength));
+  for (let i = 1; i <= n; i++) await d.move(from.x + ((to.x - from.x) * i) / n, from.y + ((to.y - from.y) * i) / n);
+}
+
+async function waitFor(d: Driver, what: string, ok: () => Promise<boolean>, seconds = 5): Promise<void> {
+  for (let t = 0; t < seconds; t += 0.05) {
+    if (await ok()) return;
+    await d.advance(0.05);
+  }
+  throw new PlayerStuck(`waited ${seconds} s for ${what}`);
+}
+
+/** Waits for Next, lets any lock run out, presses it and checks that the step moved on. */
+export async function pressNext(d: Driver): Promise<void> {
+  const step = await d.stepNo();
+  await waitFor(d, 'Next', async () => (await opacity(d, 'NextButton')) === 255);
+  await d.advance(NEXT_LOCK_WAIT);
+  await tap(d, await pos(d, 'NextButton'));
+  if ((await d.stepNo()) !== (step ?? 0) + 1) throw new PlayerStuck(`Next did not advance step ${step}`);
+}
+
+export async function openRecipe(d: Driver): Promise<void> {
+  await tap(d, await pos(d, 'LSLevel', 0));
+  await waitFor(d, 'the ice-cream roll level', async () => (await d.screen()) === 'V1_IceCreamRoll');
+}
+
+export const step1 = pressNext;
+export const step2 = pressNext;
+
+export async function step3(d: Driver): Promise<void> {
+  await tap(d, await pos(d, 'CommonTapImage'));
+  await pressNext(d);
+}
+
+/** Holds a tool under the finger and wiggles until the strip shows full. */
+export async function step4(d: Driver): Promise<void> {
+  await d.advance(0.5);
+  for (let s = 0; s < 5; s++) {
+    const tool = await pos(d, 'IceCreamDrawTool', 0);
+    const target = await pos(d, 'IceCreamStipDummy', s);
+    const at = { x: target.x, y: target.y + 40 };
+    await d.down(tool.x, tool.y);
+    await slide(d, tool, at, 20);
+    for (let i = 0; i < 120 && (await opacity(d, 'IceCreamPart', s)) !== 255; i++) await d.move(at.x + (i % 2 ? 1 : -1), at.y);
+    await d.up(at.x, at.y);
+    await d.advance(0.6);
+  }
+  await pressNext(d);
+}
+
+/** Paints with a tool until Next shows: the finger passes over every check point in turn. */
+async function paint(d: Driver, tool: Point, offset: Point): Promise<void> {
+  await d.down(tool.x, tool.y);
+  let at = tool;
+  for (let i = 0; i < 10 && (await opacity(d, 'NextButton')) !== 255; i++) {
+    const dot = await pos(d, 'CommonDot', i);
+    const next = { x: dot.x - offset.x, y: dot.y - offset.y };
+    await slide(d, at, next);
+    at = next;
+  }
+  await d.up(at.x, at.y);
+}
+
+export async function step5(d: Driver): Promise<void> {
+  await d.advance(0.4);
+  await paint(d, await pos(d, 'PatternBottle', 0), { x: -65, y: -50 });
+  await pressNext(d);
+}
+
+export async function step6(d: Driver): Promise<void> {
+  await d.advance(0.1);
+  for (let i = 0; i < 5; i++) {
+    const tool = await pos(d, 'RollingTool');
+    const roll = await pos(d, 'IceCreamRoll', i);
+    await d.down(tool.x, tool.y);
+    await d.move(roll.x, roll.y);
+    await d.advance(2.7);
+    await d.up(roll.x, roll.y);
+  }
+  await pressNext(d);
+}
+
+export async function step7(d: Driver): Promise<void> {
+  await d.advance(0.4);
+  await tap(d, await pos(d, 'PanelCup', 0));
+  await pressNext(d);
+}
+
+/** Drags entry i of a shelf list straight onto a target. */
+async function carry(d: Driver, from: Point, to: Point): Promise<void> {
+  await d.down(from.x, from.y);
+  await d.move(to.x, to.y);
+  await d.up(to.x, to.y);
+  await d.advance(0.1);
+}
+
+export async function step8(d: Driver): Promise<void> {
+  for (let i = 0; i < 5; i++) await carry(d, await pos(d, 'PanelRoll', i), await pos(d, 'ICUseCup'));
+  await pressNext(d);
+}
+
+export async function step9(d: Driver): Promise<void> {
+  for (let k = 0; k < 5; k++) await carry(d, await pos(d, 'PanelJar', k % 4), await pos(d, 'ICJarItem', k));
+  await pressNext(d);
+}
+
+export async function step10(d: Driver): Promise<void> {
+  await paint(d, await pos(d, 'PanelSpray', 0), { x: -45, y: 30 });
+  await pressNext(d);
+}
+
+export async function step11(d: Driver): Promise<void> {
+  await d.advance(0.9);
+  for (let c = 1; c <= 5; c++) {
+    await tap(d, await pos(d, 'V1StickerThumb', c - 1));
+    await d.advance(0.35);
+    await tap(d, await pos(d, `V1Sticker${c}SubItem`, 0));
+    if (c === 5) break;
+    await tap(d, await pos(d, 'V1FinalInterection'));
+    await tap(d, await pos(d, 'V1SidePanelDone'));
+    await d.advance(0.35);
+  }
+  await pressNext(d);
+}
+
+export async function step12(d: Driver): Promise<void> {
+  await waitFor(d, 'the camera button', async () => (await opacity(d, 'CameraButton')) === 255);
+  await tap(d, await pos(d, 'CameraButton'));
+  if ((await d.stepNo()) !== 13) throw new PlayerStuck('the camera tap did not take the photo');
+}
+
+export const step13 = pressNext;
+
+export async function step14(d: Driver): Promise<void> {
+  for (let i = 0; i < 10 && (await opacity(d, 'NextButton')) !== 255; i++) {
+    await tap(d, await pos(d, 'RTCompletePoint', i));
+    await d.advance(0.1);
+  }
+  await pressNext(d);
+}
+
+export const REPLAY_BUTTON: Point = { x: 402, y: 80 };
+
+/** On the end overlay: replay leads back to the level list. */
+export async function step15(d: Driver): Promise<void> {
+  await waitFor(d, 'the end overlay', async () => (await d.field('helper')) !== undefined);
+  await d.advance(0.7);
+  await tap(d, REPLAY_BUTTON);
+  await waitFor(d, 'the level list', async () => (await d.screen()) === 'LevelScreen');
+}
+
+export const STEPS = [step1, step2, step3, step4, step5, step6, step7, step8, step9, step10, step11, step12, step13, step14, step15];
+
+/** Plays from the current step to the end overlay and replay. */
+export async function playFrom(d: Driver, step: number): Promise<void> {
+  for (let n = step; n <= 15; n++) await STEPS[n - 1](d);
+}
