@@ -1,5 +1,5 @@
 // Read-only views of the running game for tests and the page's `?inspect` hook.
-import { Node, Sprite, type Director } from '../platform/index';
+import { Label, Node, Sprite, type Director } from '../platform/index';
 import { G } from './globals';
 
 export interface DisplayState {
@@ -14,6 +14,8 @@ export interface DisplayState {
   texture: string;
   zOrder: number;
   runningActions: number;
+  /** A label's text. */
+  text?: string;
 }
 
 export function displayState(node: Node): DisplayState {
@@ -21,6 +23,7 @@ export function displayState(node: Node): DisplayState {
     opacity: node.opacity, scaleX: node.scaleX, scaleY: node.scaleY, x: node.x, y: node.y, rotation: node.rotation,
     visible: node.visible, texture: node instanceof Sprite ? node.texturePath : '', zOrder: node.zOrder,
     runningActions: node.getNumberOfRunningActions(),
+    ...(node instanceof Label ? { text: node.text } : {}),
   };
 }
 

@@ -1,0 +1,19 @@
+// The game script: builds the browser platform, starts the game, then the frame loop.
+import { img } from '../res/manifest.json';
+import { startBrowserPlatform } from '../platform/browser/start';
+import { inspectHook } from '../shell/inspect';
+import { startGame } from '../shell/startup';
+import { composeScreens } from './compose';
+
+const platform = startBrowserPlatform();
+startGame(platform, { img, compose: composeScreens });
+
+// Canvas text uses a web font only once it is loaded; ask for it now so the label counts in it.
+void document.fonts?.load('18px "Arial Rounded MT Bold"').catch(() => undefined);
+
+// Browser tests read the game through this; without the query nothing is exposed.
+if (new URLSearchParams(window.location.search).has('inspect')) {
+  Object.defineProperty(window, 'sugarplumInspect', { value: inspectHook(platform.director), writable: false, configurable: false });
+}
+
+platform.start();
