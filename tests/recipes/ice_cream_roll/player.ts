@@ -58,8 +58,8 @@ export async function step3(d: Driver): Promise<void> {
   await pressNext(d);
 }
 
-/** Holds a tool under the finger and wiggles until the strip shows full. */
-export async function step4(d: Driver): Promise<void> {
+/** Holds a tool under the finger and wiggles until the strip shows full, strip after strip. */
+export async function fillStrips(d: Driver): Promise<void> {
   await d.advance(0.5);
   for (let s = 0; s < 5; s++) {
     const tool = await pos(d, 'IceCreamDrawTool', 0);
@@ -71,6 +71,10 @@ export async function step4(d: Driver): Promise<void> {
     await d.up(at.x, at.y);
     await d.advance(0.6);
   }
+}
+
+export async function step4(d: Driver): Promise<void> {
+  await fillStrips(d);
   await pressNext(d);
 }
 
