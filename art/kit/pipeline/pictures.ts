@@ -6,7 +6,8 @@ import { join } from 'node:path';
 import { drawPicture, type Picture } from '../picture';
 import { hashText } from './hash';
 import { mapLimit } from './pool';
-import { pngSize, rasterise, RASTER_VERSION } from './raster';
+import { pngSize, RASTER_VERSION } from './raster';
+import { RasterPool } from './workers';
 
 export interface Rendered {
   picture: Picture;
@@ -27,7 +28,9 @@ export async function renderPictures(root: string, pictures: Picture[]): Promise
   const cacheDir = join(root, '.art-cache', 'png');
   mkdirSync(cacheDir, { recursive: true });
   const used = new Set<string>();
-  const rendered = await mapLimit(pictures, Math.max(2, availableParallelism()), async (p) => {
+  // Workers start only when some picture is not in the cache.
+  let pool: RasterPool | null = null;
+  const rendered = await mapLimit(pictures, Math.max(2, availableParallelism() * 2), async (p) => {
     const svg = drawPicture(p);
     checkMarkup(p, svg);
     const file = `${hashText(RASTER_VERSION, svg)}.png`;
@@ -36,7 +39,8 @@ export async function renderPictures(root: string, pictures: Picture[]): Promise
     if (existsSync(cached)) return { picture: p, png: readFileSync(cached), fresh: false };
     let png: Buffer;
     try {
-      png = await rasterise(svg);
+      pool ??= new RasterPool();
+      png = await pool.run(svg);
     } catch (err) {
       throw new Error(`${p.name}: ${err instanceof Error ? err.message : String(err)}`, { cause: err });
     }
@@ -45,6 +49,7 @@ export async function renderPictures(root: string, pictures: Picture[]): Promise
     writeFileSync(cached, png);
     return { picture: p, png, fresh: true };
   });
+  await (pool as RasterPool | null)?.close();
   // Drop cache entries of pictures that no longer exist in this form.
   for (const f of readdirSync(cacheDir)) if (!used.has(f)) rmSync(join(cacheDir, f));
   return rendered;

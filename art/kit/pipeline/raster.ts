@@ -1,31 +1,32 @@
 // SVG to PNG with resvg; the result is re-encoded at the strongest deflate level.
+// The options live here so that the in-process path and the worker threads render alike.
 
-import { renderAsync } from '@resvg/resvg-js';
-import { PNG } from 'pngjs';
+import { renderAsync, type ResvgRenderOptions } from '@resvg/resvg-js';
+import { PNG, type PackerOptions } from 'pngjs';
 import { fontFiles, FONT_FAMILY } from '../fonts';
 
 /** Bump when rasterising changes in a way the markup does not show. */
 export const RASTER_VERSION = 'resvg-2-deflate9-1';
 
-export async function rasterise(svg: string): Promise<Buffer> {
+export const PACK_OPTIONS: PackerOptions = { deflateLevel: 9, deflateStrategy: 1, filterType: -1 };
+
+export function renderOptions(svg: string): ResvgRenderOptions {
   // Loading fonts costs a little; only pictures with words need them.
-  const needsFont = svg.includes('<text');
-  const img = await renderAsync(svg, {
-    font: needsFont
-      ? { fontFiles, loadSystemFonts: false, defaultFontFamily: FONT_FAMILY }
-      : { loadSystemFonts: false },
-    shapeRendering: 2,
-    textRendering: 2,
-    imageRendering: 0,
-  });
-  const raw = img.asPng();
-  return recompress(raw);
+  const font = svg.includes('<text')
+    ? { fontFiles, loadSystemFonts: false, defaultFontFamily: FONT_FAMILY }
+    : { loadSystemFonts: false };
+  return { font, shapeRendering: 2, textRendering: 2, imageRendering: 0 };
 }
 
-function recompress(png: Buffer): Buffer {
-  const decoded = PNG.sync.read(png);
-  const out = PNG.sync.write(decoded, { deflateLevel: 9, deflateStrategy: 1, filterType: -1 });
+export function recompress(png: Buffer): Buffer {
+  const out = PNG.sync.write(PNG.sync.read(png), PACK_OPTIONS);
   return out.length < png.length ? out : png;
+}
+
+/** In-process rasterising (the build uses worker threads; see workers.ts). */
+export async function rasterise(svg: string): Promise<Buffer> {
+  const img = await renderAsync(svg, renderOptions(svg));
+  return recompress(img.asPng());
 }
 
 /** Width and height from a PNG header. */

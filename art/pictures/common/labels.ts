@@ -5,9 +5,9 @@ import { candy, darken, pillButton, shape, smoothPath, svgDoc, text } from '../.
 
 /** A little tapping finger beside the words. */
 function tap(x: number, y: number, fill: string): string {
-  return shape(smoothPath([[x - 6, y - 18], [x + 6, y - 18], [x + 7, y], [x + 14, y + 4], [x + 12, y + 20], [x - 10, y + 20], [x - 8, y]]),
+  return shape(smoothPath([[x - 5, y - 14], [x + 5, y - 14], [x + 6, y - 2], [x + 14, y + 2], [x + 12, y + 16], [x - 10, y + 16], [x - 7, y - 2]]),
     { fill: '#FFE0C4', outline: 3.5, stroke: darken(fill, 0.45) }) +
-    `<path d="M${x - 16},${y - 26} l-6,-6 M${x},${y - 32} v-8 M${x + 16},${y - 26} l6,-6" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>`;
+    `<path d="M${x - 14},${y - 20} l-5,-4 M${x},${y - 24} v-5 M${x + 14},${y - 20} l5,-4" stroke="#FFFFFF" stroke-width="3.5" stroke-linecap="round"/>`;
 }
 
 function sign(name: string, words: string, w: number, fill: string): Picture {
@@ -19,7 +19,7 @@ function sign(name: string, words: string, w: number, fill: string): Picture {
     group: 'photo',
     svg: () => svgDoc(w, h, [
       pillButton(w, h, fill),
-      tap(40, 38, fill),
+      tap(42, 42, fill),
       text(words, w / 2 + 20, 51, { size: 34, fill: '#FFFFFF', stroke: darken(fill, 0.45), outline: 7 }),
     ]),
   };

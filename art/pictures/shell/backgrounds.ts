@@ -3,7 +3,7 @@
 import type { Picture } from '../../kit/picture';
 import { candy, shadow, svgDoc } from '../../kit/index';
 import {
-  bunting, calm, cloud, cupcakeHouse, gingerHouse, gumdrop, hills, lollipop, scoopTower, sky, stars, street,
+  balloon, bunting, calm, cloud, cupcakeHouse, gingerHouse, gumdrop, hills, lollipop, scoopTower, sky, stars, street,
 } from './street';
 
 const W = 504;
@@ -24,6 +24,8 @@ const title: Picture = {
     stars(twinkles),
     cloud(90, 280, 150, 0.7),
     cloud(420, 250, 130, 0.6),
+    balloon(78, 352, 34, calm(candy.pink, 0.2), calm('#FFFFFF', 0.1)),
+    balloon(436, 318, 24, calm(candy.sky, 0.25), calm(candy.lemon, 0.2)),
     hills(W, 455, '#F4C1DA', 22, 1),
     hills(W, 505, '#F9D3E1', 16, 3),
     scoopTower(20, 600, 70, calm(candy.mint), calm('#FFB3C8', 0.1)),

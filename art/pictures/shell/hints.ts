@@ -2,7 +2,7 @@
 // (point at the middle of its right edge).
 
 import type { Picture } from '../../kit/picture';
-import { candy, darken, gloss, shape, smoothPath, svgDoc } from '../../kit/index';
+import { candy, darken, gloss, roundRect, shape, smoothPath, svgDoc } from '../../kit/index';
 
 const SKIN = '#FFE0C4';
 
@@ -16,17 +16,17 @@ const hand: Picture = {
     const st = { fill: SKIN, outline: 4, stroke: darken('#E9A98A', 0.25) };
     const sleeve = candy.sky;
     return svgDoc(100, 120, [
-      // palm with curled fingers
-      shape(smoothPath([[30, 56], [52, 50], [76, 56], [88, 74], [84, 96], [62, 106], [40, 100], [28, 82]]), st),
-      shape('M50,58 q14,-4 18,6 q-2,8 -16,8 M58,72 q14,-4 18,6 q-2,8 -16,8', { ...st, shade: false }),
-      // thumb
-      shape(smoothPath([[30, 70], [18, 64], [12, 72], [22, 86], [36, 90]]), st),
-      // index finger pointing up-left to the anchor
-      shape('M12,22 Q14,10 24,12 Q32,14 32,24 L42,64 L28,68 Z', st),
-      `<path d="M16,20 Q20,14 26,16" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" opacity="0.8"/>`,
-      // cuff
-      shape('M56,104 L82,90 L96,112 L70,120 Z', { fill: sleeve, outline: 4 }),
-      gloss(60, 70, 8, 4, -30, 0.4),
+      // cuff behind the fist
+      `<g transform="rotate(-36 76 100)">${roundRect(60, 90, 32, 22, 8, { fill: sleeve, outline: 4 })}</g>`,
+      // fist with curled fingers
+      shape(smoothPath([[34, 56], [52, 48], [72, 50], [86, 62], [88, 82], [76, 98], [54, 102], [38, 94], [30, 76]]), st),
+      `<path d="M60,62 Q74,58 86,66 M58,75 Q73,71 88,79 M56,88 Q70,85 82,92" fill="none" stroke="${st.stroke}" stroke-width="3" stroke-linecap="round"/>`,
+      // index finger: its rounded end is the fingertip at the anchor
+      `<g transform="rotate(-20 28 44)">${roundRect(17, 16, 22, 52, 11, st)}</g>`,
+      `<path d="M19,26 Q21,20 26,19" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" opacity="0.8" transform="rotate(-20 28 44)"/>`,
+      // thumb across the front
+      shape(smoothPath([[28, 72], [44, 66], [60, 72], [60, 82], [44, 86], [30, 82]]), st),
+      gloss(66, 56, 6, 3, -20, 0.45),
     ]);
   },
 };

@@ -3,7 +3,7 @@
 // buttons and cards on top stay the brightest things on screen.
 
 import {
-  darken, ellipse, flat, gloss, lighten, line, linearAbs, mix, radial, roundBlob, roundRect, shape,
+  darken, ellipse, flat, gloss, lighten, line, linearAbs, mix, radial, roundRect, shape,
   smoothPath, starPath, type Pt,
 } from '../../kit/index';
 
@@ -59,6 +59,20 @@ function door(x: number, base: number, w: number, h: number, fill: string): stri
     `<circle cx="${x + w * 0.75}" cy="${base - h * 0.45}" r="2.5" fill="${lighten(fill, 0.6)}"/>`;
 }
 
+/** A frosting dome from x0 to x1 sitting on y, with a scalloped, dripping lower edge. */
+export function frosting(x0: number, x1: number, y: number, h: number, colour: string, drips = 5): string {
+  const w = x1 - x0;
+  let d = `M${x0},${y} C${x0},${y - h * 1.3} ${x1},${y - h * 1.3} ${x1},${y}`;
+  const step = w / drips;
+  for (let i = 0; i < drips; i++) {
+    const xa = x1 - i * step;
+    const xb = xa - step;
+    const deep = i % 2 === 0 ? step * 0.55 : step * 0.35;
+    d += ` C${(xa - step * 0.05).toFixed(1)},${(y + deep).toFixed(1)} ${(xb + step * 0.05).toFixed(1)},${(y + deep).toFixed(1)} ${xb.toFixed(1)},${y}`;
+  }
+  return shape(d + 'Z', { fill: colour }) + gloss(x0 + w * 0.3, y - h * 0.62, w * 0.14, h * 0.12, -20, 0.55);
+}
+
 /** A cupcake house: striped wrapper walls, a frosting roof with a cherry. */
 export function cupcakeHouse(x: number, base: number, w: number, wall: string, icing: string): string {
   const h = w * 0.82;
@@ -68,19 +82,11 @@ export function cupcakeHouse(x: number, base: number, w: number, wall: string, i
     const sx = x + (w / 6) * i;
     stripes.push(line(`M${sx},${top + 6} L${sx + (i - 3) * 2},${base - 3}`, darken(wall, 0.12), 5, 0.5));
   }
-  const roofPts: Pt[] = [];
-  const n = 9;
-  for (let i = 0; i <= n; i++) {
-    const a = Math.PI + (i / n) * Math.PI;
-    roofPts.push([x + w / 2 + Math.cos(a) * w * 0.62, top + 8 + Math.sin(a) * w * 0.55 + (i % 2 ? 8 : 0)]);
-  }
-  roofPts.push([x + w + 6, top + 16], [x - 6, top + 16]);
   return [
     shape(`M${x},${top} H${x + w} L${x + w - 8},${base} H${x + 8} Z`, { fill: wall }),
     ...stripes,
-    shape(smoothPath(roofPts, 0.8), { fill: icing }),
-    gloss(x + w * 0.3, top - w * 0.3, w * 0.16, w * 0.05, -20, 0.5),
-    ellipse(x + w / 2, top - w * 0.52, w * 0.09, w * 0.09, { fill: calm('#FF5A7A', 0.15), outline: 3 }),
+    frosting(x - 8, x + w + 8, top + 10, w * 0.42, icing),
+    ellipse(x + w / 2, top - w * 0.46, w * 0.09, w * 0.09, { fill: calm('#FF5A7A', 0.15), outline: 3 }),
     window_(x + w * 0.14, top + h * 0.18, w * 0.26, w * 0.3, darken(wall, 0.35)),
     door(x + w * 0.56, base, w * 0.28, h * 0.62, calm('#B86FD8')),
   ].join('');
@@ -114,12 +120,8 @@ export function scoopTower(x: number, base: number, w: number, walls: string, sc
   return [
     roundRect(x, top, w, h, 10, { fill: walls }),
     ...[0.3, 0.55].map((t) => window_(x + w * 0.32, top + h * t - 10, w * 0.36, w * 0.4, darken(walls, 0.35))),
-    shape(`M${x + w * 0.42},${top - w * 0.75} L${x + w * 0.5},${top - w * 1.15} L${x + w * 0.58},${top - w * 0.75} Z`, { fill: calm('#E9A55B', 0.2), outline: 3 }),
-    roundBlob(x + w / 2, top - w * 0.3, w * 0.62, w * 0.48, { fill: scoop }, 0.04, 12),
-    line(`M${x - w * 0.1},${top - w * 0.02} Q${x + w * 0.1},${top + w * 0.22} ${x + w * 0.3},${top + w * 0.02} ` +
-      `Q${x + w * 0.5},${top + w * 0.24} ${x + w * 0.7},${top + w * 0.02} Q${x + w * 0.9},${top + w * 0.22} ${x + w * 1.1},${top - w * 0.02}`,
-    darken(scoop, 0.25), 3.5, 0.8),
-    gloss(x + w * 0.25, top - w * 0.5, w * 0.16, w * 0.06, -25, 0.55),
+    shape(`M${x + w * 0.42},${top - w * 0.6} L${x + w * 0.5},${top - w * 1.05} L${x + w * 0.58},${top - w * 0.6} Z`, { fill: calm('#E9A55B', 0.2), outline: 3 }),
+    frosting(x - w * 0.14, x + w * 1.14, top + 6, w * 0.6, scoop, 4),
   ].join('');
 }
 
@@ -181,4 +183,23 @@ export function bunting(x1: number, y1: number, x2: number, y2: number, sag: num
     flags.push(shape(`M${ax.toFixed(1)},${ay.toFixed(1)} L${bx.toFixed(1)},${by.toFixed(1)} L${((ax + bx) / 2).toFixed(1)},${((ay + by) / 2 + 26).toFixed(1)} Z`, { fill: c, outline: 2.5 }));
   }
   return line(`M${x1},${y1} Q${mid},${Math.max(y1, y2) + sag * 2} ${x2},${y2}`, '#FFFFFF', 2.5, 0.9) + flags.join('');
+}
+
+/** A striped hot-air balloon drifting in the sky; r is the envelope's radius. */
+export function balloon(cx: number, cy: number, r: number, a: string, b: string): string {
+  const env = `M${cx},${cy + r * 1.25} C${cx - r * 0.5},${cy + r} ${cx - r * 1.05},${cy + r * 0.35} ${cx - r},${cy - r * 0.1} ` +
+    `C${cx - r * 0.95},${cy - r * 0.9} ${cx - r * 0.4},${cy - r * 1.1} ${cx},${cy - r * 1.1} ` +
+    `C${cx + r * 0.4},${cy - r * 1.1} ${cx + r * 0.95},${cy - r * 0.9} ${cx + r},${cy - r * 0.1} ` +
+    `C${cx + r * 1.05},${cy + r * 0.35} ${cx + r * 0.5},${cy + r} ${cx},${cy + r * 1.25}Z`;
+  const stripe = `M${cx},${cy - r * 1.1} C${cx - r * 0.35},${cy - r * 0.6} ${cx - r * 0.35},${cy + r * 0.6} ${cx},${cy + r * 1.25} ` +
+    `C${cx + r * 0.35},${cy + r * 0.6} ${cx + r * 0.35},${cy - r * 0.6} ${cx},${cy - r * 1.1}Z`;
+  const by = cy + r * 1.55;
+  return [
+    line(`M${cx - r * 0.3},${cy + r * 1.12} L${cx - r * 0.22},${by} M${cx + r * 0.3},${cy + r * 1.12} L${cx + r * 0.22},${by}`, calm('#8B5A3C', 0.3), 2),
+    roundRect(cx - r * 0.26, by, r * 0.52, r * 0.36, r * 0.1, { fill: calm('#E9A55B', 0.2), outline: 3 }),
+    shape(env, { fill: a }),
+    shape(stripe, { fill: b, outline: 0 }),
+    `<path d="${env}" fill="none" stroke="${darken(a, 0.35)}" stroke-width="3.5"/>`,
+    gloss(cx - r * 0.5, cy - r * 0.5, r * 0.14, r * 0.3, 20, 0.55),
+  ].join('');
 }

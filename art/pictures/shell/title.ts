@@ -48,12 +48,12 @@ const logo: Picture = {
   svg: () => svgDoc(470, 190, [
     ribbon(250, 146, 220, 50, candy.mint),
     text('Lane', 250, 164, { size: 44, fill: '#FFFFFF', stroke: darken(candy.mint, 0.45), outline: 6 }),
-    candyText('Sugarplum', 242, 100, { size: 86, fill: candy.pink, fitWidth: 390, depth: 6, outline: 16 }),
-    sugarplum(436, 62, 24),
+    candyText('Sugarplum', 230, 104, { size: 84, fill: candy.pink, fitWidth: 384, depth: 6, outline: 16 }),
+    sugarplum(446, 50, 19),
     sparkle(22, 44, 14),
     sparkle(40, 132, 9, candy.lemon),
-    sparkle(442, 140, 11, candy.lemon),
-    sparkle(378, 20, 8),
+    sparkle(440, 132, 11, candy.lemon),
+    sparkle(396, 14, 8),
   ]),
 };
 
