@@ -52,12 +52,18 @@ function resetStroke(level: RecipeLevel): void {
   level.end = ORIGIN;
 }
 
+/** Development lines only; moves are not logged, so a drag does not flood the console. */
+function log(what: string, t: Touch): void {
+  const p = t.getLocation();
+  G().platform.page.log(what, Math.round(p.x), Math.round(p.y));
+}
+
 export function listenForTouches(level: RecipeLevel): TouchListener {
   const where = (t: Touch) => level.convertToNodeSpace(t.getLocation());
   return director().touches.addListener(level, {
-    onTouchBegan: (t) => { stepTouch(level, where(t), 'began'); return true; },
+    onTouchBegan: (t) => { log('Activity Begin', t); stepTouch(level, where(t), 'began'); return true; },
     onTouchMoved: (t) => stepTouch(level, where(t), 'moved'),
-    onTouchEnded: (t) => touchEnded(level, where(t)),
+    onTouchEnded: (t) => { log('Activity End', t); touchEnded(level, where(t)); },
     // A cancelled touch leaves a held tool where it is.
     onTouchCancelled: () => G().platform.page.log('onTouchCancelled events'),
   }, true);

@@ -46,12 +46,13 @@ export function cover(level: PaintingLevel, target: Sprite): void {
   target.opacity = SHOWN;
 }
 
-export function revealSetup(level: PaintingLevel, hides: SnapshotHides, target: Sprite, picture: string): void {
+/** Re-arms the check points and gives the target its new picture between snapshot and copy. */
+export function revealSetup(level: PaintingLevel, visits: { snapshot(): void; cover(): void }, target: Sprite, picture: string): void {
   rearm(level.CommonDot);
-  snapshot(level, hides);
+  visits.snapshot();
   target.setTexture(picture);
   target.opacity = SHOWN;
-  cover(level, target);
+  visits.cover();
 }
 
 /** One move of a painting tool: follow, stamp, reach points; on the tenth point, finish and fly home. */

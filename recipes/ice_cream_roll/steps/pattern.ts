@@ -1,13 +1,13 @@
 // Step 5: a pattern bottle paints its pattern over the five strips (a reveal painting).
 import { SHOWN, park } from '../../../level_frame/display';
-import { revealSetup, paintMove, type SnapshotHides } from '../../../level_frame/painting/reveal';
+import { paintMove, revealSetup } from '../../../level_frame/painting/reveal';
 import type { Stroke } from '../../../level_frame/painting/stroke';
 import { pagingTap, resetPicker } from '../../../level_frame/picker';
 import type { Hint, StepRecord } from '../../../level_frame/step';
 import { firstPickable, heldOf, pickTool } from '../../../level_frame/tools';
-import type { Sprite } from '../../../platform/index';
 import type { V1_IceCreamRoll } from '../level';
 import * as L from '../layout';
+import { V1OLDRTVisit, V1RTVisit } from '../operations';
 import { machineOn } from './machine';
 import { patternPicker } from './pickers';
 
@@ -17,11 +17,6 @@ export const PATTERN_STROKE: Stroke = { stamp: 'res/Brush copy.png', scale: 0.8,
 export function machineUp(l: V1_IceCreamRoll): void {
   machineOn(l);
   l.BlueMachine.setPosition(L.BlueMachinePOS);
-}
-
-/** What a snapshot leaves out: logo, more games, the picker's tools, and the flavour arrows. */
-export function pickerHides(l: V1_IceCreamRoll, tools: readonly Sprite[]): SnapshotHides {
-  return { transparent: [l.logo, l.MoreGame, ...tools], flat: [l.IceCreamNext, l.IceCreamPre] };
 }
 
 /** The painting hints: from the picker's first slot to the first check point still active. */
@@ -48,7 +43,7 @@ export const step5: StepRecord<V1_IceCreamRoll> = {
     pickTool(l, bottle, i + 1, p, 37);
     l.PatternNo = i + 1;
     bottle.rotation = -120;
-    revealSetup(l, pickerHides(l, l.PatternBottle), l.IceCreamPattern, `res/V1_Pattern${i + 1}.png`);
+    revealSetup(l, { snapshot: V1OLDRTVisit, cover: V1RTVisit }, l.IceCreamPattern, `res/V1_Pattern${i + 1}.png`);
   },
   moved(l, p) {
     const bottle = heldOf(l.PatternBottle, l);

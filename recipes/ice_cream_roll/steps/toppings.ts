@@ -10,7 +10,8 @@ import { addParticle, getRandomInt, hits } from '../../../shell/helpers';
 import type { V1_IceCreamRoll } from '../level';
 import * as L from '../layout';
 import { shelfScene } from './cup';
-import { paintingHint, pickerHides } from './pattern';
+import { V1OLDRT1Visit, V1RT1Visit } from '../operations';
+import { paintingHint } from './pattern';
 
 export const CREAM_STROKE: Stroke = { stamp: 'res/Brush copy.png', scale: 0.8, offset: { x: -45, y: 30 } };
 
@@ -70,7 +71,7 @@ export const step10: StepRecord<V1_IceCreamRoll> = {
     if (i < 0) return;
     l.NextButton.opacity = 0;
     pickTool(l, l.PanelSpray[i], i + 1, p, 37);
-    revealSetup(l, pickerHides(l, l.PanelSpray), l.ICCream, `res/V1_IceCream${i + 1}.png`);
+    revealSetup(l, { snapshot: V1OLDRT1Visit, cover: V1RT1Visit }, l.ICCream, `res/V1_IceCream${i + 1}.png`);
   },
   moved(l, p) {
     const spray = heldOf(l.PanelSpray, l);
