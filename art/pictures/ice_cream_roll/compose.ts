@@ -1,6 +1,6 @@
 // Placing pictures inside another picture the way the game places sprites (design coordinates, y up).
 import { Resvg } from '@resvg/resvg-js';
-import { createRequire } from 'node:module';
+import { fontFiles } from '../../kit/fonts';
 import type { Picture } from './picture';
 
 let uses = 0;
@@ -18,8 +18,7 @@ export function place(p: Picture, x: number, y: number, opts: { scale?: number; 
   return `<g transform="${t}"${opts.opacity !== undefined ? ` opacity="${opts.opacity}"` : ''}>${inner}</g>`;
 }
 
-const require = createRequire(import.meta.url);
-const FONT = require.resolve('@expo-google-fonts/fredoka/700Bold/Fredoka_700Bold.ttf');
+const FONT = fontFiles[0]; // the bold cut
 
 /** Words as outlines in the rounded display font, so the picture does not depend on installed fonts. */
 export function textPaths(text: string, size: number, attrs: string): string {

@@ -24,26 +24,30 @@ function can(d: Doc, s: number): void {
   d.add(`<circle cx="${n(cx)}" cy="${n(cy)}" r="3" fill="${CREAMS[s - 1]}" stroke="${dark(CREAMS[s - 1], 0.3)}" stroke-width="1.5"/>`);
 }
 
-/** Whipped cream: three tiers of puffs and a curl on top, nestled between the rolls. */
+/** Whipped cream: rows of puffs on a filled mound and a curl on top, nestled between the rolls. */
 export function creamSwirl(d: Doc, c: number, cx: number, base: number, k: number): string {
   const fill = CREAMS[c - 1];
   const edge = dark(mix(fill, C.brown, 0.1), 0.3);
-  const out: string[] = [];
-  const tiers = [{ y: 0, rx: 62, n: 5, r: 20 }, { y: -30, rx: 46, n: 4, r: 19 }, { y: -58, rx: 28, n: 3, r: 17 }];
-  for (const t of tiers) {
-    for (let i = 0; i < t.n; i++) {
-      const x = cx + (-t.rx + (2 * t.rx * i) / (t.n - 1)) * k;
-      out.push(`<ellipse cx="${n(x)}" cy="${n(base + t.y * k)}" rx="${n(t.r * 1.1 * k)}" ry="${n(t.r * k)}" fill="${d.grad(fill, 'v', 0.5, 0.08)}" stroke="${edge}" stroke-width="${n(3 * k)}"/>`);
-    }
+  const paint = d.grad(fill, 'v', 0.5, 0.08);
+  const rows = [
+    { dy: 0, xs: [-63, -31.5, 0, 31.5, 63], r: 22 }, { dy: -32, xs: [-53, -18, 17, 52], r: 21 },
+    { dy: -62, xs: [-33, 0, 33], r: 20 }, { dy: -86, xs: [-13, 15], r: 18 },
+  ];
+  const P = (x: number, y: number) => `${n(cx + x * k)} ${n(base + y * k)}`;
+  const out: string[] = [
+    `<path d="M${P(-80, 8)} Q${P(-82, -40)} ${P(-40, -80)} Q${P(0, -112)} ${P(40, -80)} Q${P(82, -40)} ${P(80, 8)} Z" fill="${paint}" stroke="${edge}" stroke-width="${n(3 * k)}" stroke-linejoin="round"/>`,
+  ];
+  for (const row of rows) for (const x of row.xs) {
+    out.push(`<ellipse cx="${n(cx + x * k)}" cy="${n(base + row.dy * k)}" rx="${n(row.r * 1.08 * k)}" ry="${n(row.r * k)}" fill="${paint}" stroke="${edge}" stroke-width="${n(3 * k)}"/>`);
   }
-  out.push(`<path d="M${n(cx - 14 * k)} ${n(base - 70 * k)} Q${n(cx - 10 * k)} ${n(base - 94 * k)} ${n(cx + 6 * k)} ${n(base - 98 * k)} Q${n(cx)} ${n(base - 84 * k)} ${n(cx + 16 * k)} ${n(base - 70 * k)} Z" fill="${d.grad(fill, 'v', 0.5, 0.08)}" stroke="${edge}" stroke-width="${n(3 * k)}" stroke-linejoin="round"/>`);
-  for (const t of tiers) out.push(gloss(cx - t.rx * 0.6 * k, base + (t.y - 8) * k, 6 * k, 3 * k, -20, 0.8));
+  out.push(`<path d="M${P(-12, -96)} Q${P(-8, -118)} ${P(8, -122)} Q${P(2, -108)} ${P(16, -96)} Z" fill="${paint}" stroke="${edge}" stroke-width="${n(3 * k)}" stroke-linejoin="round"/>`);
+  for (const row of rows) out.push(gloss(cx + (row.xs[0] + 4) * k, base + (row.dy - row.r * 0.45) * k, 7 * k, 3.2 * k, -20, 0.85));
   return out.join('');
 }
 
 function cream(d: Doc, c: number): void {
-  d.add(creamSwirl(d, c, 112, 124, 1.05));
-  if (c !== 1) for (const [x, y] of [[70, 118], [140, 92], [96, 66]]) d.add(`<path d="${starPath(x, y, 4, 1.6, 5)}" fill="#FFFFFF" opacity="0.8"/>`);
+  d.add(creamSwirl(d, c, 113, 128, 1));
+  if (c !== 1) for (const [x, y] of [[60, 118], [150, 96], [96, 60]]) d.add(`<path d="${starPath(x, y, 4, 1.6, 5)}" fill="#FFFFFF" opacity="0.8"/>`);
 }
 
 export const creamPictures: Picture[] = [1, 2, 3, 4, 5, 6].flatMap((c) => [

@@ -68,8 +68,7 @@ export const rollEnd = (i: number): Pt => ({ x: ROLL_STARTS[i].x, y: ROLL_STARTS
 export const PICKER_SLOTS: Pt[] = [{ x: 159.79, y: 135.77 }, { x: 351.95, y: 138.90 }];
 export const PAGE_ARROWS: Pt[] = [{ x: 50, y: 241.25 }, { x: 454, y: 241.25 }];
 export const SHELF_ARROWS: Pt[] = [{ x: 30, y: 595 }, { x: 474, y: 595 }];
-/** Assumed size of the shared paging arrow (drawn elsewhere) at its 0.7 scale: at most 80 px wide. */
-export const ARROW_MAX = 80;
+/** The shared paging arrow (Common_Next, drawn elsewhere) is shown at 0.7, the back one mirrored. */
 export const ARROW_SCALE = 0.7;
 export const NEXT_AT: Pt = { x: 454, y: 70 };
 
@@ -89,7 +88,9 @@ export const PANEL_CUPS: Pt[] = [{ x: 112, y: 620 }, { x: 252, y: 620 }, { x: 39
 export const PANEL_CUP = { w: 100, h: 110 };
 export const PANEL_ROLLS: Pt[] = [0, 1, 2, 3, 4].map((i) => ({ x: 60 + 90 * i, y: 630 }));
 export const PANEL_ROLL_SCALE = 0.7;
-export const CUP_ROLL = { w: 108, h: 112 };
+/** Standing roll, spiral on top: each topping spot lies about 100 above its roll slot along the slot's tilt, on the roll's top. */
+export const CUP_ROLL = { w: 110, h: 150 };
+export const TOPPING_REACH = 100;
 export const PANEL_JARS: Pt[] = [0, 1, 2, 3, 4].map((i) => ({ x: 60 + 93 * i, y: 650 }));
 export const JAR = { w: 140, h: 160, scale: 0.6 };
 export const MOVE_ITEM = { w: 100, h: 100, scale: 0.6 };
@@ -100,7 +101,8 @@ export const SPRAY = { w: 122, h: 112, scale: 0.6, nozzle: { x: -45, y: 30 } as 
 export const MORE_GAMES: Pt = { x: 454, y: 750 };
 
 export const CUP: Canvas = { w: 260, h: 280, at: { x: 252, y: 340 } };
-export const CUP_RIM = { cy: 372, rx: 122, ry: 18 }; // design y of the rim ellipse centre
+/** Rim high enough that the feet of the back rolls sink below the front lip. */
+export const CUP_RIM = { cy: 396, rx: 122, ry: 18 }; // design y of the rim ellipse centre
 export const CUP_BOTTOM_Y = 212;
 export const CUP_BOTTOM_HALF = 84;
 
@@ -124,7 +126,7 @@ export const PATTERN_POINTS: Pt[] = [
   { x: 159.16, y: 562.80 }, { x: 189.33, y: 613.78 }, { x: 256.95, y: 595.05 }, { x: 202.86, y: 515.99 }, { x: 188.29, y: 434.85 },
   { x: 261.11, y: 486.86 }, { x: 349.54, y: 558.64 }, { x: 328.73, y: 451.49 }, { x: 298.56, y: 555.52 }, { x: 262.15, y: 425.48 },
 ];
-export const STICK: Canvas = { w: 56, h: 200, at: { x: 312.79, y: 523.78 } };
+export const STICK: Canvas = { w: 56, h: 230, at: { x: 312.79, y: 523.78 } };
 
 // --- sticker panel (step 11) ---
 export const SIDE_PANEL: Canvas = { w: 90, h: 400, at: { x: 45, y: 400 } };

@@ -1,8 +1,2 @@
-// The picture contract shared with the art pipeline: one SVG document per res/ file.
-export interface Picture {
-  name: string;
-  width: number;
-  height: number;
-  group: string;
-  svg: () => string;
-}
+// The picture contract comes from the art kit; re-exported so the drawings import it from one place.
+export type { Picture } from '../../kit/picture';

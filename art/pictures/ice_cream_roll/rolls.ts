@@ -1,6 +1,6 @@
 // Rolls: the plate rolls that grow down the strips, the rolls on the shelf and in the cup, and the scraper.
 import { CUP_ROLL, PLATE_ROLL, SCRAPER } from './geometry';
-import { C, Doc, FLAVOURS, dark, ellipse, gloss, light, mix, n, pic, rect, shadow } from './style';
+import { C, Doc, FLAVOURS, dark, gloss, light, n, pic, rect, shadow } from './style';
 import type { Picture } from './picture';
 
 const GROUP = 'V1 rolls';
@@ -16,29 +16,35 @@ function plateRoll(d: Doc, f: number): void {
 }
 
 /** A spiral from the centre outwards, for the face of a standing roll. */
-function spiral(cx: number, cy: number, r: number, turns = 2.6): string {
+function spiral(cx: number, cy: number, r: number, squash: number, turns = 2.6): string {
   const pts: string[] = [];
   const steps = 90;
   for (let i = 0; i <= steps; i++) {
     const t = i / steps;
     const a = t * turns * Math.PI * 2;
     const rr = r * (0.08 + 0.92 * t);
-    pts.push(`${n(cx + rr * Math.cos(a))} ${n(cy + rr * Math.sin(a) * 0.96)}`);
+    pts.push(`${n(cx + rr * Math.cos(a))} ${n(cy + rr * Math.sin(a) * squash)}`);
   }
   return `M${pts.join(' L')}`;
 }
 
-/** Roll standing on its end, spiral face to the viewer (shelf at 0.7, cup slots at 1). */
+/** Roll standing on its end, the spiral on top (shelf at 0.7, cup slots at 1); a topping rests on the spiral. */
 export function cupRoll(d: Doc, f: number, ox = 0, oy = 0, k = 1): string {
   const fill = FLAVOURS[f - 1];
-  const cx = ox + (CUP_ROLL.w / 2) * k, cy = oy + (CUP_ROLL.h / 2 - 4) * k, r = 46 * k;
+  const cx = ox + (CUP_ROLL.w / 2) * k, rx = 47 * k, ry = 22 * k;
+  const top = oy + 28 * k, bottom = oy + (CUP_ROLL.h - 16) * k;
+  const side = `M${n(cx - rx)} ${n(top)} V${n(bottom)} A${n(rx)} ${n(ry * 0.6)} 0 0 0 ${n(cx + rx)} ${n(bottom)} V${n(top)} Z`;
+  const layers = [0.3, 0.55, 0.8].map((t) => {
+    const y = top + (bottom - top) * t;
+    return `<path d="M${n(cx - rx + 6 * k)} ${n(y)} A${n(rx)} ${n(ry * 0.5)} 0 0 0 ${n(cx + rx - 6 * k)} ${n(y)}" fill="none" stroke="${dark(fill, 0.18)}" stroke-width="${n(2.2 * k)}" stroke-linecap="round" opacity="0.45"/>`;
+  }).join('');
   return [
-    // side of the roll shows a little below the face
-    `<ellipse cx="${n(cx)}" cy="${n(cy + 8 * k)}" rx="${n(r)}" ry="${n(r)}" fill="${mix(fill, C.brown, 0.22)}" stroke="${dark(fill)}" stroke-width="${n(4 * k)}"/>`,
-    ellipse(d, cx, cy, r, r, fill, { stroke: 4 * k }),
-    `<path d="${spiral(cx, cy, r * 0.9)}" fill="none" stroke="${dark(fill, 0.25)}" stroke-width="${n(4 * k)}" stroke-linecap="round" opacity="0.75"/>`,
-    `<path d="${spiral(cx - 1.5 * k, cy - 1.5 * k, r * 0.86)}" fill="none" stroke="${light(fill, 0.7)}" stroke-width="${n(2 * k)}" stroke-linecap="round" opacity="0.7"/>`,
-    gloss(cx - r * 0.45, cy - r * 0.5, r * 0.28, r * 0.14, -35, 0.75),
+    `<path d="${side}" fill="${d.grad(fill, 'h', 0.4, 0.14)}" stroke="${dark(fill)}" stroke-width="${n(4 * k)}" stroke-linejoin="round"/>`,
+    layers,
+    `<rect x="${n(cx - rx + 9 * k)}" y="${n(top + 26 * k)}" width="${n(8 * k)}" height="${n(bottom - top - 44 * k)}" rx="${n(4 * k)}" fill="#FFFFFF" opacity="0.5"/>`,
+    `<ellipse cx="${n(cx)}" cy="${n(top)}" rx="${n(rx)}" ry="${n(ry)}" fill="${d.grad(light(fill, 0.2), 'v', 0.4, 0.05)}" stroke="${dark(fill)}" stroke-width="${n(4 * k)}"/>`,
+    `<path d="${spiral(cx, top, rx * 0.86, ry / rx)}" fill="none" stroke="${dark(fill, 0.22)}" stroke-width="${n(3.4 * k)}" stroke-linecap="round" opacity="0.8"/>`,
+    gloss(cx - rx * 0.45, top - ry * 0.35, rx * 0.22, ry * 0.2, -10, 0.75),
   ].join('');
 }
 
@@ -58,6 +64,6 @@ export const rollPictures: Picture[] = [
   pic('V1_ICRollingTool.png', SCRAPER.w, SCRAPER.h, GROUP, scraper),
   ...[1, 2, 3, 4, 5, 6].map((f) => pic(`V1_ICRoll${f}.png`, PLATE_ROLL.w, PLATE_ROLL.h, GROUP, (d) => plateRoll(d, f))),
   ...[1, 2, 3, 4, 5, 6].map((f) => pic(`V1_IceCreamRoll${f}.png`, CUP_ROLL.w, CUP_ROLL.h, GROUP, (d) => {
-    d.add(shadow(CUP_ROLL.w / 2, CUP_ROLL.h - 6, 40, 5, 0.12), cupRoll(d, f));
+    d.add(shadow(CUP_ROLL.w / 2, CUP_ROLL.h - 7, 46, 6, 0.14), cupRoll(d, f));
   })),
 ];
