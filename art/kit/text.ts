@@ -2,6 +2,7 @@
 
 import { darken, lighten } from './color';
 import { FONT_FAMILY } from './fonts';
+import { uid } from './ids';
 import { linear } from './paint';
 
 export interface TextOptions {
@@ -40,7 +41,9 @@ export function candyText(str: string, x: number, y: number, o: TextOptions & { 
   const fill = o.fill ?? '#FF7FAF';
   const rim = o.rim ?? '#FFFFFF';
   const depth = o.depth ?? Math.round(o.size * 0.07);
-  const g = linear([[0, lighten(fill, 0.45)], [0.5, fill], [1, darken(fill, 0.1)]]);
+  const g = linear([[0, lighten(fill, 0.3)], [0.45, fill], [1, darken(fill, 0.22)]]);
+  const clip = uid('cl');
+  const shineTop = y - o.size * 0.74;
   const base = { ...o, anchor: o.anchor ?? 'middle' } as TextOptions;
   const rimW = o.outline ?? Math.max(6, o.size * 0.22);
   return [
@@ -48,5 +51,8 @@ export function candyText(str: string, x: number, y: number, o: TextOptions & { 
     text(str, x, y + depth, { ...base, fill: darken(fill, 0.45), stroke: darken(fill, 0.45), outline: rimW }),
     text(str, x, y, { ...base, fill: rim, stroke: rim, outline: rimW }),
     text(str, x, y, { ...base, fill: g.url, stroke: darken(fill, 0.3), outline: Math.max(2, o.size * 0.06) }),
+    // the shine: the upper band of the letters, lightened
+    `<clipPath id="${clip}"><rect x="-10000" y="${shineTop}" width="20000" height="${o.size * 0.3}"/></clipPath>`,
+    `<g clip-path="url(#${clip})" opacity="0.45">${text(str, x, y, { ...base, fill: '#FFFFFF', stroke: 'none' })}</g>`,
   ].join('');
 }

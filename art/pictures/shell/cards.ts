@@ -13,6 +13,8 @@ interface Card {
   frame: string;
   accent: string;
   dessert: () => string;
+  /** Name size; long names run smaller to stay inside the card. */
+  size?: number;
 }
 
 const W = 400;
@@ -37,7 +39,7 @@ function card(c: Card): Picture {
         `<clipPath id="${clip}"><path d="${roundRectPath(16, 14, W - 32, H - 32, 22)}"/></clipPath><g clip-path="url(#${clip})">${stripes}</g>`,
         `${glow.def}<circle cx="92" cy="84" r="66" fill="${glow.url}" stroke="${darken(c.accent, 0.1)}" stroke-width="3.5"/>`,
         `<g transform="translate(92 90) scale(0.92)">${c.dessert()}</g>`,
-        text(c.title, 272, 138, { size: 31, fill: darken(c.frame, 0.5), stroke: '#FFFFFF', outline: 8 }),
+        text(c.title, 272, 138, { size: c.size ?? 31, fill: darken(c.frame, 0.5), stroke: '#FFFFFF', outline: 8 }),
         gloss(60, 12, 28, 4, 0, 0.55),
       ]);
     },
@@ -47,5 +49,5 @@ function card(c: Card): Picture {
 export const pictures: Picture[] = [
   card({ name: 'LS_Level1.png', title: 'Ice Cream Roll', frame: '#5FD7B8', accent: '#FF9EC4', dessert: iceCreamRollCup }),
   card({ name: 'LS_Level2.png', title: 'Cat Popsicle', frame: '#B59BFF', accent: '#FFB48A', dessert: catPopsicle }),
-  card({ name: 'LS_Level3.png', title: 'Bulb Lemonade', frame: '#6CC3FF', accent: '#FFD84D', dessert: bulbLemonade }),
+  card({ name: 'LS_Level3.png', title: 'Bulb Lemonade', frame: '#6CC3FF', accent: '#FFD84D', dessert: bulbLemonade, size: 28 }),
 ];

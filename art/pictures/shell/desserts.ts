@@ -5,27 +5,28 @@ import {
   candy, darken, ellipse, face, food, gloss, lighten, line, linear, roundRect, shadow, shape, sprinkles, starPath, uid,
 } from '../../kit/index';
 
-/** Rolled ice cream standing in a striped paper cup, with cream, a wafer and sprinkles. */
+/** Rolled ice cream standing in a striped paper cup, with a wafer, cream and sprinkles. */
 export function iceCreamRollCup(): string {
   const cup = candy.pink;
-  const rolls: [number, number, string][] = [[-30, -22, food.strawberry], [0, -30, food.vanilla], [30, -22, food.matcha], [-15, -8, food.blueberry], [15, -8, food.caramel]];
-  const roll = ([x, y, c]: [number, number, string]) => {
-    const spiral = `M${x},${y - 16} a4,4 0 1 1 -1,8 a8,8 0 1 1 3,-15 a12,12 0 1 1 -4,22`;
-    return roundRect(x - 14, y - 26, 28, 44, 13, { fill: c, outline: 3.5 }) +
-      line(spiral, darken(c, 0.25), 2.5, 0.7) + `<ellipse cx="${x - 6}" cy="${y - 14}" rx="3" ry="6" fill="#fff" opacity="0.6"/>`;
+  const roll = (x: number, y: number, c: string, tilt: number) => {
+    const spiral = `M${x},${y - 22} a3,1.6 0 1 1 4,0.5 a7,3.4 0 1 1 -10,-1 a11,5 0 1 1 15,1.5`;
+    return `<g transform="rotate(${tilt} ${x} ${y + 20})">` +
+      roundRect(x - 16, y - 22, 32, 50, 9, { fill: c, outline: 3.5 }) +
+      ellipse(x, y - 22, 16, 7, { fill: lighten(c, 0.35), outline: 3.5, stroke: darken(c) }) +
+      line(spiral, darken(c, 0.2), 2.2, 0.85) +
+      `<rect x="${x - 10}" y="${y - 10}" width="5" height="30" rx="2.5" fill="#fff" opacity="0.55"/></g>`;
   };
   return [
     shadow(0, 62, 52, 8),
-    line('M26,-40 L44,-78', darken(food.caramel, 0.3), 13),
-    line('M26,-40 L44,-78', food.caramel, 8),
-    ...rolls.slice(0, 3).map(roll),
-    ellipse(0, 0, 46, 14, { fill: '#FFFDF6', outline: 3.5 }),
-    ...rolls.slice(3).map(roll),
+    `<g transform="rotate(24 30 -40)">${roundRect(24, -86, 12, 52, 4, { fill: food.caramel, outline: 3.5 })}</g>`,
+    roll(-28, -18, food.strawberry, -12),
+    roll(28, -18, food.matcha, 12),
+    roll(0, -28, food.vanilla, 0),
     shape('M-48,6 L48,6 L36,60 Q0,68 -36,60 Z', { fill: cup }),
     line('M-28,10 L-22,60 M0,10 L0,64 M28,10 L22,60', '#FFFFFF', 6, 0.45),
     roundRect(-52, -2, 104, 16, 8, { fill: lighten(cup, 0.25), outline: 3.5 }),
     face(0, 34, 22),
-    sprinkles(0, -40, 34, 8, { count: 9, seed: 4, length: 7, width: 2.6 }),
+    sprinkles(0, -52, 22, 6, { count: 7, seed: 4, length: 7, width: 2.6 }),
     gloss(-32, 24, 5, 12, 8, 0.5),
   ].join('');
 }

@@ -48,7 +48,7 @@ const logo: Picture = {
   svg: () => svgDoc(470, 190, [
     ribbon(250, 146, 220, 50, candy.mint),
     text('Lane', 250, 164, { size: 44, fill: '#FFFFFF', stroke: darken(candy.mint, 0.45), outline: 6 }),
-    candyText('Sugarplum', 230, 104, { size: 84, fill: candy.pink, fitWidth: 384, depth: 6, outline: 16 }),
+    candyText('Sugarplum', 230, 104, { size: 84, fill: '#FF5E9C', fitWidth: 384, depth: 6, outline: 16 }),
     sugarplum(446, 50, 19),
     sparkle(22, 44, 14),
     sparkle(40, 132, 9, candy.lemon),
