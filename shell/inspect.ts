@@ -14,6 +14,9 @@ export interface DisplayState {
   texture: string;
   zOrder: number;
   runningActions: number;
+  /** Content size: the picture's size for a sprite (0 while its picture is not loaded). */
+  width: number;
+  height: number;
   /** A label's text. */
   text?: string;
 }
@@ -22,7 +25,7 @@ export function displayState(node: Node): DisplayState {
   return {
     opacity: node.opacity, scaleX: node.scaleX, scaleY: node.scaleY, x: node.x, y: node.y, rotation: node.rotation,
     visible: node.visible, texture: node instanceof Sprite ? node.texturePath : '', zOrder: node.zOrder,
-    runningActions: node.getNumberOfRunningActions(),
+    runningActions: node.getNumberOfRunningActions(), width: node.width, height: node.height,
     ...(node instanceof Label ? { text: node.text } : {}),
   };
 }
@@ -71,7 +74,7 @@ export function inspectHook(director: Director) {
     value: (name: string) => fieldValue(screenLayer(director), name),
     globals: () => {
       const g = G();
-      return { sound: g.sound, isAdPlaying: g.isAdPlaying, CheckGameDisplay: g.CheckGameDisplay, LockData: [...g.LockData], paused: director.isPaused };
+      return { sound: g.sound, isAdPlaying: g.isAdPlaying, CheckGameDisplay: g.CheckGameDisplay, LockData: [...g.LockData], paused: director.isPaused, time: director.time };
     },
   });
 }

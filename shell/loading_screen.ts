@@ -7,6 +7,7 @@ import { STARTUP_RECORD } from './portal';
 import { ScreenScene } from './scene_wrapper';
 
 export const LOADING_COLOUR = { r: 0, g: 84, b: 124 };
+const LOGO = 'res/Lumo_icon_200x150.png';
 const ZERO = 'LOADING : 0%';
 
 /** Whole percent of finished / total, division first in double precision, never above 100. */
@@ -32,7 +33,7 @@ export class LoadingScreen extends Scene {
     this.Label.setScale(mobile ? 1.15 : 0.8);
     this.addChild(this.Label, 50);
     portal().startup({ ...STARTUP_RECORD, complete: () => {} });
-    this.Logo = new Sprite('res/Lumo_icon_200x150.png');
+    this.Logo = new Sprite(LOGO);
     this.Logo.setPosition(252, mobile ? 476 : 466);
     this.Logo.setScale(mobile ? 1.15 : 0.76);
     this.addChild(this.Logo, 10);
@@ -45,6 +46,9 @@ export class LoadingScreen extends Scene {
   onEnter(): void {
     if (this.started) return;
     this.started = true;
+    // The logo's own picture comes first, so it shows while the rest loads; the loader fetches
+    // a path once, so the full list later finds it done.
+    if (this.Logo.width === 0) G().platform.loader.preload([LOGO], () => {}, () => this.Logo.setTexture(LOGO));
     this.runAction(sequence(delay(0.5), callFunc(() => this.load())));
   }
 

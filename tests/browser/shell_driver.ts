@@ -1,0 +1,102 @@
+// Drives the framed game in Chromium: design-point taps with real pointer events, and reads of the
+// page's `?inspect` hook.
+import type { Browser, BrowserContextOptions, Frame, Page } from 'playwright-core';
+
+export interface DisplayState { opacity: number; scaleX: number; x: number; y: number; visible: boolean; texture: string; width: number; text?: string }
+export interface GameGlobals { sound: number; isAdPlaying: boolean; CheckGameDisplay: number; LockData: boolean[]; paused: boolean; time: number }
+
+/** Records, each animation frame, the screen on show and the loading label's text while it is visible. */
+const RECORDER = `(() => {
+  if (window.top === window) return;
+  const log = { screens: [], labels: [] };
+  window.__shellLog = log;
+  const tick = () => {
+    const i = window.sugarplumInspect;
+    if (i) {
+      const screen = i.screen();
+      const g = i.globals();
+      if (log.screens.at(-1)?.screen !== screen) log.screens.push({ screen, time: g.time });
+      const label = screen === 'LoadingScreen' ? i.field('Label') : undefined;
+      if (label && label.visible && log.labels.at(-1) !== label.text) log.labels.push(label.text);
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+export class FramedGame {
+  readonly errors: string[] = [];
+
+  private constructor(readonly page: Page, public frame: Frame) {}
+
+  static async open(browser: Browser, hostUrl: string, options: BrowserContextOptions = {}): Promise<FramedGame> {
+    const context = await browser.newContext({ viewport: { width: 504, height: 800 }, ...options });
+    await context.addInitScript(RECORDER);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(hostUrl);
+    const frame = await (await page.waitForSelector('#game')).contentFrame();
+    await frame!.waitForFunction(() => 'sugarplumInspect' in window, undefined, { timeout: 15_000 });
+    const game = new FramedGame(page, frame!);
+    game.errors.push(...errors);
+    page.on('pageerror', (e) => game.errors.push(String(e)));
+    return game;
+  }
+
+  close(): Promise<void> { return this.page.context().close(); }
+
+  screen(): Promise<string> { return this.frame.evaluate(() => (window as any).sugarplumInspect.screen()); }
+
+  /** Waits until the screen is on show and the frame recorder has seen it. */
+  waitForScreen(name: string, timeout = 15_000): Promise<unknown> {
+    return this.frame.waitForFunction((n) => (window as any).__shellLog?.screens.at(-1)?.screen === n, name, { timeout });
+  }
+
+  field(name: string, index?: number): Promise<DisplayState | undefined> {
+    return this.frame.evaluate(([n, i]) => (window as any).sugarplumInspect.field(n, i ?? undefined), [name, index ?? null] as const);
+  }
+
+  value(name: string): Promise<unknown> {
+    return this.frame.evaluate((n) => (window as any).sugarplumInspect.value(n), name);
+  }
+
+  globals(): Promise<GameGlobals> { return this.frame.evaluate(() => (window as any).sugarplumInspect.globals()); }
+
+  log(): Promise<{ screens: { screen: string; time: number }[]; labels: string[] }> {
+    return this.frame.evaluate(() => (window as any).__shellLog);
+  }
+
+  /** What the game posted to its parent window (the host page). */
+  posted(): Promise<unknown[]> { return this.page.evaluate(() => (window as any).posted.slice()); }
+
+  canvasSize(): Promise<{ width: number; height: number }> {
+    return this.frame.evaluate(() => {
+      const c = document.getElementById('gameCanvas') as HTMLCanvasElement;
+      return { width: c.width, height: c.height };
+    });
+  }
+
+  /** A click with real pointer events at a design point (origin bottom-left). */
+  async tap(x: number, y: number): Promise<void> {
+    const box = (await this.frame.locator('#gameCanvas').boundingBox())!;
+    await this.page.mouse.click(box.x + (x / 504) * box.width, box.y + ((800 - y) / 800) * box.height);
+  }
+
+  /** Lets `seconds` of game time pass (the loop may be paused: then it waits for wall time). */
+  async waitGameTime(seconds: number): Promise<void> {
+    const start = (await this.globals()).time;
+    await this.frame.waitForFunction(([t0, s]) => (window as any).sugarplumInspect.globals().time >= t0 + s, [start, seconds] as const);
+  }
+
+  /** Hides or shows the page as a host app going to the background does. */
+  setHidden(hidden: boolean): Promise<void> {
+    return this.frame.evaluate((h) => {
+      Object.defineProperty(document, 'visibilityState', { value: h ? 'hidden' : 'visible', configurable: true });
+      Object.defineProperty(document, 'hidden', { value: h, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  }
+
+  screenshot(path: string): Promise<Buffer> { return this.page.screenshot({ path }); }
+}

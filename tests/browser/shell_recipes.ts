@@ -1,0 +1,34 @@
+// The game's real composition, with the popsicle and lemonade levels stood in for by finished
+// recipes that show the end overlay at once, so the shell's browser tests can reach every screen.
+import { Layer } from '../../platform/index';
+import type { ScreenRegistry } from '../../platform/screen_registry';
+import { composeScreens as composeRealScreens } from '../../page/compose';
+import { GameOverHelper } from '../../shell/game_over_helper';
+import { G, director } from '../../shell/globals';
+import { ViewCompletionParticle, addlogo, createSprite } from '../../shell/helpers';
+import { wrapScreen } from '../../shell/scene_wrapper';
+
+class FinishedRecipe extends Layer {
+  readonly helper: GameOverHelper;
+  readonly isGameOverScene = true;
+
+  constructor(name: string) {
+    super();
+    G().thiz = this;
+    this.name = name;
+    addlogo(this, { x: 50, y: 770 });
+    createSprite(this, 'res/MS_Bg.png', { x: 252, y: 400 }, 1, 1);
+    G().eventListner = director().touches.addListener(this, { onTouchBegan: () => true }, true);
+    this.helper = new GameOverHelper();
+    this.addChild(this.helper, 500);
+    ViewCompletionParticle({ x: 252, y: 800 });
+  }
+}
+
+/** Stands in for page/compose.ts in the shell's browser build. */
+export function composeScreens(screens: ScreenRegistry): void {
+  composeRealScreens(screens);
+  for (const name of ['V2_WhiskerPopsicle', 'V3_UnicornLightBulb']) {
+    screens.register(`${name}Scene`, wrapScreen(name, () => new FinishedRecipe(name)));
+  }
+}
