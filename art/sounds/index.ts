@@ -2,8 +2,8 @@
 //
 // Every file starts with an Info/LAME tag frame recording the encoder delay and end padding, so a
 // decoder that honours it (Chromium's does; decode.test.ts checks) returns exactly the synthesised
-// samples. Effects are encoded after one frame of silence that the tag also trims, because the
-// encoder's first frame is coded roughly and a 0.1 s click would otherwise fall into it.
+// samples. Effects are encoded after one granule (576 samples) of silence that the tag also
+// trims, as the encoder codes its first frame roughly and a 0.1 s click would fall into it.
 //
 // Main_bg.mp3 loops without a click in three layers of care:
 //  1. The tune is laid out on exactly 16 bars (1 411 200 samples at 120 BPM); note tails and the

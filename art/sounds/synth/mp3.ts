@@ -73,7 +73,7 @@ function lameEncode(pcm: Int16Array, kbps: number): Uint8Array {
  * Silence fed before an effect and trimmed again by the tag: the encoder's first frames come out
  * rough (empty bit reservoir, cold analysis), which a short click would otherwise fall into.
  */
-export const EFFECT_LEAD_IN = 1152;
+export const EFFECT_LEAD_IN = 576;
 
 /** Encodes a mono signal at RATE into a constant-bitrate MP3 whose tag trims it back to exactly sig.length samples. */
 export function encodeMp3(sig: Signal, kbps = 96): Uint8Array {
