@@ -8,8 +8,8 @@ import { glide, osc } from '../synth/osc';
 import { reverb } from '../synth/reverb';
 
 function clack(seed: number, centre: number): Signal {
-  const snap = shape(bandpass(white(0.06, seed), centre, 1.6), pluck(0.06, 0.007, 0.0005));
-  const knock = shape(osc(0.06, glide(950, 280, 0.02)), pluck(0.06, 0.01, 0.0005));
+  const snap = shape(bandpass(white(0.07, seed), centre, 1.6), pluck(0.07, 0.013, 0.0005));
+  const knock = shape(osc(0.07, glide(950, 280, 0.02)), pluck(0.07, 0.02, 0.0005));
   return mix({ sig: snap }, { sig: knock, gain: 0.35 });
 }
 
