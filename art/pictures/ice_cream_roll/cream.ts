@@ -14,8 +14,8 @@ function can(d: Doc, s: number): void {
   const len = Math.hypot(nozzle.x, nozzle.y);
   const angle = (Math.atan2(-nozzle.x, nozzle.y) * 180) / Math.PI; // from "up" to the nozzle's direction
   const col = CANS[s - 1];
-  const body = `<rect x="-21" y="${n(len - 22)}" width="42" height="${n(len + 20)}" rx="14" fill="${d.grad(col, 'h', 0.45)}" stroke="${dark(col)}" stroke-width="4"/>`;
-  const band = `<rect x="-21" y="${n(len + 8)}" width="42" height="20" fill="${CREAMS[s - 1]}" stroke="${dark(col, 0.3)}" stroke-width="2.5"/>`
+  const body = `<rect x="-24" y="${n(len - 22)}" width="48" height="${n(len + 20)}" rx="14" fill="${d.grad(col, 'h', 0.45)}" stroke="${dark(col)}" stroke-width="4"/>`;
+  const band = `<rect x="-24" y="${n(len + 8)}" width="48" height="20" fill="${CREAMS[s - 1]}" stroke="${dark(col, 0.3)}" stroke-width="2.5"/>`
     + `<path d="M-12 ${n(len + 18)} q4 -6 8 0 t8 0 t8 0" fill="none" stroke="${dark(CREAMS[s - 1], 0.3)}" stroke-width="2.5" stroke-linecap="round"/>`;
   const cap = `<rect x="-15" y="${n(len - 34)}" width="30" height="14" rx="6" fill="${d.grad('#FFFFFF')}" stroke="${dark(C.grey)}" stroke-width="3"/>`;
   const tip = `<path d="M-7 ${n(len - 34)} L-4 2 Q0 -2 4 2 L7 ${n(len - 34)} Z" fill="${d.grad(light(C.grey, 0.4))}" stroke="${dark(C.grey)}" stroke-width="3" stroke-linejoin="round"/>`;

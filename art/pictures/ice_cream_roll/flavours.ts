@@ -5,6 +5,7 @@ import type { Picture } from './picture';
 
 const GROUP = 'V1 flavours';
 const BOWL_COLOURS = [C.lemon, C.pink, C.peach, C.mint, C.lavender, C.sky];
+const HANDLES = [C.lemon, C.pink, C.peach, C.mint, C.lavender, C.sky];
 
 /** A small picture of what the flavour is made of, so colour is not the only clue. */
 export function flavourIcon(d: Doc, f: number, x: number, y: number, s: number): string {
@@ -43,16 +44,18 @@ function bowl(d: Doc, f: number): void {
   d.add(`<path d="M${cx - 48} 56 q12 -7 24 0 t24 0" fill="none" stroke="${light(fill, 0.7)}" stroke-width="3" stroke-linecap="round" opacity="0.9"/>`);
   d.add(gloss(34, 78, 10, 18, 25, 0.45));
   // flavour badge on the bowl's front
-  d.add(`<circle cx="${cx + 44}" cy="88" r="15" fill="#FFFFFF" stroke="${dark(cer)}" stroke-width="2.5"/>`, flavourIcon(d, f, cx + 44, 88, 1));
+  d.add(`<circle cx="${cx + 58}" cy="84" r="15" fill="#FFFFFF" stroke="${dark(cer)}" stroke-width="2.5"/>`, flavourIcon(d, f, cx + 58, 84, 1));
 }
 
 /** Ladle: its full scoop (the working end) 40 below the centre; the handle stands up out of the bowl. */
 function ladle(d: Doc, f: number): void {
   const fill = FLAVOURS[f - 1];
   const cx = LADLE.w / 2, tip = LADLE.h / 2 + LADLE.tipBelow;
-  d.add(`<path d="M${cx + 4} ${tip - 20} C${cx + 12} 70 ${cx + 10} 30 ${cx + 2} 12" fill="none" stroke="${dark(C.steelDark)}" stroke-width="13" stroke-linecap="round"/>`);
-  d.add(`<path d="M${cx + 4} ${tip - 20} C${cx + 12} 70 ${cx + 10} 30 ${cx + 2} 12" fill="none" stroke="${light(C.steel, 0.2)}" stroke-width="7" stroke-linecap="round"/>`);
-  d.add(`<circle cx="${cx + 2}" cy="14" r="9" fill="${C.pink}" stroke="${dark(C.pink)}" stroke-width="3"/>`);
+  const grip = HANDLES[f - 1];
+  d.add(`<path d="M${cx + 2} ${tip - 20} C${cx + 8} 80 ${cx + 8} 50 ${cx + 4} 36" fill="none" stroke="${dark(C.steelDark)}" stroke-width="12" stroke-linecap="round"/>`);
+  d.add(`<path d="M${cx + 2} ${tip - 20} C${cx + 8} 80 ${cx + 8} 50 ${cx + 4} 36" fill="none" stroke="${light(C.steel, 0.25)}" stroke-width="6" stroke-linecap="round"/>`);
+  d.add(`<rect x="${cx - 9}" y="6" width="26" height="50" rx="13" fill="${d.grad(grip, 'h', 0.4)}" stroke="${dark(grip)}" stroke-width="4" transform="rotate(4 ${cx + 4} 30)"/>`);
+  d.add(gloss(cx - 1, 20, 3.5, 10, 4, 0.7));
   d.add(shape(d, `M${cx - 30} ${tip - 6} A30 26 0 0 0 ${cx + 30} ${tip - 6} Z`, C.steel));
   d.add(`<ellipse cx="${cx}" cy="${tip - 7}" rx="28" ry="10" fill="${d.grad(fill, 'v', 0.5)}" stroke="${dark(fill, 0.28)}" stroke-width="3"/>`);
   d.add(`<path d="M${cx - 18} ${tip - 9} q8 -5 16 0" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" opacity="0.8"/>`);

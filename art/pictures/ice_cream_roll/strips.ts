@@ -50,8 +50,8 @@ function whiteLine(d: Doc, k: number): void {
   const x = STRIP_BORDERS_X[k - 1];
   const top = toSvg(PLATE, { x, y: Math.max(a.top, b.top) - 4 });
   const bottom = toSvg(PLATE, { x, y: Math.min(a.bottom, b.bottom) + 4 });
-  d.add(`<line x1="${n(top.x)}" y1="${n(top.y)}" x2="${n(bottom.x)}" y2="${n(bottom.y)}" stroke="#9FB6C6" stroke-width="6" stroke-linecap="round" opacity="0.5"/>`);
-  d.add(`<line x1="${n(top.x)}" y1="${n(top.y)}" x2="${n(bottom.x)}" y2="${n(bottom.y)}" stroke="#FFFFFF" stroke-width="3.5" stroke-linecap="round" stroke-dasharray="10 7"/>`);
+  d.add(`<line x1="${n(top.x)}" y1="${n(top.y)}" x2="${n(bottom.x)}" y2="${n(bottom.y)}" stroke="#7FA3BC" stroke-width="8" stroke-linecap="round" opacity="0.55"/>`);
+  d.add(`<line x1="${n(top.x)}" y1="${n(top.y)}" x2="${n(bottom.x)}" y2="${n(bottom.y)}" stroke="#FFFFFF" stroke-width="4.5" stroke-linecap="round" stroke-dasharray="12 8"/>`);
 }
 
 export const stripPictures: Picture[] = [

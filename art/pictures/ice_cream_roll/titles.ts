@@ -53,20 +53,20 @@ function card1(d: Doc): void {
   parlour(d, 610, 0.35);
   d.add(`<circle cx="252" cy="420" r="210" fill="#FFFFFF" opacity="0.55"/>`);
   for (const [x, y] of [[60, 300], [450, 260], [70, 560], [440, 520], [250, 200]]) d.add(`<path d="${starPath(x, y, 12, 4, 4)}" fill="${C.lemon}" opacity="0.9"/>`);
-  d.add(`<g transform="translate(252 ${800 - 400}) scale(1.28) translate(-252 ${-(800 - 400)}) translate(0 -28)">${dessert()}</g>`);
+  d.add(`<g transform="translate(252 ${800 - 400}) scale(1.28) translate(-252 ${-(800 - 400)}) translate(0 -12)">${dessert()}</g>`);
   title(d, 150, 430, 64);
 }
 
 function card2(d: Doc): void {
   parlour(d, 600, 0.15);
-  const mx = 252, my = 430, k = 0.9;
+  const mx = 252, my = 450, k = 0.86;
   const inner: string[] = [place(get('V1_BlueMachine2.png'), MACHINE.at.x, MACHINE.at.y)];
   for (let k2 = 1; k2 <= 4; k2++) inner.push(place(get(`V1_BlueMachine3_${k2}.png`), MACHINE.at.x, MACHINE.at.y));
   [2, 1, 3, 4, 5].forEach((f, s) => inner.push(place(get(`V1_IceCream${f}_${s + 1}.png`), PLATE.at.x, PLATE.at.y)));
   [1, 2, 3, 4, 5].forEach((s) => inner.push(place(get(`V1_Pattern1_${s}.png`), PLATE.at.x, PLATE.at.y)));
   [0, 4].forEach((i) => inner.push(place(get(`V1_ICRoll${[2, 1, 3, 4, 5][i]}.png`), rollEnd(i).x, rollEnd(i).y, { anchor: [0.5, 1] })));
   d.add(`<g transform="translate(${mx} ${800 - my}) scale(${k}) translate(${-MACHINE.at.x} ${-(800 - MACHINE.at.y)})">${inner.join('')}</g>`);
-  [1, 2, 3, 4, 5, 6].forEach((f, i) => d.add(place(get(`V1_IceCreamBowl${f}.png`), 52 + i * 80, 128, { scale: 0.5 }), place(get(`V1_IceCreamDraw${f}.png`), 52 + i * 80, 128, { scale: 0.5 })));
+  [1, 2, 3, 4, 5, 6].forEach((f, i) => d.add(place(get(`V1_IceCreamBowl${f}.png`), 52 + i * 80, 186, { scale: 0.5 }), place(get(`V1_IceCreamDraw${f}.png`), 52 + i * 80, 186, { scale: 0.5 })));
   title(d, 122, 400, 54);
 }
 

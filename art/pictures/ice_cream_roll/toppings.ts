@@ -51,16 +51,16 @@ function jar(d: Doc, t: number, open: boolean): void {
   const glass = `M20 58 Q20 46 32 46 H${w - 32} Q${w - 20} 46 ${w - 20} 58 V140 Q${w - 20} 154 ${w - 34} 154 H34 Q20 154 20 140 Z`;
   d.add(`<path d="${glass}" fill="${d.grad('#EAF8FF', 'h', 0.4)}" stroke="${dark(C.sky, 0.35)}" stroke-width="4" stroke-linejoin="round" opacity="0.97"/>`);
   const clip = d.clip(`<path d="${glass}"/>`);
-  const inside = [[-24, 128], [16, 132], [-4, 110], [28, 104], [-30, 96], [6, 84]];
-  d.add(`<g clip-path="${clip}">${inside.map(([a, b]) => topping(d, t, cx + a, b, 0.62)).join('')}</g>`);
-  d.add(`<ellipse cx="${cx}" cy="124" rx="36" ry="18" fill="#FFFFFF" opacity="0.75"/>`, face(cx, 120, 12));
+  const inside = [[-30, 136], [30, 136], [0, 140], [-30, 80], [30, 80], [0, 72]];
+  d.add(`<g clip-path="${clip}">${inside.map(([a, b]) => topping(d, t, cx + a, b, 0.55)).join('')}</g>`);
+  d.add(`<ellipse cx="${cx}" cy="108" rx="38" ry="22" fill="#FFFFFF" opacity="0.92" stroke="${light(lid, 0.3)}" stroke-width="3"/>`, face(cx, 104, 12));
   d.add(gloss(32, 90, 5, 26, 0, 0.7));
   // lid
   const lidShape = `<rect x="16" y="26" width="${w - 32}" height="24" rx="11" fill="${d.grad(lid)}" stroke="${dark(lid)}" stroke-width="4"/>`
     + `<rect x="26" y="31" width="30" height="6" rx="3" fill="#FFFFFF" opacity="0.55"/>`;
   if (open) {
     d.add(`<ellipse cx="${cx}" cy="50" rx="${cx - 24}" ry="8" fill="${dark('#EAF8FF', 0.25)}" stroke="${dark(C.sky, 0.35)}" stroke-width="3"/>`);
-    d.add(`<g transform="translate(14 -20) rotate(18 ${cx} 38)">${lidShape}</g>`);
+    d.add(`<g transform="translate(6 -15) rotate(9 ${cx} 38)">${lidShape}</g>`);
   } else {
     d.add(lidShape);
     d.add(`<rect x="${cx - 9}" y="16" width="18" height="12" rx="6" fill="${light(lid, 0.2)}" stroke="${dark(lid)}" stroke-width="3"/>`);
@@ -70,6 +70,6 @@ function jar(d: Doc, t: number, open: boolean): void {
 export const toppingPictures: Picture[] = [1, 2, 3, 4, 5].flatMap((t) => [
   pic(`V1_Jar${t}.png`, JAR.w, JAR.h, GROUP, (d) => jar(d, t, false)),
   pic(`V1_Jar${t}_1.png`, JAR.w, JAR.h, GROUP, (d) => jar(d, t, true)),
-  pic(`V1_JarMoveItem${t}.png`, MOVE_ITEM.w, MOVE_ITEM.h, GROUP, (d) => { d.add(topping(d, t, 50, 54, 1.5)); }),
+  pic(`V1_JarMoveItem${t}.png`, MOVE_ITEM.w, MOVE_ITEM.h, GROUP, (d) => { d.add(topping(d, t, 50, 54, 1.6)); }),
 ]).concat([1, 2, 3, 4, 5].map((t) =>
-  pic(`V1_JarApplyItem${t}.png`, APPLY_ITEM.w, APPLY_ITEM.h, GROUP, (d) => { d.add(topping(d, t, 32, 34, 0.92)); })));
+  pic(`V1_JarApplyItem${t}.png`, APPLY_ITEM.w, APPLY_ITEM.h, GROUP, (d) => { d.add(topping(d, t, 32, 34, 1.05)); })));
