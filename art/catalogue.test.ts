@@ -53,11 +53,14 @@ describe('catalogue', () => {
     }
   });
 
-  it('draws each picture as an SVG document of its own size, the same markup every time', () => {
+  it('draws each picture as an SVG document of its own size, the same markup every time, ids unique', () => {
     for (const p of SHELL_AND_COMMON.map(pic)) {
       const svg = drawPicture(p);
       expect(svg, p.name).toMatch(new RegExp(`^<svg[^>]* width="${p.width}" height="${p.height}"`));
       expect(drawPicture(p), p.name).toBe(svg);
+      // gradients made outside svg() would reuse ids of the ones made inside it
+      const ids = [...svg.matchAll(/ id="([^"]+)"/g)].map((m) => m[1]);
+      expect(new Set(ids).size, `${p.name} repeats an id`).toBe(ids.length);
     }
   });
 
