@@ -16,6 +16,8 @@ export interface Driver {
   value(name: string): Maybe<number | string | boolean | undefined>;
   stepNo(): Maybe<number | undefined>;
   screen(): Maybe<string>;
+  /** Called when a step's work is done, just before its Next press (screenshots in Chromium). */
+  stepDone?(step: number): Maybe<void>;
 }
 
 export function harnessDriver(game: GameHarness): Driver {

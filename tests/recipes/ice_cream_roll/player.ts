@@ -41,6 +41,7 @@ export async function pressNext(d: Driver): Promise<void> {
   const step = await d.stepNo();
   await waitFor(d, 'Next', async () => (await opacity(d, 'NextButton')) === 255);
   await d.advance(NEXT_LOCK_WAIT);
+  await d.stepDone?.(step ?? 0);
   await tap(d, await pos(d, 'NextButton'));
   if ((await d.stepNo()) !== (step ?? 0) + 1) throw new PlayerStuck(`Next did not advance step ${step}`);
 }
@@ -155,6 +156,7 @@ export async function step11(d: Driver): Promise<void> {
 
 export async function step12(d: Driver): Promise<void> {
   await waitFor(d, 'the camera button', async () => (await opacity(d, 'CameraButton')) === 255);
+  await d.stepDone?.(12);
   await tap(d, await pos(d, 'CameraButton'));
   if ((await d.stepNo()) !== 13) throw new PlayerStuck('the camera tap did not take the photo');
 }
@@ -175,6 +177,7 @@ export const REPLAY_BUTTON: Point = { x: 402, y: 80 };
 export async function step15(d: Driver): Promise<void> {
   await waitFor(d, 'the end overlay', async () => (await d.field('helper')) !== undefined);
   await d.advance(0.7);
+  await d.stepDone?.(15);
   await tap(d, REPLAY_BUTTON);
   await waitFor(d, 'the level list', async () => (await d.screen()) === 'LevelScreen');
 }
