@@ -26,13 +26,10 @@ function gameFiles(): Plugin {
         const path = decodeURIComponent((request.url ?? '/').split('?')[0]);
         let file: string | null = null;
         if (path === '/fonts/Fredoka_600SemiBold.ttf') file = FONT;
-        else if (path.startsWith('/res/')) {
-          const candidate = resolve(RES, '.' + path.slice(4));
-          // A path that climbs out of res/ is simply not found.
-          if (candidate.startsWith(RES + sep)) file = candidate;
-        }
+        else if (path.startsWith('/res/')) file = resolve(RES, '.' + path.slice(4));
         if (!file) { next(); return; }
-        if (!existsSync(file) || !statSync(file).isFile()) { response.statusCode = 404; response.end(); return; }
+        // A path that climbs out of res/ is simply not found.
+        if ((file !== FONT && !file.startsWith(RES + sep)) || !existsSync(file) || !statSync(file).isFile()) { response.statusCode = 404; response.end(); return; }
         response.setHeader('content-type', TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
         createReadStream(file).pipe(response);
       });

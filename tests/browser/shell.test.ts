@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { describeInBrowser, launchChromium } from './support/chromium';
 import { buildShellSite, type ShellSite } from './shell_site';
 import { FramedGame } from './shell_driver';
@@ -61,7 +62,7 @@ describeInBrowser('game shell in Chromium, framed by a host page', () => {
     expect(percents.at(-1)).toBeLessThan(100);
     expect(screens.map((s) => s.screen).filter(Boolean)).toEqual(['LoadingScreen', 'MainScreen']);
     await game.screenshot(`${OUT}/shell-title.png`);
-    expect(game.errors).toEqual([]);
+    expect(await game.allErrors()).toEqual([]);
   });
 
   it('switches the music picture off and on', async () => {
@@ -106,7 +107,7 @@ describeInBrowser('game shell in Chromium, framed by a host page', () => {
     expect((await g.globals()).LockData).toEqual([true, true]);
     expect((await g.field('videoButton', 0))).toMatchObject({ x: 402, y: 460 });
     expect((await g.field('videoButton', 1))).toMatchObject({ x: 402, y: 270 });
-    expect(g.errors).toEqual([]);
+    expect(await g.allErrors()).toEqual([]);
   });
 
   it('opens the alert popup when canShowReward answers false, and closes it', async () => {
@@ -132,9 +133,29 @@ describeInBrowser('game shell in Chromium, framed by a host page', () => {
     expect(await g.canvasSize()).toEqual({ width: 358, height: 569 });
   });
 
-  it('gives a desktop agent the container size less 2', async () => {
+  it('gives a desktop agent the container size less 2, with the page colour around it', async () => {
     const g = await toTitle({ viewport: { width: 600, height: 800 } });
     expect(await g.canvasSize()).toEqual({ width: 502, height: 798 });
+    const png = PNG.sync.read(await g.page.screenshot());
+    const at = (x: number, y: number) => Array.from(png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 3));
+    expect(at(10, 400)).toEqual([0, 84, 124]);
+    expect(await g.page.title()).toBe('host');
+    expect(await g.frame.title()).toBe('Sugarplum Lane');
+  });
+
+  it('exposes the inspect hook only with ?inspect, and read-only', async () => {
+    const g = await toTitle();
+    expect(await g.frame.evaluate(() => {
+      const w = window as any;
+      const hook = w.sugarplumInspect;
+      try { w.sugarplumInspect = null; } catch { /* strict assignments to it throw */ }
+      return Object.isFrozen(hook) && w.sugarplumInspect === hook;
+    })).toBe(true);
+    const plain = await g.page.context().newPage();
+    await plain.goto(site.hostUrl.replace('host.html', 'index.html'));
+    await plain.waitForFunction(() => (document.getElementById('gameCanvas') as HTMLCanvasElement).width > 0);
+    await plain.waitForTimeout(300);
+    expect(await plain.evaluate(() => 'sugarplumInspect' in window)).toBe(false);
   });
 
   it('reaches a playable title although some files answer 404 and a sound cannot be decoded', async () => {
@@ -147,7 +168,7 @@ describeInBrowser('game shell in Chromium, framed by a host page', () => {
     await g.tap(RECIPE[1].x, RECIPE[1].y); // its picture is missing: no box, nothing to hit
     await g.tap(RECIPE[2].x, RECIPE[2].y);
     await g.waitForScreen('V3_UnicornLightBulb');
-    expect(g.errors).toEqual([]);
+    expect(await g.allErrors()).toEqual([]);
   });
 
   it('pauses while the page is hidden and resumes when it is shown', async () => {

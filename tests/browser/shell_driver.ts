@@ -8,8 +8,10 @@ export interface GameGlobals { sound: number; isAdPlaying: boolean; CheckGameDis
 /** Records, each animation frame, the screen on show and the loading label's text while it is visible. */
 const RECORDER = `(() => {
   if (window.top === window) return;
-  const log = { screens: [], labels: [] };
+  const log = { screens: [], labels: [], errors: [] };
   window.__shellLog = log;
+  window.addEventListener('error', (e) => log.errors.push(String(e.message)));
+  window.addEventListener('unhandledrejection', (e) => log.errors.push('unhandled rejection: ' + String(e.reason)));
   const tick = () => {
     const i = window.sugarplumInspect;
     if (i) {
@@ -46,6 +48,11 @@ export class FramedGame {
 
   close(): Promise<void> { return this.page.context().close(); }
 
+  /** Uncaught errors and unhandled rejections of the host page and of the game's frame. */
+  async allErrors(): Promise<string[]> {
+    return [...this.errors, ...(await this.log()).errors];
+  }
+
   screen(): Promise<string> { return this.frame.evaluate(() => (window as any).sugarplumInspect.screen()); }
 
   /** Waits until the screen is on show and the frame recorder has seen it. */
@@ -63,7 +70,7 @@ export class FramedGame {
 
   globals(): Promise<GameGlobals> { return this.frame.evaluate(() => (window as any).sugarplumInspect.globals()); }
 
-  log(): Promise<{ screens: { screen: string; time: number }[]; labels: string[] }> {
+  log(): Promise<{ screens: { screen: string; time: number }[]; labels: string[]; errors: string[] }> {
     return this.frame.evaluate(() => (window as any).__shellLog);
   }
 
