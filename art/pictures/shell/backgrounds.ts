@@ -2,6 +2,7 @@
 
 import type { Picture } from '../../kit/picture';
 import { candy, shadow, svgDoc } from '../../kit/index';
+import { bulbLemonade, catPopsicle, iceCreamRollCup } from './desserts';
 import {
   balloon, bunting, calm, cloud, cupcakeHouse, gingerHouse, gumdrop, hills, lollipop, scoopTower, sky, stars, street,
 } from './street';
@@ -24,8 +25,8 @@ const title: Picture = {
     stars(twinkles),
     cloud(90, 280, 150, 0.7),
     cloud(420, 250, 130, 0.6),
-    balloon(78, 352, 34, calm(candy.pink, 0.2), calm('#FFFFFF', 0.1)),
-    balloon(436, 318, 24, calm(candy.sky, 0.25), calm(candy.lemon, 0.2)),
+    balloon(44, 300, 22, calm(candy.pink, 0.2), calm('#FFFFFF', 0.1)),
+    balloon(468, 282, 17, calm(candy.sky, 0.25), calm(candy.lemon, 0.2)),
     hills(W, 455, '#F4C1DA', 22, 1),
     hills(W, 505, '#F9D3E1', 16, 3),
     scoopTower(20, 600, 70, calm(candy.mint), calm('#FFB3C8', 0.1)),
@@ -38,6 +39,12 @@ const title: Picture = {
     gumdrop(494, 622, 14, calm(candy.pink)),
     street(W, 628, 172),
     shadow(252, 705, 150, 22, 0.12),
+    // the three desserts of the game, riding a cloud between the title and the street
+    `<g fill="#FFF6F2" opacity="0.92"><ellipse cx="252" cy="440" rx="186" ry="22"/><ellipse cx="150" cy="430" rx="76" ry="26"/>` +
+      `<ellipse cx="262" cy="424" rx="90" ry="30"/><ellipse cx="372" cy="432" rx="74" ry="24"/></g>`,
+    `<g transform="translate(112 372) scale(0.8)">${catPopsicle()}</g>`,
+    `<g transform="translate(392 372) scale(0.8)">${bulbLemonade()}</g>`,
+    `<g transform="translate(252 358) scale(0.95)">${iceCreamRollCup()}</g>`,
   ]),
 };
 
