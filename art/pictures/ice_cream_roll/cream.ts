@@ -1,10 +1,10 @@
 // Whipped-cream cans (step 10) and the cream each one paints over the rolls.
 import { CREAM, SPRAY } from './geometry';
-import { C, Doc, dark, gloss, light, mix, n, pic, shadow, starPath } from './style';
+import { C, CANDY, Doc, dark, gloss, light, mix, n, pic, shadow, sprinkle } from './style';
 import type { Picture } from './picture';
 
 const GROUP = 'V1 cream';
-export const CREAMS = ['#FFFDF6', '#FFC2D1', '#A8734F', '#C9E89E', '#B3BCFA', '#F3C58A'];
+export const CREAMS = ['#FFFDF6', '#FFC2D1', '#D2A27E', '#C9E89E', '#B3BCFA', '#F3C58A'];
 const CANS = [C.sky, C.pink, C.chocolate, C.mint, C.lavender, C.peach];
 
 /** Can drawn upright with its nozzle tip at the origin, then turned so the tip lands at the nozzle offset. */
@@ -29,25 +29,29 @@ export function creamSwirl(d: Doc, c: number, cx: number, base: number, k: numbe
   const fill = CREAMS[c - 1];
   const edge = dark(mix(fill, C.brown, 0.1), 0.3);
   const paint = d.grad(fill, 'v', 0.5, 0.08);
-  const rows = [
-    { dy: 0, xs: [-63, -31.5, 0, 31.5, 63], r: 22 }, { dy: -32, xs: [-53, -18, 17, 52], r: 21 },
-    { dy: -62, xs: [-33, 0, 33], r: 20 }, { dy: -86, xs: [-13, 15], r: 18 },
-  ];
   const P = (x: number, y: number) => `${n(cx + x * k)} ${n(base + y * k)}`;
   const out: string[] = [
+    // a mound under the tiers, so the painted area is cream all over
     `<path d="M${P(-80, 8)} Q${P(-82, -40)} ${P(-40, -80)} Q${P(0, -112)} ${P(40, -80)} Q${P(82, -40)} ${P(80, 8)} Z" fill="${paint}" stroke="${edge}" stroke-width="${n(3 * k)}" stroke-linejoin="round"/>`,
   ];
-  for (const row of rows) for (const x of row.xs) {
-    out.push(`<ellipse cx="${n(cx + x * k)}" cy="${n(base + row.dy * k)}" rx="${n(row.r * 1.08 * k)}" ry="${n(row.r * k)}" fill="${paint}" stroke="${edge}" stroke-width="${n(3 * k)}"/>`);
-  }
-  out.push(`<path d="M${P(-12, -96)} Q${P(-8, -118)} ${P(8, -122)} Q${P(2, -108)} ${P(16, -96)} Z" fill="${paint}" stroke="${edge}" stroke-width="${n(3 * k)}" stroke-linejoin="round"/>`);
-  for (const row of rows) out.push(gloss(cx + (row.xs[0] + 4) * k, base + (row.dy - row.r * 0.45) * k, 7 * k, 3.2 * k, -20, 0.85));
+  // soft-serve tiers, widest at the bottom, each a fat capsule with a fold line
+  const tiers = [{ y: -2, w: 166, h: 46 }, { y: -34, w: 140, h: 42 }, { y: -62, w: 108, h: 38 }, { y: -86, w: 72, h: 32 }];
+  tiers.forEach((t, i) => {
+    const x = -t.w / 2 + (i % 2 ? 4 : -4);
+    out.push(`<rect x="${n(cx + x * k)}" y="${n(base + (t.y - t.h / 2) * k)}" width="${n(t.w * k)}" height="${n(t.h * k)}" rx="${n((t.h / 2) * k)}" fill="${paint}" stroke="${edge}" stroke-width="${n(3 * k)}"/>`);
+    out.push(`<path d="M${P(x + t.h * 0.45, t.y + t.h * 0.12)} Q${P(x + t.w / 2, t.y + t.h * 0.42)} ${P(x + t.w - t.h * 0.45, t.y + t.h * 0.12)}" fill="none" stroke="${edge}" stroke-width="${n(2.4 * k)}" stroke-linecap="round" opacity="0.45"/>`);
+    out.push(gloss(cx + (x + t.h * 0.7) * k, base + (t.y - t.h * 0.2) * k, t.h * 0.32 * k, t.h * 0.12 * k, -12, 0.85));
+  });
+  out.push(`<ellipse cx="${n(cx + 2 * k)}" cy="${n(base - 106 * k)}" rx="${n(18 * k)}" ry="${n(14 * k)}" fill="${paint}" stroke="${edge}" stroke-width="${n(3 * k)}"/>`);
+  out.push(gloss(cx - 4 * k, base - 110 * k, 6 * k, 3 * k, -12, 0.85));
+  // sprinkles make it a dessert at a glance
+  const bits: [number, number, number][] = [[-50, -6, 30], [-10, 4, -40], [34, -10, 70], [58, 2, -20], [-36, -40, -60], [22, -36, 20], [48, -30, 80], [-18, -64, 10], [20, -70, -70], [-4, -90, 50]];
+  bits.forEach(([x, y, a], i) => out.push(sprinkle(cx + x * k, base + y * k, 9 * k, a, CANDY[(i + c) % 6], 3.4 * k)));
   return out.join('');
 }
 
 function cream(d: Doc, c: number): void {
   d.add(creamSwirl(d, c, 113, 128, 1));
-  if (c !== 1) for (const [x, y] of [[60, 118], [150, 96], [96, 60]]) d.add(`<path d="${starPath(x, y, 4, 1.6, 5)}" fill="#FFFFFF" opacity="0.8"/>`);
 }
 
 export const creamPictures: Picture[] = [1, 2, 3, 4, 5, 6].flatMap((c) => [
