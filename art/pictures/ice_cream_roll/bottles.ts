@@ -12,7 +12,7 @@ function bottle(d: Doc, p: number): void {
   const tip = { x: cx + BOTTLE.nozzle.x, y: cy - BOTTLE.nozzle.y };
   d.add(shadow(cx, 170, 34, 5));
   // nozzle, leaning a little so that at -120 degrees it points where the stamps land
-  d.add(shape(d, `M${cx - 11} 58 L${n(tip.x - 3)} ${n(tip.y + 4)} Q${n(tip.x)} ${n(tip.y - 1)} ${n(tip.x + 3)} ${n(tip.y + 4)} L${cx + 11} 58 Z`, '#FFFFFF', { stroke: 3 }));
+  d.add(shape(d, `M${cx - 14} 58 L${n(tip.x - 5)} ${n(tip.y + 6)} Q${n(tip.x)} ${n(tip.y - 1)} ${n(tip.x + 5)} ${n(tip.y + 6)} L${cx + 14} 58 Z`, light(col, 0.75), { stroke: 3.5 }));
   d.add(`<circle cx="${n(tip.x)}" cy="${n(tip.y + 2)}" r="3" fill="${col}"/>`);
   d.add(`<rect x="${cx - 20}" y="48" width="40" height="18" rx="7" fill="${d.grad(light(col, 0.25))}" stroke="${dark(col)}" stroke-width="3"/>`);
   // body
