@@ -10,8 +10,11 @@ export const PER_CATEGORY = 6;
 const PANEL_LOCK = 0.3;
 
 export interface StickerConfig {
-  /** Picture prefix: "res/V1_" gives "res/V1_StickerThumb3_2.png". */
+  /** Picture prefix of the thumbnails: "res/V1_" gives "res/V1_StickerThumb3_2.png". */
   pictures: string;
+  /** The side panel and its Done button (the popsicle reuses the ice-cream roll's). */
+  panel: string;
+  done: string;
   target: { at: Point; scale: [number, number] };
   /** Where dropped stickers land, in the dessert layer: x in [min, max), y in [min, max). */
   dropX: [number, number];
@@ -34,9 +37,9 @@ export class StickerPanel {
 
   constructor(readonly level: RecipeLevel, readonly dessert: Layer, readonly config: StickerConfig) {
     const p = config.pictures;
-    this.SidePanel = createSprite(level, `${p}SidePanel.png`, { x: 45, y: 400 }, 1, 1);
+    this.SidePanel = createSprite(level, config.panel, { x: 45, y: 400 }, 1, 1);
     this.SidePanel.opacity = 0;
-    this.SidePanelDone = createSprite(level, `${p}SidePanelDone.png`, { x: 81, y: 588.33 }, 1, 1);
+    this.SidePanelDone = createSprite(level, config.done, { x: 81, y: 588.33 }, 1, 1);
     this.SidePanelDone.opacity = 0;
     this.SidePanelDone.runAction(repeatForever(sequence(scaleTo(0.2, 1.1), scaleTo(0.2, 1))));
     this.StickerThumb = range(CATEGORIES).map((c) => createSprite(level, `${p}StickerThumb${c}.png`, { x: 45, y: 540 - 70 * (c - 1) }, 0, 1));

@@ -12,6 +12,8 @@ import { shelfScene } from './cup';
 
 export const STICKERS: StickerConfig = {
   pictures: 'res/V1_',
+  panel: 'res/V1_SidePanel.png',
+  done: 'res/V1_SidePanelDone.png',
   target: { at: { x: 309.27, y: 483.17 }, scale: [6.6, 5.1] },
   dropX: [140, 350],
   dropY: [390, 530],
