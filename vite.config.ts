@@ -8,7 +8,7 @@ const ROOT = fileURLToPath(new URL('.', import.meta.url));
 const RES = resolve(ROOT, 'res');
 const FONT = resolve(ROOT, 'node_modules/@expo-google-fonts/fredoka/600SemiBold/Fredoka_600SemiBold.ttf');
 /** The page's classic scripts run before the game module and are copied as they are. */
-const CLASSIC_SCRIPTS = ['links.js', 'relatedgames.js'];
+const CLASSIC_SCRIPTS = ['functions.js', 'relatedgames.js'];
 
 const TYPES: Record<string, string> = {
   '.png': 'image/png', '.mp3': 'audio/mpeg', '.plist': 'application/xml', '.json': 'application/json', '.ttf': 'font/ttf',

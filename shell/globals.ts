@@ -49,6 +49,11 @@ export function resetGlobals(platform: Platform, portal: PortalKit, relatedGames
   return current;
 }
 
+/** Makes an instance's globals the current ones again (headless tests drive several games by turns). */
+export function useGlobals(globals: Globals): void {
+  current = globals;
+}
+
 /** The globals of the running game instance. */
 export function G(): Globals {
   if (!current) throw new Error('no game instance: call resetGlobals first');

@@ -60,7 +60,7 @@ export function fieldValue(layer: Node | null, name: string): number | string | 
 /** The level's step counter (V1StepNo, V2StepNo, V3StepNo); undefined outside a recipe level. */
 export function stepNumber(layer: Node | null): number | undefined {
   if (!layer) return undefined;
-  const key = Object.keys(layer).find((k) => /^V\dStepNo$/.test(k));
+  const key = Object.keys(layer).find((k) => /^V\dStepNo$/.test(k)) ?? ('StepNo' in layer ? 'StepNo' : undefined);
   const value = key ? (layer as unknown as Record<string, unknown>)[key] : undefined;
   return typeof value === 'number' ? value : undefined;
 }

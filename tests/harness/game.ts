@@ -3,7 +3,7 @@ import { Director, registerTexture, seededRandom, setRandomSource, type AssetLoa
 import { RecordingAudioEngine } from '../../platform/audio/recording';
 import type { ScreenRegistry } from '../../platform/screen_registry';
 import { composeScreens } from '../../page/compose';
-import type { Globals } from '../../shell/globals';
+import { useGlobals, type Globals } from '../../shell/globals';
 import { fieldState, fieldValue, runningScreenName, screenLayer, stepNumber, type DisplayState } from '../../shell/inspect';
 import type { RelatedGame } from '../../shell/portal';
 import { startGame } from '../../shell/startup';
@@ -42,11 +42,13 @@ export class GameHarness {
   readonly view: TestView;
   readonly loader: AssetLoader;
   readonly g: Globals;
+  private readonly random: () => number;
   private touchId = 0;
   private down: number | null = null;
 
   constructor(options: HarnessOptions = {}) {
-    setRandomSource(seededRandom(options.seed ?? 1234));
+    this.random = seededRandom(options.seed ?? 1234);
+    setRandomSource(this.random);
     for (const [path, [w, h]] of Object.entries(options.missingPictures ?? {})) registerTexture(path, { width: w, height: h });
     registerAssets();
     this.audio = new RecordingAudioEngine(() => this.director.time, true);
@@ -69,6 +71,7 @@ export class GameHarness {
 
   /** Steps the loop in 1/60 s frames (the last one shorter); a paused loop advances nothing. */
   advance(seconds: number, frame = FRAME): void {
+    this.activate();
     let left = seconds;
     while (left > 1e-9) {
       const dt = Math.min(frame, left);
@@ -77,14 +80,20 @@ export class GameHarness {
     }
   }
 
-  frame(): void { this.director.step(FRAME); }
+  frame(): void { this.activate(); this.director.step(FRAME); }
+
+  /** This game's globals and random source become the current ones; every drive of the game does it. */
+  activate(): void {
+    useGlobals(this.g);
+    setRandomSource(this.random);
+  }
 
   // ---- touches (design coordinates) ----------------------------------------------------------
 
-  touchDown(x: number, y: number): void { this.down = ++this.touchId; this.director.touches.began(this.down, { x, y }); }
-  touchMove(x: number, y: number): void { if (this.down !== null) this.director.touches.moved(this.down, { x, y }); }
-  touchUp(x: number, y: number): void { if (this.down !== null) this.director.touches.ended(this.down, { x, y }); this.down = null; }
-  touchCancel(x: number, y: number): void { if (this.down !== null) this.director.touches.cancelled(this.down, { x, y }); this.down = null; }
+  touchDown(x: number, y: number): void { this.activate(); this.down = ++this.touchId; this.director.touches.began(this.down, { x, y }); }
+  touchMove(x: number, y: number): void { this.activate(); if (this.down !== null) this.director.touches.moved(this.down, { x, y }); }
+  touchUp(x: number, y: number): void { this.activate(); if (this.down !== null) this.director.touches.ended(this.down, { x, y }); this.down = null; }
+  touchCancel(x: number, y: number): void { this.activate(); if (this.down !== null) this.director.touches.cancelled(this.down, { x, y }); this.down = null; }
 
   /** Down and up at one point, with no time between. */
   tap(x: number, y: number): void { this.touchDown(x, y); this.touchUp(x, y); }
@@ -132,7 +141,7 @@ export class GameHarness {
 
   get posted(): string[] { return this.page.posted; }
   effects(): string[] { return this.audio.effectsPlayed(); }
-  setPageVisible(visible: boolean): void { this.page.setVisible(visible); }
+  setPageVisible(visible: boolean): void { this.activate(); this.page.setVisible(visible); }
 
   /** Plays from the title through Play to the level list. */
   toLevelList(): void {

@@ -3,7 +3,7 @@ import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { ROOT } from '../harness/services';
 
-const SCRIPT = readFileSync(`${ROOT}/page/links.js`, 'utf8');
+const SCRIPT = readFileSync(`${ROOT}/page/functions.js`, 'utf8');
 
 /** Runs the page's links script in a window of its own and calls CreateLinksInGame. */
 function createLink(referrer: string, args: unknown[], sdk?: { navigate: (...a: unknown[]) => void }): string[] {
