@@ -104,8 +104,9 @@ describe('layout of hit-tested pictures', () => {
     expect(overlaps(cards[1], cards[2])).toBe(false);
     expect(overlaps(box('MS_More.png', 454, 750), cards[0])).toBe(false);
     // the badge hangs inside its card's top right
-    const badge = box('Common_VideoButton.png', 402, 460, 1.4, 0.8, 1 - 1);
+    const badge = box('Common_VideoButton.png', 402, 460, 1.4, 0.8, 1);
     expect(badge.x1).toBeLessThanOrEqual(cards[1].x1);
+    expect(badge.y0).toBeGreaterThanOrEqual(cards[1].y0);
   });
 
   it('puts the popup close button on the message panel corner, inside the screen', () => {
