@@ -10,10 +10,17 @@ describe('a child plays the ice-cream roll from the level list to replay', () =>
     const d = harnessDriver(game);
     await openRecipe(d);
     expect(game.stepNo).toBe(1);
+    const adsBefore = game.portal.count('showInterstitial');
     for (let n = 1; n <= 15; n++) {
       expect(game.stepNo).toBe(n);
       await STEPS[n - 1](d);
     }
     expect(game.screenName).toBe('LevelScreen');
+    // One interstitial per Next press (13: the camera step moves on by itself), one for replay.
+    expect(game.portal.count('showInterstitial') - adsBefore).toBe(14);
+    const heard = new Set(game.effects());
+    for (const sound of ['Cake_draw', 'Draw', 'ToolReturn', 'Sticker', 'camera', 'eat', 'ViewCompletionSound']) {
+      expect(heard.has(`res/${sound}.mp3`), sound).toBe(true);
+    }
   });
 });
