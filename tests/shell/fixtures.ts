@@ -6,17 +6,6 @@ import { G } from '../../shell/globals';
 import { wrapScreen } from '../../shell/scene_wrapper';
 import { GameHarness, type HarnessOptions } from '../harness/game';
 
-/** Rough sizes of shell pictures while the art pipeline is still making them. */
-export const SHELL_PICTURES: Record<string, [number, number]> = {
-  'res/Common_VideoButton.png': [70, 50],
-  'res/Alert_Bg.png': [400, 300],
-  'res/Alert_Text.png': [300, 120],
-  'res/Alert_Close.png': [60, 60],
-  'res/HandIndication.png': [80, 100],
-  'res/Arrow.png': [100, 50],
-  'res/logo_bg.png': [120, 100],
-};
-
 /** A recipe level reduced to what the shell sees of one: a layer that sets `thiz`. */
 export class StubRecipe extends Layer {
   constructor(name: string) {
@@ -42,5 +31,5 @@ export function composeWithRecipes(screens: ScreenRegistry): void {
 }
 
 export function newGame(options: HarnessOptions = {}): GameHarness {
-  return new GameHarness({ missingPictures: SHELL_PICTURES, compose: composeWithRecipes, ...options });
+  return new GameHarness({ compose: composeWithRecipes, ...options });
 }
