@@ -7,6 +7,7 @@ const browserGlobals = ['window', 'document', 'navigator', 'requestAnimationFram
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'res/**', '.art-cache/**', 'tests/output/**'] },
   js.configs.recommended,
+  { files: ['**/*.cjs'], languageOptions: { sourceType: 'commonjs', globals: { module: 'writable', require: 'readonly' } } },
   ...tseslint.configs.recommended,
   {
     rules: {
