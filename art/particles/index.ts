@@ -20,10 +20,10 @@ import { party } from './party';
 import { shine } from './shine';
 import { toolApply } from './toolApply';
 
-const entry = (name: string, spec: Parameters<typeof emitterPlist>[1]) => ({ name, make: () => emitterPlist(name.replace('.plist', ''), spec) });
+const entry = (name: string, settings: Parameters<typeof emitterPlist>[1]) => ({ name, make: () => emitterPlist(name.replace('.plist', ''), settings) });
 
 export const particles: { name: string; make: () => string }[] = [
   entry('ToolApplyParticle.plist', toolApply),
-  ...party.map((spec, i) => entry(`PartyString${i + 1}.plist`, spec)),
+  ...party.map((settings, i) => entry(`PartyString${i + 1}.plist`, settings)),
   entry('ShineBG.plist', shine),
 ];
