@@ -14,6 +14,7 @@ import type { Scene } from '../scene/scene';
 import { ParticleSystem } from '../particles/particle_system';
 import { compositeFor, DrawState } from './composite';
 import { TintCache } from './tint_cache';
+import { ScaledPictureCache } from './scaled_cache';
 
 const enum Kind { Plain, Sprite, Bar, Surface, Colour, Text, Particles }
 
@@ -48,6 +49,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   private readonly screen: DrawState;
   private readonly kinds = new Map<unknown, Kind>();
   private readonly tints: TintCache;
+  private readonly scaled: ScaledPictureCache;
   private readonly createCanvas: (width: number, height: number) => HTMLCanvasElement;
   private readonly fallbackFont: string;
   private readonly clearColor: string;
@@ -70,6 +72,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     });
     this.screen = new DrawState(canvas.getContext('2d')!);
     this.tints = new TintCache(this.createCanvas);
+    this.scaled = new ScaledPictureCache(this.createCanvas);
     this.fallbackFont = options.fallbackFont ?? 'sans-serif';
     this.clearColor = options.clearColor ?? '';
   }
@@ -85,6 +88,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     state.setComposite('source-over');
     if (this.clearColor) { ctx.fillStyle = this.clearColor; ctx.fillRect(0, 0, w, h); } else ctx.clearRect(0, 0, w, h);
     this.drawn = 0;
+    this.scaled.tick();
     this.clipW = w; this.clipH = h;
     // Design space (y up) to canvas pixels (y down).
     this.setBase(w / DESIGN_WIDTH, 0, 0, -h / DESIGN_HEIGHT, 0, h);
@@ -217,8 +221,27 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     const ctx = state.ctx;
     state.setAlpha(sprite.opacity / 255);
     state.setComposite(compositeFor(sprite.blendFunc));
+    const m = this.m, o = level * 6;
+    const a = m[o], b = m[o + 1], c = m[o + 2], d = m[o + 3];
+    // Device position of the picture's top-left corner (its rows run top-down).
+    const e = c * h + m[o + 4], f = d * h + m[o + 5];
+    if (b === 0 && c === 0 && fill >= 1) {
+      // Axis-aligned: a picture that lands pixel for pixel, or at a scale it keeps, is snapped to
+      // whole pixels and copied unfiltered. Software rasterisers do that several times faster
+      // than a filtered draw, and it looks the same or sharper.
+      const sx = Math.abs(a), sy = Math.abs(d);
+      const unit = Math.abs(sx - 1) < 1e-9 && Math.abs(sy - 1) < 1e-9;
+      const source = unit && image.width === w && image.height === h ? image : this.scaled.get(image, w, h, sx, sy);
+      if (source) {
+        state.setSmoothing(false);
+        ctx.setTransform(a < 0 ? -1 : 1, 0, 0, d < 0 ? 1 : -1, Math.round(e), Math.round(f));
+        ctx.drawImage(source, 0, 0);
+        this.drawn++;
+        return;
+      }
+    }
     state.setSmoothing(true);
-    this.setPictureTransform(ctx, level, h);
+    ctx.setTransform(a, b, -c, -d, e, f);
     if (fill >= 1) {
       ctx.drawImage(image, 0, 0, w, h);
     } else {

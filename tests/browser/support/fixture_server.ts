@@ -24,14 +24,14 @@ export interface FixtureSite {
 }
 
 /** Serves a folder's files; paths that leave it are not found. */
-export async function serveFolder(root: string): Promise<{ server: Server; base: string }> {
+export async function serveFolder(root: string, headers: Record<string, string> = {}): Promise<{ server: Server; base: string }> {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     const file = resolve(root, '.' + path);
     if (!file.startsWith(root + sep)) { response.writeHead(404).end(); return; }
     try {
       if (!statSync(file).isFile()) throw new Error('not a file');
-      response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+      response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store', ...headers });
       response.end(readFileSync(file));
     } catch {
       response.writeHead(404).end();
@@ -43,10 +43,15 @@ export async function serveFolder(root: string): Promise<{ server: Server; base:
 }
 
 /** Builds the named fixture pages (tests/browser/fixtures/<name>.html) and serves them. */
-export async function serveFixtures(...pages: string[]): Promise<FixtureSite> {
+export function serveFixtures(...pages: string[]): Promise<FixtureSite> {
+  return buildAndServe(FIXTURES, pages);
+}
+
+/** Bundles `<root>/<page>.html` for each page with Vite into a temp folder and serves it. */
+export async function buildAndServe(root: string, pages: string[], headers: Record<string, string> = {}): Promise<FixtureSite> {
   const outDir = mkdtempSync(join(tmpdir(), 'sugarplum-fixture-'));
   await build({
-    root: FIXTURES,
+    root,
     base: './',
     logLevel: 'warn',
     configFile: false,
@@ -55,10 +60,10 @@ export async function serveFixtures(...pages: string[]): Promise<FixtureSite> {
       outDir,
       emptyOutDir: false,
       minify: false,
-      rollupOptions: { input: Object.fromEntries(pages.map((p) => [p, join(FIXTURES, `${p}.html`)])) },
+      rollupOptions: { input: Object.fromEntries(pages.map((p) => [p, join(root, `${p}.html`)])) },
     },
   });
-  const { server, base } = await serveFolder(outDir);
+  const { server, base } = await serveFolder(outDir, headers);
   return {
     url: (page) => base + page,
     addFile: (path, data) => {
