@@ -1,56 +1,83 @@
-// Pictures resampled once at a scale they keep being drawn at (stamps, thumbnails), so each draw
-// is a plain pixel copy instead of a filtered one: software rasterisers do that several times faster.
+// Pictures resampled once at a scale they keep being drawn at (the fitted canvas scale, stamps,
+// thumbnails), so each draw is a plain pixel copy instead of a filtered one: software
+// rasterisers do that several times faster.
 
 type Drawable = CanvasImageSource & { width: number; height: number };
 
-interface Entry { hits: number; canvas: HTMLCanvasElement | null }
+interface Entry {
+  key: number;
+  hits: number;
+  canvas: HTMLCanvasElement | null;
+  lastUsed: number;
+  owner: Map<number, Entry>;
+}
 
-/** Draws of one picture at one scale before it earns a resampled copy (a pulse passes through). */
+/** Draws of one picture at one size before it earns a resampled copy (a pulse passes through). */
 const HITS_TO_CACHE = 3;
-const MAX_PIXELS = 8 * 1024 * 1024;
+/** Pixels kept in copies (about 24 MB); the least recently drawn go first. */
+const MAX_PIXELS = 6 * 1024 * 1024;
 const MAX_SIDE = 2048;
-/** Hit counts are forgotten this often (in frames), so passing scales do not pile up. */
+/** Hit counts of sizes never cached are forgotten this often (in frames), so they do not pile up. */
 const FORGET_EVERY = 120;
 
 export class ScaledPictureCache {
   private readonly byPicture = new WeakMap<object, Map<number, Entry>>();
-  private readonly pictures = new Set<Map<number, Entry>>();
+  private readonly cached = new Set<Entry>();
+  private readonly counting = new Set<Entry>();
   private pixels = 0;
-  private frames = 0;
+  private frame = 0;
+  /** The frame in which the budget ran out: no more tries until the next. */
+  private fullAt = -1;
 
   constructor(private readonly createCanvas: (width: number, height: number) => HTMLCanvasElement) {}
 
   /** Called once a frame. */
   tick(): void {
-    if (++this.frames % FORGET_EVERY !== 0) return;
-    for (const entries of this.pictures) {
-      for (const [key, entry] of entries) if (!entry.canvas) entries.delete(key);
-    }
+    if (++this.frame % FORGET_EVERY !== 0) return;
+    for (const entry of this.counting) entry.owner.delete(entry.key);
+    this.counting.clear();
   }
 
   /**
-   * The picture as drawn at w*sx x h*sy pixels (sx, sy > 0), or null while that scale is not yet
-   * worth a copy. The copy's size is rounded to whole pixels.
+   * The picture as drawn at w*sx x h*sy pixels, or null while that size is not worth a copy (or
+   * no room is left without dropping copies drawn this frame). The size is rounded to whole pixels.
    */
   get(picture: Drawable, w: number, h: number, sx: number, sy: number): HTMLCanvasElement | null {
     const width = Math.round(w * sx), height = Math.round(h * sy);
     if (width < 1 || height < 1 || width > MAX_SIDE || height > MAX_SIDE) return null;
     let entries = this.byPicture.get(picture);
-    if (!entries) {
-      entries = new Map();
-      this.byPicture.set(picture, entries);
-      this.pictures.add(entries);
-    }
+    if (!entries) { entries = new Map(); this.byPicture.set(picture, entries); }
     const key = width * 65536 + height;
     let entry = entries.get(key);
-    if (!entry) { entry = { hits: 0, canvas: null }; entries.set(key, entry); }
+    if (!entry) {
+      entry = { key, hits: 0, canvas: null, lastUsed: 0, owner: entries };
+      entries.set(key, entry);
+      this.counting.add(entry);
+    }
+    entry.lastUsed = this.frame;
     if (entry.canvas) return entry.canvas;
-    if (++entry.hits < HITS_TO_CACHE) return null;
-    if (this.pixels + width * height > MAX_PIXELS) this.clear();
+    if (++entry.hits < HITS_TO_CACHE || !this.makeRoom(width * height)) return null;
     entry.canvas = this.resample(picture, width, height);
-    entries.set(key, entry);
+    this.counting.delete(entry);
+    this.cached.add(entry);
     this.pixels += width * height;
     return entry.canvas;
+  }
+
+  private makeRoom(pixels: number): boolean {
+    if (this.pixels + pixels <= MAX_PIXELS) return true;
+    if (this.fullAt === this.frame) return false;
+    const old = [...this.cached].filter((e) => e.lastUsed < this.frame).sort((a, b) => a.lastUsed - b.lastUsed);
+    for (const entry of old) {
+      if (this.pixels + pixels <= MAX_PIXELS) break;
+      const c = entry.canvas!;
+      this.pixels -= c.width * c.height;
+      this.cached.delete(entry);
+      entry.owner.delete(entry.key);
+    }
+    if (this.pixels + pixels <= MAX_PIXELS) return true;
+    this.fullAt = this.frame;
+    return false;
   }
 
   private resample(picture: Drawable, width: number, height: number): HTMLCanvasElement {
@@ -60,10 +87,5 @@ export class ScaledPictureCache {
     ctx.imageSmoothingQuality = 'high';
     ctx.drawImage(picture, 0, 0, width, height);
     return canvas;
-  }
-
-  private clear(): void {
-    for (const entries of this.pictures) entries.clear();
-    this.pixels = 0;
   }
 }

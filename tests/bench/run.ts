@@ -13,6 +13,10 @@ const PARTICLE_FILES = ['ToolApplyParticle.plist', 'PartyString1.plist', 'PartyS
 const BLOCKS = 8;
 const PER_BLOCK = 100;
 const WARMUP = 60;
+const SCENES: [string, string][] = [
+  ['', 'Stress scene: 150 sprites with actions, a 500-stamp swipe into a full-screen render texture every frame, six tool-applied particle bursts'],
+  ['?bursts=finish', 'The same with the finish\'s particles: one sparkle and the five completion streamers'],
+];
 
 type Samples = { script: number[]; whole: number[] };
 
@@ -37,39 +41,47 @@ async function main(): Promise<void> {
   }
   const browser = await launchChromium();
   try {
-    const page = await browser.newPage({ viewport: { width: 504, height: 800 } });
-    page.on('pageerror', (e) => console.error('page error:', e));
-    await page.goto(site.url('stress.html'));
-    await page.waitForFunction(() => 'bench' in window);
-    const result = await page.evaluate(([b, n, w]) =>
-      (window as unknown as { bench: { run(b: number, n: number, w: number): Promise<Record<string, Samples>> } }).bench.run(b, n, w),
-    [BLOCKS, PER_BLOCK, WARMUP] as const);
-    const isolated = await page.evaluate(() => (window as unknown as { bench: { isolated: boolean } }).bench.isolated);
-
-    const stat = (side: string, kind: 'script' | 'whole', p: number) => percentile(result[side][kind], p);
-    const frames = result.engine.script.length;
-    console.log(`\nStress scene, ${frames} frames a side, 504 x 800, headless Chromium (software raster)${isolated ? '' : ', coarse timer'}`);
-    console.log('150 sprites with actions, a 500-stamp swipe into a full-screen render texture every frame, the six particle bursts of the finish\n');
-    console.log('                        platform     floor     ratio   target');
-    const rows: [string, 'script' | 'whole', number, number][] = [
-      ['script cost, median', 'script', 50, 1.2], ['script cost, p99', 'script', 99, 1.2],
-      ['whole frame, median', 'whole', 50, 1.1], ['whole frame, p99', 'whole', 99, 1.1],
-    ];
-    let met = true;
-    for (const [label, kind, p, target] of rows) {
-      const a = stat('engine', kind, p), b = stat('floor', kind, p);
-      const ok = a / b <= target;
-      met &&= ok;
-      console.log(`${label.padEnd(22)} ${ms(a)} ms ${ms(b)} ms ${ratio(a / b)}   <= ${target}x ${ok ? 'met' : 'MISSED'}`);
+    let allMet = true;
+    for (const [query, title] of SCENES) {
+      const page = await browser.newPage({ viewport: { width: 504, height: 800 } });
+      page.on('pageerror', (e) => console.error('page error:', e));
+      await page.goto(site.url(`stress.html${query}`));
+      await page.waitForFunction(() => 'bench' in window);
+      const result = await page.evaluate(([b, n, w]) =>
+        (window as unknown as { bench: { run(b: number, n: number, w: number): Promise<Record<string, Samples>> } }).bench.run(b, n, w),
+      [BLOCKS, PER_BLOCK, WARMUP] as const);
+      const isolated = await page.evaluate(() => (window as unknown as { bench: { isolated: boolean } }).bench.isolated);
+      allMet = printTable(title, result, isolated) && allMet;
+      await page.close();
     }
-    const p99 = stat('engine', 'whole', 99);
-    const fast = p99 < 16.7;
-    console.log(`${'whole frame p99 budget'.padEnd(22)} ${ms(p99)} ms                       < 16.7 ms ${fast ? 'met' : 'MISSED'}`);
-    console.log(`\n${met && fast ? 'all targets met' : 'some targets missed'}`);
+    console.log(`\n${allMet ? 'all targets met' : 'some targets missed'}`);
   } finally {
     await browser.close();
     await site.close();
   }
+}
+
+function printTable(title: string, result: Record<string, Samples>, isolated: boolean): boolean {
+  const stat = (side: string, kind: 'script' | 'whole', p: number) => percentile(result[side][kind], p);
+  const frames = result.engine.script.length;
+  console.log(`\n${title}`);
+  console.log(`${frames} frames a side, 504 x 800, headless Chromium (software raster)${isolated ? '' : ', coarse timer'}\n`);
+  console.log('                        platform     floor     ratio   target');
+  const rows: [string, 'script' | 'whole', number, number][] = [
+    ['script cost, median', 'script', 50, 1.2], ['script cost, p99', 'script', 99, 1.2],
+    ['whole frame, median', 'whole', 50, 1.1], ['whole frame, p99', 'whole', 99, 1.1],
+  ];
+  let met = true;
+  for (const [label, kind, p, target] of rows) {
+    const a = stat('engine', kind, p), b = stat('floor', kind, p);
+    const ok = a / b <= target;
+    met &&= ok;
+    console.log(`${label.padEnd(22)} ${ms(a)} ms ${ms(b)} ms ${ratio(a / b)}   <= ${target}x ${ok ? 'met' : 'MISSED'}`);
+  }
+  const p99 = stat('engine', 'whole', 99);
+  const fast = p99 < 16.7;
+  console.log(`${'whole frame p99 budget'.padEnd(22)} ${ms(p99)} ms                       < 16.7 ms ${fast ? 'met' : 'MISSED'}`);
+  return met && fast;
 }
 
 main().catch((error) => {

@@ -38,13 +38,18 @@ export function swipe(frame: number): { from: [number, number]; to: [number, num
   return frame % 2 === 0 ? { from: [2, y], to: [502, y + 12] } : { from: [502, y + 12], to: [2, y] };
 }
 
-/** The game's heaviest particle moment: a tool-applied sparkle and the five completion streamers. */
-export const BURSTS: { path: string; at: [number, number] }[] = [
-  { path: 'res/ToolApplyParticle.plist', at: [252, 420] },
-  ...[1, 2, 3, 4, 5].map((n) => ({ path: `res/PartyString${n}.plist`, at: [252, 800] as [number, number] })),
-];
-/** A finished burst starts again, so all six stay busy. */
-export const RESTART_EVERY = 20;
+/**
+ * Six tool-applied sparkles (the burst the game plays wherever a tool has done its work), or, with
+ * ?bursts=finish, the finish: one sparkle and the five completion streamers, which last longer.
+ */
+const FINISH = typeof location !== 'undefined' && new URLSearchParams(location.search).get('bursts') === 'finish';
+const SPARKLES: [number, number][] = [[100, 650], [252, 700], [400, 650], [100, 250], [252, 150], [400, 250]];
+export const BURSTS: { path: string; at: [number, number] }[] = FINISH
+  ? [{ path: 'res/ToolApplyParticle.plist', at: [252, 420] },
+    ...[1, 2, 3, 4, 5].map((n) => ({ path: `res/PartyString${n}.plist`, at: [252, 800] as [number, number] }))]
+  : SPARKLES.map((at) => ({ path: 'res/ToolApplyParticle.plist', at }));
+/** A finished burst starts again (staggered by the frame count), so all six stay busy. */
+export const RESTART_EVERY = 10;
 
 function canvas(w: number, h: number, paint: (ctx: CanvasRenderingContext2D) => void): HTMLCanvasElement {
   const c = document.createElement('canvas');
