@@ -1,6 +1,7 @@
 // Finds the machine's Chromium and launches it headless through playwright-core (never a download).
 
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { describe } from 'vitest';
@@ -35,7 +36,15 @@ export async function launchChromium(): Promise<Browser> {
   });
 }
 
-let warned = false;
+/** Test files run in separate workers; a marker per test run keeps the notice to one line. */
+function firstToWarn(): boolean {
+  try {
+    writeFileSync(join(tmpdir(), `sugarplum-no-chromium-${process.ppid}`), '', { flag: 'wx' });
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 /**
  * A describe block for browser tests. Without Chromium it is skipped with one line saying how to
@@ -46,9 +55,6 @@ export function describeInBrowser(name: string, body: () => void): void {
     describe(name, body);
     return;
   }
-  if (!warned) {
-    warned = true;
-    console.warn(`browser tests skipped: no Chromium found; ${HOW_TO_GET_IT}`);
-  }
+  if (firstToWarn()) console.warn(`browser tests skipped: no Chromium found; ${HOW_TO_GET_IT}`);
   describe.skip(name, body);
 }
