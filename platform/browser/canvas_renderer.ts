@@ -56,7 +56,9 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   /** Matrix stack, 6 numbers a level (a, b, c, d, e, f of the node-to-pixels transform). */
   private m = new Float64Array(6 * 64);
   private readonly ancestors: Node[] = [];
-  private readonly fonts = new WeakMap<Label, { name: string; size: number; css: string }>();
+  private readonly fonts = new WeakMap<Label, { name: string; size: number; text: string; epoch: number; css: string; width: number }>();
+  /** Bumped when a web font finishes loading: text measured before is measured again. */
+  private fontEpoch = 0;
   private readonly colours = new WeakMap<object, { r: number; g: number; b: number; css: string }>();
   /** Pixel size of the canvas being drawn, for culling. */
   private clipW = 0;
@@ -75,6 +77,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     this.scaled = new ScaledPictureCache(this.createCanvas);
     this.fallbackFont = options.fallbackFont ?? 'sans-serif';
     this.clearColor = options.clearColor ?? '';
+    canvas.ownerDocument.fonts?.addEventListener('loadingdone', () => { this.fontEpoch++; });
   }
 
   render(scene: Scene): void {
@@ -285,11 +288,14 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     state.setComposite('source-over');
     state.setSmoothing(true);
     this.setPictureTransform(ctx, level, label.height);
-    ctx.font = this.cssFont(label);
+    const font = this.labelFont(label, ctx);
+    ctx.font = font.css;
     ctx.fillStyle = this.cssColour(label.color);
-    ctx.textAlign = 'center';
+    ctx.textAlign = 'left';
     ctx.textBaseline = 'middle';
-    ctx.fillText(label.text, label.width / 2, label.height / 2);
+    // The node's box is an estimate; the glyphs are placed so their own anchor point sits on it.
+    const ax = label.anchorX;
+    ctx.fillText(label.text, ax * label.width - ax * font.width, label.height / 2);
     this.drawn++;
   }
 
@@ -337,14 +343,18 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     return cached.css;
   }
 
-  private cssFont(label: Label): string {
+  /** The label's CSS font and the width of its text in it, measured again only when they change. */
+  private labelFont(label: Label, ctx: CanvasRenderingContext2D): { css: string; width: number } {
     let cached = this.fonts.get(label);
-    if (!cached || cached.name !== label.fontName || cached.size !== label.fontSize) {
+    if (!cached || cached.name !== label.fontName || cached.size !== label.fontSize || cached.text !== label.text
+      || cached.epoch !== this.fontEpoch) {
       // Quotes in a font name would end the CSS string; they are dropped.
       const family = label.fontName.replace(/["\\]/g, '');
-      cached = { name: label.fontName, size: label.fontSize, css: `${label.fontSize}px "${family}", ${this.fallbackFont}` };
+      const css = `${label.fontSize}px "${family}", ${this.fallbackFont}`;
+      ctx.font = css;
+      cached = { name: label.fontName, size: label.fontSize, text: label.text, epoch: this.fontEpoch, css, width: ctx.measureText(label.text).width };
       this.fonts.set(label, cached);
     }
-    return cached.css;
+    return cached;
   }
 }

@@ -31,8 +31,10 @@ export class DrawState {
     this.smoothing = null;
   }
 
+  /** Canvas ignores alphas outside 0..1 (an eased fade can overshoot), so they are clamped. */
   setAlpha(alpha: number): void {
-    if (alpha !== this.alpha) { this.alpha = alpha; this.ctx.globalAlpha = alpha; }
+    const a = alpha > 1 ? 1 : alpha > 0 ? alpha : 0;
+    if (a !== this.alpha) { this.alpha = a; this.ctx.globalAlpha = a; }
   }
 
   setComposite(op: GlobalCompositeOperation): void {
