@@ -32,6 +32,9 @@ export class BrowserPage implements PageServices {
 
   log(...parts: unknown[]): void { console.log(...parts); }
 
+  /** Whether the page is shown now (a page can load in a background tab). */
+  isVisible(): boolean { return this.win.document.visibilityState !== 'hidden'; }
+
   onVisibilityChange(fn: (visible: boolean) => void): void {
     const doc = this.win.document;
     doc.addEventListener('visibilitychange', () => fn(doc.visibilityState !== 'hidden'));
