@@ -15,8 +15,24 @@ async function get(path: string): Promise<Response> {
 }
 
 async function decodeBlob(blob: Blob): Promise<TextureInfo> {
-  const image = await createImageBitmap(blob);
-  return { width: image.width, height: image.height, image };
+  if (typeof createImageBitmap === 'function') {
+    const bitmap = await createImageBitmap(blob);
+    return { width: bitmap.width, height: bitmap.height, image: bitmap };
+  }
+  // Older web views (iOS 14) have no createImageBitmap: an image element decodes it instead.
+  const url = URL.createObjectURL(blob);
+  try {
+    return await decodeImage(url);
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
+async function decodeImage(src: string): Promise<TextureInfo> {
+  const image = new Image();
+  image.src = src;
+  await image.decode();
+  return { width: image.naturalWidth, height: image.naturalHeight, image };
 }
 
 export async function browserGunzip(bytes: Uint8Array): Promise<Uint8Array> {
@@ -42,11 +58,9 @@ export class BrowserFetcher implements Fetcher {
   }
 
   async pictureFromDataUrl(url: string): Promise<TextureInfo> {
+    // Only data addresses: anything else would be a request the caller did not mean to make.
     if (!url.startsWith('data:')) throw new Error('not a data address');
-    const image = new Image();
-    image.src = url;
-    await image.decode();
-    return { width: image.naturalWidth, height: image.naturalHeight, image };
+    return decodeImage(url);
   }
 
   gunzip = browserGunzip;
