@@ -97,12 +97,21 @@ export class Director {
   }
 }
 
-function stepTree(node: Node, dt: number, frame: number): void {
+/** One reused list per tree depth: children may be added or removed while the tree is walked. */
+const walkLists: Node[][] = [];
+
+function stepTree(node: Node, dt: number, frame: number, depth = 0): void {
   node.stepActions(dt, frame);
   if (node.updatesEachFrame) node.update(dt);
-  const kids = node.children;
-  if (kids.length === 0) return;
-  for (const child of kids.slice()) if (child.parent === node) stepTree(child, dt, frame);
+  const n = node.children.length;
+  if (n === 0) return;
+  const list = (walkLists[depth] ??= []);
+  for (let i = 0; i < n; i++) list[i] = node.children[i];
+  for (let i = 0; i < n; i++) {
+    const child = list[i];
+    if (child.parent === node) stepTree(child, dt, frame, depth + 1);
+  }
+  list.length = 0;
 }
 
 function stopTree(node: Node): void {

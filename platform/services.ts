@@ -53,6 +53,8 @@ export interface PageServices {
   openWindow(url: string): void;
   postToParent(message: string): void;
   log(...parts: unknown[]): void;
+  /** Whether the page is shown now. */
+  isVisible(): boolean;
   /** Calls back with true when the page is shown and false when it is hidden. */
   onVisibilityChange(fn: (visible: boolean) => void): void;
   /** Globals the page defines for the game (the portal kit object, the related-games list). */

@@ -4,7 +4,7 @@ import { G } from './globals';
 export function followPageDisplay(): void {
   const g = G();
   const { director, audio, page } = g.platform;
-  page.onVisibilityChange((visible) => {
+  const follow = (visible: boolean) => {
     if (!visible) {
       g.CheckGameDisplay = 0;
       director.pause();
@@ -15,5 +15,8 @@ export function followPageDisplay(): void {
     audio.resumeAll();
     // An advert still showing keeps the game paused; its afterShowAd resumes it.
     if (!g.isAdPlaying) director.resume();
-  });
+  };
+  page.onVisibilityChange(follow);
+  // A page that starts in the background (a host app launching behind) waits until it is shown.
+  if (!page.isVisible()) follow(false);
 }

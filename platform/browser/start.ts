@@ -73,6 +73,7 @@ export function startBrowserPlatform(options: BrowserStartOptions = {}): Browser
     clock.setHidden(!visible);
     if (visible) audio.resumeAll(); else audio.suspend();
   });
+  if (!page.isVisible()) clock.setHidden(true);
 
   return { director, audio, loader, view, page, renderer, clock, start: () => clock.start() };
 }

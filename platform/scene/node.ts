@@ -202,11 +202,19 @@ export class Node {
 
   /** Steps this node's actions by dt; actions started in the current frame wait for the next. */
   stepActions(dt: number, frame: number): void {
-    if (this.actions.length === 0) return;
-    for (const a of this.actions.slice()) {
-      if (a.cancelled || a.bornFrame >= frame) continue;
-      if (a.advance(dt) >= 0 && !a.cancelled) this.stopAction(a);
+    const n = this.actions.length;
+    if (n === 0) return;
+    if (n === 1) {
+      this.stepOne(this.actions[0], dt, frame);
+      return;
     }
+    // A copy, since call-backs may start or stop actions.
+    for (const a of this.actions.slice()) this.stepOne(a, dt, frame);
+  }
+
+  private stepOne(a: Action, dt: number, frame: number): void {
+    if (a.cancelled || a.bornFrame >= frame) return;
+    if (a.advance(dt) >= 0 && !a.cancelled) this.stopAction(a);
   }
 
   /** Per-frame work of nodes that set `updatesEachFrame`. */

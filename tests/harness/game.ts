@@ -29,6 +29,8 @@ export interface HarnessOptions {
   until?: 'loading' | 'title';
   /** Sizes for pictures the art pipeline has not made yet; a picture in the manifest keeps its own. */
   missingPictures?: Record<string, [number, number]>;
+  /** The page starts in the background (a host app launching behind). */
+  startHidden?: boolean;
 }
 
 /** This build's related-games list: one entry with no thumbnail. */
@@ -54,6 +56,7 @@ export class GameHarness {
     this.audio = new RecordingAudioEngine(() => this.director.time, true);
     const globals: Record<string, unknown> = { RelatedGames: options.relatedGames ?? BUILD_RELATED_GAMES };
     this.page = new TestPage(options.userAgent ?? DESKTOP_AGENT, options.referrer ?? '', globals);
+    this.page.visible = !options.startHidden;
     this.portal = new RecordingPortalKit((m) => this.page.postToParent(m));
     globals.VexaGames = this.portal;
     this.view = new TestView(options.mobile ?? false);

@@ -32,6 +32,7 @@ export class TestPage implements PageServices {
   readonly opened: string[] = [];
   readonly logs: string[] = [];
   private visibility: ((visible: boolean) => void)[] = [];
+  visible = true;
 
   constructor(public agent: string, public referrerText: string, readonly globals: Record<string, unknown>) {}
 
@@ -40,10 +41,14 @@ export class TestPage implements PageServices {
   openWindow(url: string): void { this.opened.push(url); }
   postToParent(message: string): void { this.posted.push(message); }
   log(...parts: unknown[]): void { this.logs.push(parts.map(String).join(' ')); }
+  isVisible(): boolean { return this.visible; }
   onVisibilityChange(fn: (visible: boolean) => void): void { this.visibility.push(fn); }
   pageGlobal(name: string): unknown { return this.globals[name]; }
 
-  setVisible(visible: boolean): void { for (const fn of this.visibility) fn(visible); }
+  setVisible(visible: boolean): void {
+    this.visible = visible;
+    for (const fn of this.visibility) fn(visible);
+  }
 }
 
 export class TestView implements View {

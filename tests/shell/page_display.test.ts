@@ -2,6 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { newGame } from './fixtures';
 
 describe('page shown and hidden', () => {
+  it('a page that starts hidden waits, then loads and shows the title once it is shown', () => {
+    const game = newGame({ startHidden: true, until: 'loading' });
+    expect(game.g.CheckGameDisplay).toBe(0);
+    game.advance(2);
+    expect(game.screenName).not.toBe('MainScreen');
+    game.setPageVisible(true);
+    game.advance(0.7);
+    expect(game.g.CheckGameDisplay).toBe(1);
+    expect(game.screenName).toBe('MainScreen');
+  });
+
   it('pauses the loop and quiets the sound while hidden, and resumes when shown', () => {
     const game = newGame();
     game.toLevelList();
