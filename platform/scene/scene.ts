@@ -1,12 +1,4 @@
-// A scene: the root of what the director shows, covering the design space.
-import { Node } from './node';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../design';
+// A scene: the root of what the director shows; like a layer, it covers the design space.
+import { Layer } from './layer';
 
-export class Scene extends Node {
-  constructor() {
-    super();
-    this.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-    this.anchorX = this.anchorY = 0.5;
-    this.ignoreAnchorForPosition = true;
-  }
-}
+export class Scene extends Layer {}

@@ -1,18 +1,10 @@
 // Seeded randomness, so every build writes the same bytes.
 
+import { seededRandom } from '../../../platform/random';
 import { RATE, samples, type Signal } from './core';
 
-/** Small fast PRNG (mulberry32); returns numbers in [0, 1). */
-export function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** Small fast PRNG; returns numbers in [0, 1). */
+export const rng = seededRandom;
 
 export function white(sec: number, seed: number): Signal {
   const r = rng(seed);
