@@ -2,7 +2,7 @@
 // together with the platform services of that instance.
 import type { Layer, Platform, TouchListener } from '../platform/index';
 import { ScreenRegistry } from '../platform/screen_registry';
-import type { PortalKit, RelatedGame } from './portal';
+import { findPortalKit, type PortalKit, type RelatedGame } from './portal';
 import type { HintHelper } from './hint_helper';
 
 export interface Globals {
@@ -23,7 +23,6 @@ export interface Globals {
   /** Index into RelatedGames of the related game the end overlay shows. */
   related_game: number;
   RelatedGames: RelatedGame[];
-  portal: PortalKit;
   screens: ScreenRegistry;
   platform: Platform;
 }
@@ -31,7 +30,7 @@ export interface Globals {
 let current: Globals | null = null;
 
 /** Starts a new game instance: every global back to its first value. */
-export function resetGlobals(platform: Platform, portal: PortalKit, relatedGames: RelatedGame[], screens = new ScreenRegistry()): Globals {
+export function resetGlobals(platform: Platform, relatedGames: RelatedGame[], screens = new ScreenRegistry()): Globals {
   current = {
     thiz: null,
     sound: 1,
@@ -42,7 +41,6 @@ export function resetGlobals(platform: Platform, portal: PortalKit, relatedGames
     LockData: [true, true],
     related_game: 0,
     RelatedGames: relatedGames,
-    portal,
     screens,
     platform,
   };
@@ -63,4 +61,5 @@ export function G(): Globals {
 /** Shorthands for the services the screens use most. */
 export const director = () => G().platform.director;
 export const audio = () => G().platform.audio;
-export const portal = () => G().portal;
+/** The page's portal kit object as it is now: a kit that replaces it later gets the calls from then on. */
+export const portal = (): PortalKit => findPortalKit(G().platform.page);

@@ -4,7 +4,7 @@ import type { ScreenRegistry } from '../platform/screen_registry';
 import { resetGlobals, type Globals } from './globals';
 import { LoadingScreen } from './loading_screen';
 import { followPageDisplay } from './page_display';
-import { findPortalKit, findRelatedGames } from './portal';
+import { findRelatedGames } from './portal';
 import { buildPreloadList } from './preload_list';
 
 const MOBILE_AGENT = /Android|webOS|iPhone|iPad|iPod|BlackBerry|IEMobile|Opera Mini/i;
@@ -34,7 +34,7 @@ export interface StartOptions {
 export function startGame(platform: Platform, options: StartOptions): Globals {
   const { view, page, director } = platform;
   const relatedGames = findRelatedGames(page);
-  const g = resetGlobals(platform, findPortalKit(page), relatedGames);
+  const g = resetGlobals(platform, relatedGames);
   options.compose(g.screens);
   view.adjustViewport();
   adjustCanvas(view, page);

@@ -23,10 +23,12 @@ describe('page shown and hidden', () => {
     const t = game.director.time;
     game.advance(2);
     expect(game.director.time).toBe(t);
+    const before = game.audio.calls.length;
     game.setPageVisible(true);
     expect(game.g.CheckGameDisplay).toBe(1);
     expect(game.director.isPaused).toBe(false);
-    expect(game.audio.calls.at(-1)?.op).toBe('resumeAll');
+    expect(game.audio.calls[before]?.op).toBe('resumeAll');
+    expect([game.audio.getEffectsVolume(), game.audio.getMusicVolume()]).toEqual([1, 1]);
   });
 
   it('an advert that holds the game keeps it paused when the page comes back, and its end resumes it', () => {
@@ -44,14 +46,22 @@ describe('page shown and hidden', () => {
     expect(game.screenName).toBe('LevelScreen');
   });
 
-  it('an advert ending while the page is hidden leaves the game paused until the page is shown', () => {
+  it.each([[1, 1], [0, 0]])('an advert ending while the page is hidden waits for the page; then the sound comes back (music switch %d)', (sound, musicVolume) => {
     const game = newGame();
+    if (sound === 0) { game.tapField('sound_btn'); game.advance(0.7); }
     game.portal.interstitialMode = 'hold';
     game.tapField('play_btn');
+    game.advance(0.6);
+    expect(game.screenName).toBe('MainScreen');
     game.setPageVisible(false);
     game.portal.finishInterstitial();
     expect([game.g.isAdPlaying, game.director.isPaused]).toEqual([false, true]);
     game.setPageVisible(true);
     expect(game.director.isPaused).toBe(false);
+    expect(game.audio.getEffectsVolume()).toBe(1);
+    expect(game.audio.getMusicVolume()).toBe(musicVolume);
+    game.advance(0.8);
+    expect(game.screenName).toBe('LevelScreen');
+    expect(game.audio.isMusicPlaying()).toBe(true);
   });
 });
