@@ -112,7 +112,8 @@ describeInBrowser('game shell in Chromium, framed by a host page', () => {
 
   it('opens the alert popup when canShowReward answers false, and closes it', async () => {
     const g = await toLevelList();
-    await g.frame.evaluate(() => { (window as any).VexaGames.canShowReward = () => false; });
+    // A kit that takes the page object's place after start-up, as a portal's own kit may.
+    await g.frame.evaluate(() => { const w = window as any; w.VexaGames = { ...w.VexaGames, canShowReward: () => false }; });
     await g.tap(RECIPE[2].x, RECIPE[2].y);
     expect(await g.value('isAlertPopupOpen')).toBe(true);
     expect(await g.field('AlertPopup')).toMatchObject({ x: 0, y: 0 });
