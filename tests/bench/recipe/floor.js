@@ -1,0 +1,125 @@
+/* global window, document, performance, setTimeout */
+// The floor of a measured moment: the Canvas 2D calls the game made in its frames, replayed by a
+// tight loop into copies of the same canvases, in a frame of its own whose 2D context carries no
+// recording layer. Injected after probe.js.
+(() => {
+  const bench = window.__bench;
+  if (!bench) return;
+  const now = () => performance.now();
+  const yieldTask = () => new Promise((done) => setTimeout(done, 0));
+  const K = { drawImage3: 0, drawImage5: 1, drawImage9: 2, setTransform: 3, globalAlpha: 4, globalCompositeOperation: 5,
+    imageSmoothingEnabled: 6, fillRect: 7, clearRect: 8, fillStyle: 9, method: 10, prop: 11 };
+
+  let realm = null;
+  /**
+   * A frame whose 2D contexts carry no recording layer (the probe stays out of child frames), with
+   * the replay loop compiled in it: calls into another frame's objects cost extra.
+   */
+  const cleanRealm = () => {
+    if (!realm) {
+      const f = document.createElement('iframe');
+      f.style.cssText = 'position:absolute;left:-9999px;top:0;width:8px;height:8px;border:0';
+      document.body.appendChild(f);
+      realm = { document: f.contentDocument, run: f.contentWindow.eval(`(${run.toString()})`) };
+    }
+    return realm;
+  };
+
+  /** Turns a moment's ops into flat arrays on copies of its canvases. */
+  function compile(m, viaLayer) {
+    const doc = viaLayer ? document : cleanRealm().document;
+    const clones = new Map();
+    const cloneOf = (canvas) => {
+      let c = clones.get(canvas);
+      if (!c) {
+        c = doc.createElement('canvas');
+        c.width = canvas.width; c.height = canvas.height;
+        c.getContext('2d').drawImage(canvas, 0, 0);
+        clones.set(canvas, c);
+      }
+      return c;
+    };
+    const screen = document.getElementById('gameCanvas');
+    cloneOf(screen);
+    const ops = m.ops;
+    for (let i = 0; i < ops.length; i += 3) cloneOf(ops[i].canvas);
+    const source = (a) => (clones.has(a) ? clones.get(a) : a);
+    const T = [], C = [], A = [], N = [];
+    for (let i = 0; i < ops.length; i += 3) {
+      const name = ops[i + 1];
+      let args = ops[i + 2];
+      let kind;
+      if (Array.isArray(args)) {
+        args = args.map(source);
+        if (name === 'drawImage') kind = args.length === 3 ? K.drawImage3 : args.length === 5 ? K.drawImage5 : K.drawImage9;
+        else kind = name in K ? K[name] : K.method;
+      } else {
+        kind = name in K ? K[name] : K.prop;
+      }
+      T.push(clones.get(ops[i].canvas).getContext('2d')); C.push(kind); A.push(args); N.push(name);
+    }
+    const starts = [0, ...m.frames.map((f) => f.end / 3)];
+    const contexts = [...clones.entries()].map(([canvas, clone]) => ({ state: bench.initialState(canvas.getContext('2d')), ctx: clone.getContext('2d') }));
+    return { T, C, A, N, starts, contexts, screen: clones.get(screen).getContext('2d') };
+  }
+
+  function run(p, from, to) {
+    const { T, C, A, N } = p;
+    for (let i = from; i < to; i++) {
+      const c = T[i], a = A[i];
+      switch (C[i]) {
+        case 0: c.drawImage(a[0], a[1], a[2]); break;
+        case 1: c.drawImage(a[0], a[1], a[2], a[3], a[4]); break;
+        case 2: c.drawImage(a[0], a[1], a[2], a[3], a[4], a[5], a[6], a[7], a[8]); break;
+        case 3: c.setTransform(a[0], a[1], a[2], a[3], a[4], a[5]); break;
+        case 4: c.globalAlpha = a; break;
+        case 5: c.globalCompositeOperation = a; break;
+        case 6: c.imageSmoothingEnabled = a; break;
+        case 7: c.fillRect(a[0], a[1], a[2], a[3]); break;
+        case 8: c.clearRect(a[0], a[1], a[2], a[3]); break;
+        case 9: c.fillStyle = a; break;
+        case 10: c[N[i]](...a); break;
+        default: c[N[i]] = a; break;
+      }
+    }
+  }
+
+  /**
+   * Replays the moment `passes` times after one warm-up pass; samples of counted frames only. With
+   * `viaLayer` the copies live in the game's document, whose contexts carry the recording layer,
+   * recording into a scratch list as in the measured frames: the difference to the plain replay is
+   * what the layer adds to the game's figures.
+   */
+  bench.floor = async (index, passes, viaLayer) => {
+    const m = bench.done[index];
+    const p = compile(m, viaLayer);
+    const replay = viaLayer ? run : cleanRealm().run;
+    const samples = { script: [], whole: [] };
+    for (let pass = 0; pass <= passes; pass++) {
+      for (const { state, ctx } of p.contexts) {
+        if (!state) continue;
+        for (const [k, v] of Object.entries(state)) if (k !== 'transform') ctx[k] = v;
+        ctx.setTransform(state.transform);
+      }
+      for (let f = 0; f < m.frames.length; f++) {
+        if (viaLayer) bench.scratch(true);
+        const t0 = now();
+        replay(p, p.starts[f], p.starts[f + 1]);
+        const t1 = now();
+        if (viaLayer) bench.scratch(false);
+        p.screen.getImageData(0, 0, 1, 1);
+        const t2 = now();
+        if (pass > 0 && m.frames[f].counted) { samples.script.push(t1 - t0); samples.whole.push(t2 - t0); }
+        await yieldTask();
+      }
+    }
+    return samples;
+  };
+
+  /** The game's own samples of the moment's counted frames. */
+  bench.game = (index) => {
+    const m = bench.done[index];
+    const counted = m.frames.filter((f) => f.counted);
+    return { script: counted.map((f) => f.script), whole: counted.map((f) => f.whole), ops: m.ops.length / 3, frames: m.frames.length };
+  };
+})();

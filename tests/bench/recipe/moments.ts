@@ -1,0 +1,114 @@
+// Recipe 1's heaviest moments, played by the scripted player on the built page: the fast swipe of
+// the pattern painting, the photo, and the finish with its completion particles. Each is timed
+// frame by frame from outside (probe.js) and replayed by hand (floor.js).
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import type { Point } from '../../../platform/geometry';
+import { STEPS, openRecipe } from '../../recipes/ice_cream_roll/player';
+import { pageDriver } from './page_driver';
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+
+export interface Samples { script: number[]; whole: number[] }
+export interface MomentResult { title: string; game: Samples; floor: Samples; layered: Samples; frames: number; ops: number }
+
+/** Fast moves of the swipe, each one frame apart: enough frames for a 99th percentile. */
+const SWIPES = 150;
+/** The finger's ends: the bottle's nozzle (65, 50 below-left of the finger) sweeps across all five strips. */
+const SWIPE_ENDS: [Point, Point] = [{ x: 170, y: 545 }, { x: 470, y: 640 }];
+const PHOTO_FRAMES = 90;
+/** The completion particles live about five seconds. */
+const FINISH_FRAMES = 330;
+const FLOOR_PASSES = 3;
+
+const MOMENTS: Record<string, string> = {
+  swipe: `Pattern painting (step 5): a bottle picked, then ${SWIPES} fast moves across the strips, 300+ stamps each`,
+  photo: `The photo (step 12): the camera tap (snapshot into the photo surface) and the ${PHOTO_FRAMES} frames from it`,
+  finish: `The finish (step 15): end overlay and the five completion emitters, ${FINISH_FRAMES} frames`,
+};
+
+const bench = <T>(page: Page, fn: string, ...args: unknown[]): Promise<T> =>
+  page.evaluate(([f, a]) => (window as any).__bench[f as string](...(a as unknown[])), [fn, args] as const) as Promise<T>;
+
+/** Waits for n animation frames without timing them. */
+const frames = (page: Page, n: number) => bench<void>(page, 'frames', n);
+
+async function until(page: Page, test: () => Promise<boolean>, what: string, seconds = 20): Promise<void> {
+  const end = Date.now() + seconds * 1000;
+  while (!(await test())) {
+    if (Date.now() > end) throw new Error(`bench: waited ${seconds} s for ${what}`);
+    await frames(page, 3);
+  }
+}
+
+export async function playMoments(browser: Browser, url: string): Promise<MomentResult[]> {
+  const context = await browser.newContext({ viewport: { width: 504, height: 800 } });
+  await context.addInitScript({ path: join(HERE, 'probe.js') });
+  await context.addInitScript({ path: join(HERE, 'floor.js') });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => 'sugarplumInspect' in window && '__bench' in window, undefined, { timeout: 20_000 });
+    const order: string[] = [];
+    const arm = async (name: string, count: number, inputOnly: boolean) => { order.push(name); await bench(page, 'arm', name, count, inputOnly); };
+    const idle = () => until(page, async () => !(await bench<boolean>(page, 'active')), 'the end of a measured moment');
+    const d = pageDriver(page, async (step) => {
+      if (step === 12) await arm('photo', PHOTO_FRAMES, false);
+      if (step === 14) await arm('finish', FINISH_FRAMES, false);
+      if (step === 15 || step === 13) await idle();
+    });
+    await until(page, async () => (await d.screen()) === 'MainScreen', 'the title');
+    await d.tap(252, 100); // Play
+    await until(page, async () => (await d.screen()) === 'LevelScreen', 'the level list');
+    await openRecipe(d);
+    for (let n = 1; n <= 15; n++) {
+      if (n === 5) { await swipe(page, d, arm); }
+      await STEPS[n - 1](d);
+    }
+    if (errors.length) throw new Error(`page errors while playing: ${errors.join('; ')}`);
+    // The game waits while the floor is timed.
+    await bench(page, 'pause');
+    const results: MomentResult[] = [];
+    for (let i = 0; i < order.length; i++) {
+      const game = await bench<Samples & { ops: number; frames: number }>(page, 'game', i);
+      const floor = await bench<Samples>(page, 'floor', i, FLOOR_PASSES, false);
+      const layered = await bench<Samples>(page, 'floor', i, FLOOR_PASSES, true);
+      results.push({ title: MOMENTS[order[i]], game, floor, layered, frames: game.frames, ops: game.ops });
+      if (process.env.BENCH_DEBUG) worstFrames(order[i], game, floor);
+    }
+    return results;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Step 5's fast swipe: the first bottle picked up and swept back and forth, one move a frame. */
+async function swipe(page: Page, d: ReturnType<typeof pageDriver>, arm: (name: string, count: number, inputOnly: boolean) => Promise<void>): Promise<void> {
+  await d.advance(0.6);
+  const bottle = await d.field('PatternBottle', 0);
+  if (!bottle || bottle.opacity !== 255 || bottle.scaleX !== 1) throw new Error('bench: the first pattern bottle is not at rest on step 5');
+  await arm('swipe', SWIPES + 2, true);
+  await d.down(bottle.x, bottle.y);
+  await frames(page, 2);
+  for (let i = 0; i <= SWIPES; i++) {
+    const p = SWIPE_ENDS[i % 2];
+    await d.move(p.x, p.y);
+    await frames(page, 2);
+  }
+  await bench(page, 'disarm');
+  const end = SWIPE_ENDS[SWIPES % 2];
+  await d.up(end.x, end.y);
+  if ((await d.field('NextButton'))?.opacity === 255) throw new Error('bench: the swipe finished the painting; move its ends off the check points');
+}
+
+/** BENCH_DEBUG=1: the slowest frames of a moment, game beside floor (first timed pass). */
+function worstFrames(name: string, game: Samples, floor: Samples): void {
+  const n = game.script.length;
+  const rows = game.script.map((s, i) => ({ i, s, w: game.whole[i], fs: floor.script[i % n], fw: floor.whole[i % n] }));
+  rows.sort((a, b) => b.w - a.w);
+  console.log(`${name}: slowest frames (index: game script/whole, floor script/whole)`);
+  for (const r of rows.slice(0, 8)) console.log(`  ${r.i}: ${r.s.toFixed(2)}/${r.w.toFixed(2)}  ${r.fs.toFixed(2)}/${r.fw.toFixed(2)}`);
+}
