@@ -52,7 +52,7 @@ function resetStroke(level: RecipeLevel): void {
   level.end = ORIGIN;
 }
 
-/** Development lines only; moves are not logged, so a drag does not flood the console. */
+/** Development lines only: each phase of a touch with its point. */
 function log(what: string, t: Touch): void {
   const p = t.getLocation();
   G().platform.page.log(what, Math.round(p.x), Math.round(p.y));
@@ -62,7 +62,7 @@ export function listenForTouches(level: RecipeLevel): TouchListener {
   const where = (t: Touch) => level.convertToNodeSpace(t.getLocation());
   return director().touches.addListener(level, {
     onTouchBegan: (t) => { log('Activity Begin', t); stepTouch(level, where(t), 'began'); return true; },
-    onTouchMoved: (t) => stepTouch(level, where(t), 'moved'),
+    onTouchMoved: (t) => { log('Activity Move', t); stepTouch(level, where(t), 'moved'); },
     onTouchEnded: (t) => { log('Activity End', t); touchEnded(level, where(t)); },
     // A cancelled touch leaves a held tool where it is.
     onTouchCancelled: () => G().platform.page.log('onTouchCancelled events'),

@@ -10,7 +10,7 @@ import { createCheckPoints, createSurface } from '../../level_frame/painting/sur
 import { StickerPanel } from '../../level_frame/stickers/panel';
 import { buildCupLayer, buildShelf } from './build_cup';
 import { buildMachine } from './build_machine';
-import { PATTERN_CHECK_POINTS } from './layout';
+import * as L from './layout';
 import { STICKERS } from './steps/finish';
 import { V1_STEPS } from './steps/index';
 
@@ -26,6 +26,18 @@ export class V1_IceCreamRoll extends RecipeLevel {
   StickNo = 1;
   startEat: Point = { x: 0, y: 0 };
   endEat: Point = { x: 0, y: 0 };
+  // Home positions and roll travel under the recipe's names; the steps read them from the layout.
+  readonly BlueMachinePOS = L.BlueMachinePOS;
+  readonly IceCreamPartPOS = L.IceCreamPartPOS;
+  readonly IceCreamBowlPOS = L.IceCreamBowlPOS;
+  readonly PatternBottlePOS = L.PatternBottlePOS;
+  readonly RollingToolPOS = L.RollingToolPOS;
+  readonly IceCreamRollPOS = L.IceCreamRollPOS;
+  readonly RollDownDigit = L.RollDownDigit;
+  readonly PanelCupPOS = L.PanelCupPOS;
+  readonly PanelRollPOS = L.PanelRollPOS;
+  readonly PanelJarPOS = L.PanelJarPOS;
+  readonly PanelSprayPOS = L.PanelSprayPOS;
 
   BlueMachine!: Sprite;
   BlueMachineGreenLight!: Sprite[];
@@ -77,7 +89,7 @@ export class V1_IceCreamRoll extends RecipeLevel {
     this.CommonRT = createSurface(this, 30);
     this.OLDCommonRT = createSurface(this, 31);
     this.OLDCommonRT.opacity = 0;
-    this.CommonDot = createCheckPoints(this, PATTERN_CHECK_POINTS, -50);
+    this.CommonDot = createCheckPoints(this, L.PATTERN_CHECK_POINTS, -50);
     buildShelf(this);
     buildCupLayer(this);
     this.ResetButton = createSprite(this, 'res/MS_Replay.png', { x: 454, y: 670 }, 1, 1);

@@ -91,6 +91,15 @@ describe('Next and the tool release', () => {
     expect(level.IceCreamDrawTool[0].zOrder).toBe(1);
   });
 
+  it('writes each phase of a touch to the development console, with its point', async () => {
+    const { game } = await atStep(1);
+    const from = game.page.logs.length;
+    game.drag({ x: 100, y: 200 }, { x: 130, y: 240 }, 2);
+    expect(game.page.logs.slice(from).filter((l) => l.startsWith('Activity'))).toEqual([
+      'Activity Begin 100 200', 'Activity Move 115 220', 'Activity Move 130 240', 'Activity End 130 240',
+    ]);
+  });
+
   it('a cancelled touch leaves a held tool where it is', async () => {
     const { game, level } = await atStep(4);
     game.advance(0.5);

@@ -61,7 +61,8 @@ export const step9: StepRecord<V1_IceCreamRoll> = {
 export const step10: StepRecord<V1_IceCreamRoll> = {
   setup(l) {
     shelfScene(l);
-    for (const jar of l.PanelJar) park(jar);
+    // A topping still carried when Next was pressed goes with its jars.
+    for (const jar of [...l.PanelJar, l.JarMoveImage]) park(jar);
     for (const s of [...l.ICCupRoll, ...l.ICJarItem]) s.opacity = SHOWN;
     for (const spray of l.PanelSpray) spray.opacity = SHOWN;
     armCheckPoints(l.CommonDot, L.CREAM_CHECK_POINTS, 0.2);

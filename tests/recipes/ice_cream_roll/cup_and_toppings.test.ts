@@ -57,6 +57,29 @@ describe('toppings', () => {
     expect(game.value('V1WhichTool')).toBe(0);
   });
 
+  it.each([
+    ['lifted on the shown Next', false],
+    ['cancelled, then Next tapped', true],
+  ])('leaves no topping on screen when one is carried and the finger is %s', async (_how, cancel) => {
+    const { game, level } = await atStep(9);
+    for (let k = 0; k < 5; k++) game.drag(level.PanelJar[k % 4].getPosition(), level.ICJarItem[k].getPosition(), 1);
+    game.advance(0.6);
+    expect(game.field('NextButton')!.opacity).toBe(255);
+    const jar = level.PanelJar[4].getPosition();
+    game.touchDown(jar.x, jar.y);
+    game.frame();
+    game.touchMove(454, 70);
+    if (cancel) {
+      game.touchCancel(454, 70);
+      game.tap(454, 70);
+    } else {
+      game.touchUp(454, 70);
+    }
+    expect(game.stepNo).toBe(10);
+    game.advance(0.6);
+    expect(game.field('JarMoveImage')).toMatchObject({ x: 1000, y: 1000 });
+  });
+
   it('replaces the cup pictures when a second cup is chosen', async () => {
     const { game, level } = await atStep(7);
     game.advance(0.4);
