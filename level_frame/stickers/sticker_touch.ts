@@ -22,10 +22,40 @@ export interface DirectCategory {
 
 export function stickerBegan(level: StickerLevel, p: Point, direct: DirectCategory | null): void {
   const panel = level.stickers;
+  const chose = chooseSticker(level, p, direct);
+  range(CATEGORIES).forEach((c) => {
+    const thumb = panel.StickerThumb[c - 1];
+    if (!hits(thumb, p) || !atRest(thumb)) return;
+    TapSound();
+    panel.WhichMainItem = c;
+    panel.displaySubPanel();
+  });
+  // Done's box overlaps the first sticker's corner; the touch that chooses a sticker must not also
+  // close its category, or the choice is lost as soon as it is made.
+  if (!chose && hits(panel.SidePanelDone, p) && panel.SidePanelDone.opacity === SHOWN) {
+    TapSound();
+    panel.SidePanelDone.opacity = 0;
+    hideHint();
+    panel.displayMainPanel();
+  }
+  if (hits(panel.FinalInterection, p) && panel.WhichSubItem !== 0) dropStickers(level);
+  if (hits(level.ResetButton, p) && level.ResetButton.opacity === SHOWN) {
+    TapSound();
+    level.ResetButton.opacity = 0;
+    direct?.removeOnReset();
+    for (const s of stickersOf(panel.dessert)) s.removeFromParent();
+  }
+}
+
+/** Stickers k = 1 to 6, each testing categories 1 to 5; returns whether one was chosen. */
+function chooseSticker(level: StickerLevel, p: Point, direct: DirectCategory | null): boolean {
+  const panel = level.stickers;
+  let chose = false;
   for (const k of range(PER_CATEGORY)) {
     for (const c of range(CATEGORIES)) {
       const item = panel.SubItems[c - 1][k - 1];
       if (!hits(item, p) || !atRest(item)) continue;
+      chose = true;
       if (direct && c === direct.category) {
         level.ResetButton.opacity = SHOWN;
         TapSound();
@@ -41,26 +71,7 @@ export function stickerBegan(level: StickerLevel, p: Point, direct: DirectCatego
       }
     }
   }
-  range(CATEGORIES).forEach((c) => {
-    const thumb = panel.StickerThumb[c - 1];
-    if (!hits(thumb, p) || !atRest(thumb)) return;
-    TapSound();
-    panel.WhichMainItem = c;
-    panel.displaySubPanel();
-  });
-  if (hits(panel.SidePanelDone, p) && panel.SidePanelDone.opacity === SHOWN) {
-    TapSound();
-    panel.SidePanelDone.opacity = 0;
-    hideHint();
-    panel.displayMainPanel();
-  }
-  if (hits(panel.FinalInterection, p) && panel.WhichSubItem !== 0) dropStickers(level);
-  if (hits(level.ResetButton, p) && level.ResetButton.opacity === SHOWN) {
-    TapSound();
-    level.ResetButton.opacity = 0;
-    direct?.removeOnReset();
-    for (const s of stickersOf(panel.dessert)) s.removeFromParent();
-  }
+  return chose;
 }
 
 /** Three copies of the chosen sticker fall into random spots of the dessert. */

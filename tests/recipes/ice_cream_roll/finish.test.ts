@@ -52,6 +52,26 @@ describe('the sticker panel', () => {
     expect(game.value('StickerTagCounter')).toBe(12);
   });
 
+  it('chooses a sticker tapped where Done overlaps it, and keeps its category open', async () => {
+    const { game, level } = await stickerStep();
+    game.tapAt(thumb(1));
+    game.advance(0.35);
+    const corner = { x: 68, y: 566 }; // sticker 1's top right, under Done's box
+    expect(level.stickers.SubItems[0][0].getBoundingBox().containsPoint(corner)).toBe(true);
+    for (const pass of [1, 2]) { // Done hidden, then shown by the first choice
+      game.tapAt(corner);
+      game.advance(0.35);
+      expect(game.value('V1WhichSubItem'), `pass ${pass}`).toBe(1);
+      expect(game.field('V1Sticker1SubItem', 0)!.scaleX).toBe(1);
+      expect(game.field('V1SidePanelDone')!.opacity).toBe(255);
+    }
+    game.tapAt(TARGET);
+    expect(stickersOf(level.IceCreamLayer)).toHaveLength(3);
+    game.tapAt(DONE); // Done itself still goes back to the categories
+    game.advance(0.35);
+    expect(game.field('V1StickerThumb', 0)!.scaleX).toBe(1);
+  });
+
   it('keeps stickers tagged above 699 out of Reset and out of the eating', async () => {
     const { game, level, d } = await stickerStep();
     game.tapAt(thumb(1));
