@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { stickersOf } from '../../../level_frame/stickers/panel';
 import { atStep, count } from './fixture';
-import { step11, step12, step13 } from './player';
+import { pressNext, step11, step12, step13, step14 } from './player';
 
 const TARGET = { x: 309.27, y: 483.17 };
 const thumb = (c: number) => ({ x: 45, y: 540 - 70 * (c - 1) });
@@ -91,6 +91,25 @@ describe('the sticker panel', () => {
     expect(game.stepNo).toBe(14);
     for (const s of level.IceCreamLayer.children.filter((c) => c.tag > 699)) expect(s.opacity).toBe(255);
     for (const s of stickersOf(level.IceCreamLayer)) expect(s.opacity).toBe(0);
+  });
+  it('shows the stick again at the finish when Reset had taken it off', async () => {
+    const { game, d } = await stickerStep();
+    for (const c of [1, 2, 3, 4, 5]) {
+      game.tapAt(thumb(c));
+      game.advance(0.35);
+      game.tapAt(sub(2));
+      if (c < 5) game.tapAt(TARGET);
+      game.tapAt(DONE);
+      game.advance(0.35);
+    }
+    game.tapAt({ x: 454, y: 670 });
+    expect(game.field('ICStick')!.opacity).toBe(0);
+    await pressNext(d);
+    await step12(d);
+    await step13(d);
+    await step14(d);
+    expect(game.stepNo).toBe(15);
+    expect(game.field('ICStick')).toMatchObject({ opacity: 255, texture: 'res/V1_UseStick2.png' });
   });
 });
 
