@@ -20,7 +20,14 @@ export function attachPointerInput(canvas: HTMLCanvasElement, touches: TouchDisp
 
   const down = (e: PointerEvent): void => {
     options.onGesture?.();
-    if (active !== null || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    // The same pointer pressing again means its lift never reached us (a web view quirk, a
+    // release outside a frame): end the old touch rather than ignore the child from now on.
+    if (active !== null && e.pointerId === active) {
+      active = null;
+      touches.cancelled(e.pointerId);
+    }
+    if (active !== null) return;
     e.preventDefault();
     active = e.pointerId;
     try { canvas.setPointerCapture(e.pointerId); } catch { /* synthetic pointers cannot be captured */ }
@@ -43,11 +50,16 @@ export function attachPointerInput(canvas: HTMLCanvasElement, touches: TouchDisp
     touches.cancelled(e.pointerId, at(e));
   };
 
+  // Capture lost without a lift (the canvas hidden or detached mid-touch) ends the touch too;
+  // after a normal lift `active` is already clear and this does nothing.
+  const lost = (e: PointerEvent): void => cancel(e);
+
   canvas.style.touchAction = 'none';
   canvas.addEventListener('pointerdown', down);
   canvas.addEventListener('pointermove', move);
   canvas.addEventListener('pointerup', up);
   canvas.addEventListener('pointercancel', cancel);
+  canvas.addEventListener('lostpointercapture', lost);
   // No long-press menu or drag image in the middle of a drag.
   const prevent = (e: Event): void => e.preventDefault();
   canvas.addEventListener('contextmenu', prevent);
@@ -57,6 +69,7 @@ export function attachPointerInput(canvas: HTMLCanvasElement, touches: TouchDisp
     canvas.removeEventListener('pointermove', move);
     canvas.removeEventListener('pointerup', up);
     canvas.removeEventListener('pointercancel', cancel);
+    canvas.removeEventListener('lostpointercapture', lost);
     canvas.removeEventListener('contextmenu', prevent);
     canvas.removeEventListener('dragstart', prevent);
   };

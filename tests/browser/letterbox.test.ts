@@ -55,4 +55,18 @@ describeInBrowser('show-all view and pointer input', () => {
     expect(got.at(-1)).toEqual({ phase: 'ended', x: 150, y: 250 });
     expect(got.filter((t) => t.phase === 'moved').length).toBeGreaterThanOrEqual(3);
   });
+
+  it('a pointer whose lift never arrived does not lock input: its next press starts a new touch', async () => {
+    const page = await session.open({ viewport: { width: 504, height: 800 } });
+    const send = (type: string, x: number, y: number) => page.evaluate(([type, x, y]) => {
+      const canvas = document.getElementById('gameCanvas')!;
+      canvas.dispatchEvent(new PointerEvent(type, { pointerId: 7, pointerType: 'touch', clientX: x, clientY: y, bubbles: true, isPrimary: true }));
+    }, [type, x, y] as const);
+    await send('pointerdown', 100, 700);
+    await send('pointerdown', 300, 400);
+    await send('pointerup', 300, 400);
+    const got = await touches(page);
+    expect(got.map((t) => t.phase)).toEqual(['began', 'cancelled', 'began', 'ended']);
+    expect(got.at(-1)).toEqual({ phase: 'ended', x: 300, y: 400 });
+  });
 });
