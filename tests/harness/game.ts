@@ -93,7 +93,13 @@ export class GameHarness {
 
   // ---- touches (design coordinates) ----------------------------------------------------------
 
-  touchDown(x: number, y: number): void { this.activate(); this.down = ++this.touchId; this.director.touches.began(this.down, { x, y }); }
+  touchDown(x: number, y: number): void {
+    // One finger: a second press would leave the first one down in the dispatcher for good.
+    if (this.down !== null) throw new Error('touchDown while a finger is down: lift it with touchUp or touchCancel first');
+    this.activate();
+    this.down = ++this.touchId;
+    this.director.touches.began(this.down, { x, y });
+  }
   touchMove(x: number, y: number): void { this.activate(); if (this.down !== null) this.director.touches.moved(this.down, { x, y }); }
   touchUp(x: number, y: number): void { this.activate(); if (this.down !== null) this.director.touches.ended(this.down, { x, y }); this.down = null; }
   touchCancel(x: number, y: number): void { this.activate(); if (this.down !== null) this.director.touches.cancelled(this.down, { x, y }); this.down = null; }
