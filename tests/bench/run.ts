@@ -11,7 +11,7 @@ import { median, printTable, type Samples } from './table';
 const HERE = dirname(fileURLToPath(import.meta.url));
 const PAGE_ROOT = join(HERE, 'page');
 const RES = join(HERE, '..', '..', 'res');
-const DIST = join(HERE, '..', '..', 'dist');
+const DIST = process.env.BENCH_DIST ?? join(HERE, '..', '..', 'dist');
 const PARTICLE_FILES = ['ToolApplyParticle.plist', 'PartyString1.plist', 'PartyString2.plist', 'PartyString3.plist', 'PartyString4.plist', 'PartyString5.plist'];
 const BLOCKS = 8;
 const PER_BLOCK = 100;
@@ -68,8 +68,7 @@ async function recipeMoments(browser: Awaited<ReturnType<typeof launchChromium>>
       const subtitle = `${m.game.script.length} frames of the game (${m.ops} Canvas 2D calls recorded), `
         + `replayed ${m.floor.script.length / m.game.script.length} times as the floor; ${MACHINE}`;
       met = printTable(m.title, subtitle, m.game, m.floor) && met;
-      const layer = median(m.layered.script) - median(m.floor.script);
-      console.log(`(the recording layer, recording, is in the platform's figures: ${layer.toFixed(2)} ms of script at the median)`);
+      console.log(`(the recording layer's own cost, measured per frame by replaying the frame through it, is taken off; median ${median(m.layer).toFixed(2)} ms)`);
     }
     return met;
   } finally {

@@ -1,4 +1,4 @@
-/* global window, document, performance, setTimeout */
+/* global window, document, performance */
 // The floor of a measured moment: the Canvas 2D calls the game made in its frames, replayed by a
 // tight loop into copies of the same canvases, in a frame of its own whose 2D context carries no
 // recording layer. Injected after probe.js.
@@ -6,7 +6,8 @@
   const bench = window.__bench;
   if (!bench) return;
   const now = () => performance.now();
-  const yieldTask = () => new Promise((done) => setTimeout(done, 0));
+  /** Each replayed frame runs in an animation frame of its own, paced as the game's frames are. */
+  const nextFrame = () => new Promise((done) => bench.nativeRaf(() => done()));
   const K = { drawImage3: 0, drawImage5: 1, drawImage9: 2, setTransform: 3, globalAlpha: 4, globalCompositeOperation: 5,
     imageSmoothingEnabled: 6, fillRect: 7, clearRect: 8, fillStyle: 9, method: 10, prop: 11 };
 
@@ -41,24 +42,24 @@
     };
     const screen = document.getElementById('gameCanvas');
     cloneOf(screen);
-    const ops = m.ops;
-    for (let i = 0; i < ops.length; i += 3) cloneOf(ops[i].canvas);
+    const ops = m.ops, OP = bench.OP;
+    for (let i = 0; i < ops.length; i += OP) cloneOf(ops[i].canvas);
     const source = (a) => (clones.has(a) ? clones.get(a) : a);
     const T = [], C = [], A = [], N = [];
-    for (let i = 0; i < ops.length; i += 3) {
-      const name = ops[i + 1];
-      let args = ops[i + 2];
-      let kind;
-      if (Array.isArray(args)) {
-        args = args.map(source);
-        if (name === 'drawImage') kind = args.length === 3 ? K.drawImage3 : args.length === 5 ? K.drawImage5 : K.drawImage9;
+    for (let i = 0; i < ops.length; i += OP) {
+      const name = ops[i + 1], n = ops[i + 2];
+      let args, kind;
+      if (n >= 0) {
+        args = ops.slice(i + 3, i + 3 + n).map(source);
+        if (name === 'drawImage') kind = n === 3 ? K.drawImage3 : n === 5 ? K.drawImage5 : K.drawImage9;
         else kind = name in K ? K[name] : K.method;
       } else {
+        args = ops[i + 3];
         kind = name in K ? K[name] : K.prop;
       }
       T.push(clones.get(ops[i].canvas).getContext('2d')); C.push(kind); A.push(args); N.push(name);
     }
-    const starts = [0, ...m.frames.map((f) => f.end / 3)];
+    const starts = [0, ...m.frames.map((f) => f.end / OP)];
     const contexts = [...clones.entries()].map(([canvas, clone]) => ({ state: bench.initialState(canvas.getContext('2d')), ctx: clone.getContext('2d') }));
     return { T, C, A, N, starts, contexts, screen: clones.get(screen).getContext('2d') };
   }
@@ -102,6 +103,7 @@
         ctx.setTransform(state.transform);
       }
       for (let f = 0; f < m.frames.length; f++) {
+        await nextFrame();
         if (viaLayer) bench.scratch(true);
         const t0 = now();
         replay(p, p.starts[f], p.starts[f + 1]);
@@ -110,7 +112,6 @@
         p.screen.getImageData(0, 0, 1, 1);
         const t2 = now();
         if (pass > 0 && m.frames[f].counted) { samples.script.push(t1 - t0); samples.whole.push(t2 - t0); }
-        await yieldTask();
       }
     }
     return samples;
@@ -120,6 +121,6 @@
   bench.game = (index) => {
     const m = bench.done[index];
     const counted = m.frames.filter((f) => f.counted);
-    return { script: counted.map((f) => f.script), whole: counted.map((f) => f.whole), ops: m.ops.length / 3, frames: m.frames.length };
+    return { script: counted.map((f) => f.script), whole: counted.map((f) => f.whole), ops: m.ops.length / bench.OP, frames: m.frames.length };
   };
 })();

@@ -11,7 +11,16 @@ import { pageDriver } from './page_driver';
 const HERE = dirname(fileURLToPath(import.meta.url));
 
 export interface Samples { script: number[]; whole: number[] }
-export interface MomentResult { title: string; game: Samples; floor: Samples; layered: Samples; frames: number; ops: number }
+export interface MomentResult {
+  title: string;
+  /** The game's samples less the recording layer's cost in each frame. */
+  game: Samples;
+  floor: Samples;
+  /** What the layer cost, frame by frame. */
+  layer: number[];
+  frames: number;
+  ops: number;
+}
 
 /** Fast moves of the swipe, each one frame apart: enough frames for a 99th percentile. */
 const SWIPES = 150;
@@ -53,8 +62,16 @@ export async function playMoments(browser: Browser, url: string): Promise<Moment
     await page.goto(url);
     await page.waitForFunction(() => 'sugarplumInspect' in window && '__bench' in window, undefined, { timeout: 20_000 });
     const order: string[] = [];
-    const arm = async (name: string, count: number, inputOnly: boolean) => { order.push(name); await bench(page, 'arm', name, count, inputOnly); };
-    const idle = () => until(page, async () => !(await bench<boolean>(page, 'active')), 'the end of a measured moment');
+    const profiler = process.env.BENCH_PROFILE ? await startProfiler(page) : null;
+    const arm = async (name: string, count: number, inputOnly: boolean) => {
+      order.push(name);
+      await profiler?.start();
+      await bench(page, 'arm', name, count, inputOnly);
+    };
+    const idle = async () => {
+      await until(page, async () => !(await bench<boolean>(page, 'active')), 'the end of a measured moment');
+      await profiler?.stop(order.at(-1)!);
+    };
     const d = pageDriver(page, async (step) => {
       if (step === 12) await arm('photo', PHOTO_FRAMES, false);
       if (step === 14) await arm('finish', FINISH_FRAMES, false);
@@ -65,7 +82,7 @@ export async function playMoments(browser: Browser, url: string): Promise<Moment
     await until(page, async () => (await d.screen()) === 'LevelScreen', 'the level list');
     await openRecipe(d);
     for (let n = 1; n <= 15; n++) {
-      if (n === 5) { await swipe(page, d, arm); }
+      if (n === 5) { await swipe(page, d, arm, idle); }
       await STEPS[n - 1](d);
     }
     if (errors.length) throw new Error(`page errors while playing: ${errors.join('; ')}`);
@@ -76,7 +93,11 @@ export async function playMoments(browser: Browser, url: string): Promise<Moment
       const game = await bench<Samples & { ops: number; frames: number }>(page, 'game', i);
       const floor = await bench<Samples>(page, 'floor', i, FLOOR_PASSES, false);
       const layered = await bench<Samples>(page, 'floor', i, FLOOR_PASSES, true);
-      results.push({ title: MOMENTS[order[i]], game, floor, layered, frames: game.frames, ops: game.ops });
+      const layer = layerCost(floor, layered, game.script.length);
+      const less = (v: number[]) => v.map((x, f) => x - layer[f]);
+      results.push({
+        title: MOMENTS[order[i]], game: { script: less(game.script), whole: less(game.whole) }, floor, layer, frames: game.frames, ops: game.ops,
+      });
       if (process.env.BENCH_DEBUG) worstFrames(order[i], game, floor);
     }
     return results;
@@ -86,7 +107,9 @@ export async function playMoments(browser: Browser, url: string): Promise<Moment
 }
 
 /** Step 5's fast swipe: the first bottle picked up and swept back and forth, one move a frame. */
-async function swipe(page: Page, d: ReturnType<typeof pageDriver>, arm: (name: string, count: number, inputOnly: boolean) => Promise<void>): Promise<void> {
+async function swipe(
+  page: Page, d: ReturnType<typeof pageDriver>, arm: (name: string, count: number, inputOnly: boolean) => Promise<void>, idle: () => Promise<void>,
+): Promise<void> {
   await d.advance(0.6);
   const bottle = await d.field('PatternBottle', 0);
   if (!bottle || bottle.opacity !== 255 || bottle.scaleX !== 1) throw new Error('bench: the first pattern bottle is not at rest on step 5');
@@ -99,9 +122,20 @@ async function swipe(page: Page, d: ReturnType<typeof pageDriver>, arm: (name: s
     await frames(page, 2);
   }
   await bench(page, 'disarm');
+  await idle();
   const end = SWIPE_ENDS[SWIPES % 2];
   await d.up(end.x, end.y);
   if ((await d.field('NextButton'))?.opacity === 255) throw new Error('bench: the swipe finished the painting; move its ends off the check points');
+}
+
+/**
+ * The recording layer sits in the game's measured frames; replaying each frame through it and
+ * without it tells what it cost there (median over the passes, never below zero).
+ */
+function layerCost(plain: Samples, layered: Samples, n: number): number[] {
+  const mid = (v: number[]) => [...v].sort((a, b) => a - b)[v.length >> 1];
+  const perFrame = (v: number[], f: number) => mid(v.filter((_, i) => i % n === f));
+  return Array.from({ length: n }, (_, f) => Math.max(0, perFrame(layered.script, f) - perFrame(plain.script, f)));
 }
 
 /** BENCH_DEBUG=1: the slowest frames of a moment, game beside floor (first timed pass). */
@@ -111,4 +145,28 @@ function worstFrames(name: string, game: Samples, floor: Samples): void {
   rows.sort((a, b) => b.w - a.w);
   console.log(`${name}: slowest frames (index: game script/whole, floor script/whole)`);
   for (const r of rows.slice(0, 8)) console.log(`  ${r.i}: ${r.s.toFixed(2)}/${r.w.toFixed(2)}  ${r.fs.toFixed(2)}/${r.fw.toFixed(2)}`);
+}
+
+/** BENCH_PROFILE=1 (best with an unminified build in BENCH_DIST): the functions with most self time in each moment. */
+async function startProfiler(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  return {
+    start: () => cdp.send('Profiler.start'),
+    stop: async (name: string) => {
+      const { profile } = await cdp.send('Profiler.stop');
+      const self = new Map<string, number>();
+      const total = profile.samples?.length ?? 1;
+      const counts = new Map<number, number>();
+      for (const id of profile.samples ?? []) counts.set(id, (counts.get(id) ?? 0) + 1);
+      for (const node of profile.nodes) {
+        const f = node.callFrame;
+        const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+        self.set(key, (self.get(key) ?? 0) + (counts.get(node.id) ?? 0));
+      }
+      console.log(`${name}: self time by function`);
+      for (const [key, n] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`  ${((100 * n) / total).toFixed(1).padStart(5)} %  ${key}`);
+    },
+  };
 }

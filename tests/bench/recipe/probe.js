@@ -15,21 +15,30 @@
     'moveTo', 'lineTo', 'arc', 'ellipse', 'rect', 'fill', 'stroke', 'clip', 'putImageData'];
   const PROPS = ['globalAlpha', 'globalCompositeOperation', 'imageSmoothingEnabled', 'imageSmoothingQuality', 'fillStyle',
     'strokeStyle', 'font', 'textAlign', 'textBaseline', 'lineWidth', 'filter'];
-  /** Ops of the frame being recorded: [context, name, args | value] triples; null while not recording. */
+  /**
+   * Ops of the moment being recorded, OP slots each: context, name, argument count (-1 for a
+   * property set), then the arguments; null while not recording.
+   */
   let rec = null;
+  const OP = 12;
   /** State of each context when the recording first met it, so the replay starts from the same state. */
   const initial = new Map();
+  let last = null;
   const meet = (ctx) => {
+    last = ctx;
     if (initial.has(ctx)) return;
     const s = {};
     for (const p of PROPS) s[p] = ctx[p];
     s.transform = ctx.getTransform();
     initial.set(ctx, s);
   };
-  // Wrappers by argument count: no array is made for a call while nothing records.
+  // Wrappers by argument count: no array is made for a call.
   const wrap = (name, native) => function (a, b, c, d, e, f, g, h, i) {
     const n = arguments.length;
-    if (rec !== null) { meet(this); rec.push(this, name, Array.prototype.slice.call(arguments)); }
+    if (rec !== null) {
+      if (this !== last) meet(this);
+      rec.push(this, name, n, a, b, c, d, e, f, g, h, i);
+    }
     switch (n) {
       case 0: return native.call(this);
       case 1: return native.call(this, a);
@@ -50,7 +59,13 @@
     if (!d || !d.set) continue;
     Object.defineProperty(P, prop, {
       configurable: true, enumerable: d.enumerable, get: d.get,
-      set(v) { if (rec !== null) { meet(this); rec.push(this, prop, v); } d.set.call(this, v); },
+      set(v) {
+        if (rec !== null) {
+          if (this !== last) meet(this);
+          rec.push(this, prop, -1, v, undefined, undefined, undefined, undefined, undefined, undefined, undefined, undefined);
+        }
+        d.set.call(this, v);
+      },
     });
   }
 
@@ -92,6 +107,7 @@
     bench.moment = { name, left: frames, inputOnly, frames: [], ops: [] };
     input = 0; inputSeen = false;
     rec = bench.moment.ops;
+    last = null;
   };
   bench.disarm = () => {
     const m = bench.moment;
@@ -129,7 +145,8 @@
   };
   bench.initialState = (ctx) => initial.get(ctx);
   /** Records into a list that is thrown away (to time the layer itself). */
-  bench.scratch = (on) => { rec = on ? [] : null; };
+  bench.scratch = (on) => { rec = on ? [] : null; last = null; };
+  bench.OP = OP;
   /** Resolves after n animation frames, untimed. */
   bench.frames = (n) => new Promise((done) => {
     const tick = (left) => (left <= 0 ? done() : nativeRaf(() => tick(left - 1)));
