@@ -15,6 +15,7 @@ import { ParticleSystem } from '../particles/particle_system';
 import { compositeFor, DrawState } from './composite';
 import { TintCache } from './tint_cache';
 import { ScaledPictureCache } from './scaled_cache';
+import { ANGLES, ATLAS_TINT_LEVELS, RotationAtlas, cellX, cellY } from './rotation_atlas';
 
 const enum Kind { Plain, Sprite, Bar, Surface, Colour, Text, Particles }
 
@@ -50,6 +51,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   private readonly kinds = new Map<unknown, Kind>();
   private readonly tints: TintCache;
   private readonly scaled: ScaledPictureCache;
+  private readonly rotated: RotationAtlas;
   private readonly createCanvas: (width: number, height: number) => HTMLCanvasElement;
   private readonly fallbackFont: string;
   private readonly clearColor: string;
@@ -65,6 +67,8 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   private clipH = 0;
   /** Nodes drawn in the last render (tests and the bench read it). */
   drawn = 0;
+  /** Pre-rotated particle atlases made so far (the bench reads it). */
+  get atlasesMade(): number { return this.rotated.made; }
 
   constructor(readonly canvas: HTMLCanvasElement, options: RendererOptions = {}) {
     this.createCanvas = options.createCanvas ?? ((w, h) => {
@@ -75,6 +79,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     this.screen = new DrawState(canvas.getContext('2d')!);
     this.tints = new TintCache(this.createCanvas);
     this.scaled = new ScaledPictureCache(this.createCanvas);
+    this.rotated = new RotationAtlas(this.createCanvas);
     this.fallbackFont = options.fallbackFont ?? 'sans-serif';
     this.clearColor = options.clearColor ?? '';
     canvas.ownerDocument.fonts?.addEventListener('loadingdone', () => { this.fontEpoch++; });
@@ -305,14 +310,57 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     if (!emitter.active || emitter.count === 0) return;
     const picture = getTexture(system.texturePath)?.image as Drawable | undefined;
     if (!picture) return;
+    const m = this.m, o = level * 6;
+    const pa = m[o], pb = m[o + 1], pc = m[o + 2], pd = m[o + 3];
+    state.setComposite(compositeFor(system.blendFunc));
+    state.setSmoothing(true);
+    // A parent transform that only turns and scales (the y flip aside) keeps particles square:
+    // they are blitted from pre-rotated copies, axis-aligned.
+    if (Math.abs(pa + pd) < 1e-9 && Math.abs(pb - pc) < 1e-9 && RotationAtlas.fits(picture.width, picture.height)) {
+      this.drawParticlesUpright(state, system, level, picture);
+    } else {
+      this.drawParticlesTurned(state, system, level, picture);
+    }
+    this.drawn++;
+  }
+
+  private drawParticlesUpright(state: DrawState, system: ParticleSystem, level: number, picture: Drawable): void {
+    const ctx = state.ctx;
+    const m = this.m, o = level * 6;
+    const pa = m[o], pb = m[o + 1], pc = m[o + 2], pd = m[o + 3], pe = m[o + 4], pf = m[o + 5];
+    // P = sigma * [cos phi, sin phi; sin phi, -cos phi]: a particle turned clockwise by rot shows at phi + rot.
+    const sigma = Math.hypot(pa, pb), phi = Math.atan2(pb, pa) / DEG;
+    const tw = picture.width;
+    const nodeAlpha = system.opacity / 255;
+    const clipW = this.clipW, clipH = this.clipH;
+    const emitter = system.emitter;
+    const { x, y, size, rotation, r, g, b, a } = emitter;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    for (let i = 0; i < emitter.count; i++) {
+      const alpha = a[i] * nodeAlpha;
+      const k = size[i] / tw;
+      if (alpha < 1 / 255 || k <= 0) continue;
+      const atlasScale = k * sigma;
+      const px = pa * x[i] + pc * y[i] + pe, py = pb * x[i] + pd * y[i] + pf;
+      let turn = (phi + rotation[i]) % 360;
+      if (turn < 0) turn += 360;
+      const step = Math.round((turn / 360) * ANGLES) % ANGLES;
+      const atlas = this.rotated.get(this.tints.get(picture, r[i], g[i], b[i], ATLAS_TINT_LEVELS) as Drawable);
+      const side = atlas.cell * atlasScale, half = side / 2;
+      if (px + half <= 0 || px - half >= clipW || py + half <= 0 || py - half >= clipH) continue;
+      state.setAlpha(alpha);
+      ctx.drawImage(atlas.canvas, cellX(atlas, step), cellY(atlas, step), atlas.cell, atlas.cell, px - half, py - half, side, side);
+    }
+  }
+
+  private drawParticlesTurned(state: DrawState, system: ParticleSystem, level: number, picture: Drawable): void {
     const ctx = state.ctx;
     const m = this.m, o = level * 6;
     const pa = m[o], pb = m[o + 1], pc = m[o + 2], pd = m[o + 3], pe = m[o + 4], pf = m[o + 5];
     const tw = picture.width, th = picture.height;
     const halfW = tw / 2, halfH = th / 2;
     const nodeAlpha = system.opacity / 255;
-    state.setComposite(compositeFor(system.blendFunc));
-    state.setSmoothing(true);
+    const emitter = system.emitter;
     const { x, y, size, rotation, r, g, b, a } = emitter;
     for (let i = 0; i < emitter.count; i++) {
       const alpha = a[i] * nodeAlpha;
@@ -331,7 +379,6 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
       );
       ctx.drawImage(this.tints.get(picture, r[i], g[i], b[i]), -halfW, -halfH);
     }
-    this.drawn++;
   }
 
   private cssColour(color: { r: number; g: number; b: number }): string {

@@ -11,17 +11,20 @@ export class TintCache {
 
   constructor(private readonly createCanvas: (width: number, height: number) => HTMLCanvasElement) {}
 
-  /** The picture multiplied by (r, g, b) in 0..1, keeping its alpha; white returns the picture itself. */
-  get(picture: Drawable, r: number, g: number, b: number): CanvasImageSource {
-    const qr = Math.round(r * LEVELS), qg = Math.round(g * LEVELS), qb = Math.round(b * LEVELS);
-    if (qr === LEVELS && qg === LEVELS && qb === LEVELS) return picture;
+  /**
+   * The picture multiplied by (r, g, b) in 0..1, keeping its alpha; white returns the picture
+   * itself. `levels` + 1 steps a channel (fewer keep the copies of copies few: rotation atlases).
+   */
+  get(picture: Drawable, r: number, g: number, b: number, levels = LEVELS): CanvasImageSource {
+    const qr = Math.round(r * levels), qg = Math.round(g * levels), qb = Math.round(b * levels);
+    if (qr === levels && qg === levels && qb === levels) return picture;
     let tints = this.byPicture.get(picture);
     if (!tints) { tints = new Map(); this.byPicture.set(picture, tints); }
-    const key = (qr << 8) | (qg << 4) | qb;
+    const key = (levels << 12) | (qr << 8) | (qg << 4) | qb;
     let tinted = tints.get(key);
     if (!tinted) {
       if (tints.size >= MAX_PER_PICTURE) tints.clear();
-      tinted = this.make(picture, qr / LEVELS, qg / LEVELS, qb / LEVELS);
+      tinted = this.make(picture, qr / levels, qg / levels, qb / levels);
       tints.set(key, tinted);
     }
     return tinted;

@@ -46,6 +46,7 @@ async function main(): Promise<void> {
         (window as unknown as { bench: { run(b: number, n: number, w: number): Promise<Record<string, Samples>> } }).bench.run(b, n, w),
       [BLOCKS, PER_BLOCK, WARMUP] as const);
       const isolated = await page.evaluate(() => (window as unknown as { bench: { isolated: boolean } }).bench.isolated);
+      if (process.env.BENCH_DEBUG) console.log('atlases made:', await page.evaluate(() => (window as any).bench.atlases()));
       const subtitle = `${result.engine.script.length} frames a side, ${MACHINE}${isolated ? '' : ', coarse timer'}`;
       allMet = printTable(title, subtitle, result.engine, result.floor) && allMet;
       await page.close();

@@ -41,4 +41,4 @@ async function run(blocks: number, perBlock: number, warmup: number): Promise<ty
   return samples;
 }
 
-(window as unknown as { bench: unknown }).bench = { run, drawn: () => platform.renderer.drawn, isolated: crossOriginIsolated };
+(window as unknown as { bench: unknown }).bench = { run, drawn: () => platform.renderer.drawn, atlases: () => platform.renderer.atlasesMade, isolated: crossOriginIsolated };

@@ -1,0 +1,64 @@
+// Pre-rotated copies of small (tinted) particle pictures, one atlas of ANGLES cells per picture,
+// so a spinning particle is drawn as an axis-aligned scaled copy: software rasterisers sample a
+// rotated picture several times slower. An atlas is drawn whole when it is made and never again:
+// a canvas drawn into after it was drawn from is copied for the next draw from it.
+
+type Drawable = CanvasImageSource & { width: number; height: number };
+
+/** 32 steps of 11.25 degrees: the nearest is at most 5.6 degrees off, about half a pixel at these sizes. */
+export const ANGLES = 32;
+/** Tint steps a channel for atlased particles: 8 (every 0.14) keeps the atlases few. */
+export const ATLAS_TINT_LEVELS = 7;
+const COLUMNS = 8;
+/** Larger pictures are drawn rotated as they are: a cell would cost more than it saves. */
+export const MAX_SIDE = 40;
+/** Pixels kept in atlases (40 MB at most; the finish needs about a hundred small ones); past it every atlas is dropped and rebuilt on demand. */
+const MAX_PIXELS = 10 * 1024 * 1024;
+
+export interface Atlas {
+  canvas: HTMLCanvasElement;
+  /** Side of a square cell, in picture pixels: the picture's diagonal and a pixel of margin. */
+  cell: number;
+}
+
+export class RotationAtlas {
+  private readonly atlases = new Map<object, Atlas>();
+  private pixels = 0;
+  /** Atlases made so far (the bench reads it). */
+  made = 0;
+
+  constructor(private readonly createCanvas: (width: number, height: number) => HTMLCanvasElement) {}
+
+  /** Whether pictures of this size get atlases at all. */
+  static fits(width: number, height: number): boolean {
+    return width <= MAX_SIDE && height <= MAX_SIDE;
+  }
+
+  /** The atlas of the picture: cell i shows it turned clockwise by i * 360 / ANGLES degrees. */
+  get(picture: Drawable): Atlas {
+    return this.atlases.get(picture) ?? this.make(picture);
+  }
+
+  private make(picture: Drawable): Atlas {
+    const cell = Math.ceil(Math.hypot(picture.width, picture.height)) + 2;
+    const w = cell * COLUMNS, h = cell * Math.ceil(ANGLES / COLUMNS);
+    if (this.pixels + w * h > MAX_PIXELS) { this.atlases.clear(); this.pixels = 0; }
+    const atlas = { canvas: this.createCanvas(w, h), cell };
+    const ctx = atlas.canvas.getContext('2d')!;
+    ctx.imageSmoothingEnabled = true;
+    ctx.imageSmoothingQuality = 'high';
+    for (let step = 0; step < ANGLES; step++) {
+      const t = (step / ANGLES) * 2 * Math.PI, cos = Math.cos(t), sin = Math.sin(t);
+      ctx.setTransform(cos, sin, -sin, cos, (step % COLUMNS) * cell + cell / 2, Math.floor(step / COLUMNS) * cell + cell / 2);
+      ctx.drawImage(picture, -picture.width / 2, -picture.height / 2);
+    }
+    this.atlases.set(picture, atlas);
+    this.pixels += w * h;
+    this.made++;
+    return atlas;
+  }
+}
+
+/** Top-left corner of a cell in the atlas. */
+export function cellX(atlas: Atlas, step: number): number { return (step % COLUMNS) * atlas.cell; }
+export function cellY(atlas: Atlas, step: number): number { return Math.floor(step / COLUMNS) * atlas.cell; }
