@@ -9,33 +9,43 @@ export interface Stroke {
   offset: Point;
 }
 
-/**
- * Stamp i of d lies at current + (previous - current) * i / d, plus the offset; the previous point
- * was stamped by the move before. Moves shorter than 2 points stamp nothing.
- */
-export function stampPositions(current: Point, previous: Point, offset: Point): Point[] {
+/** How many stamps a move makes: one per whole point of travel; moves shorter than 2 points make none. */
+function stampCount(current: Point, previous: Point): number {
   const d = Math.floor(Math.hypot(previous.x - current.x, previous.y - current.y));
-  if (d <= 1) return [];
-  return Array.from({ length: d }, (_, i) => ({
-    x: current.x + ((previous.x - current.x) * i) / d + offset.x,
-    y: current.y + ((previous.y - current.y) * i) / d + offset.y,
-  }));
+  return d <= 1 ? 0 : d;
 }
 
-/** Erases the stroke into the surface; the stamps are made for this move and dropped after it. */
+/** Stamp i of d lies at current + (previous - current) * i / d, plus the offset; the previous point
+ * was stamped by the move before. */
+function stampAt(current: Point, previous: Point, offset: Point, i: number, d: number, out: Point): Point {
+  out.x = current.x + ((previous.x - current.x) * i) / d + offset.x;
+  out.y = current.y + ((previous.y - current.y) * i) / d + offset.y;
+  return out;
+}
+
+export function stampPositions(current: Point, previous: Point, offset: Point): Point[] {
+  const d = stampCount(current, previous);
+  return Array.from({ length: d }, (_, i) => stampAt(current, previous, offset, i, d, { x: 0, y: 0 }));
+}
+
+/**
+ * Erases the stroke into the surface. One stamp sprite is made for the move and drawn at each of its
+ * points: the same pixels as a fresh stamp per point, without hundreds of sprites per fast swipe.
+ */
 export function stampStroke(rt: RenderTexture, stroke: Stroke, current: Point, previous: Point): number {
-  const at = stampPositions(current, previous, stroke.offset);
-  if (at.length === 0) return 0;
+  const d = stampCount(current, previous);
+  if (d === 0) return 0;
+  const stamp = new Sprite(stroke.stamp);
+  stamp.blendFunc = ERASE_BLEND;
+  stamp.setScale(stroke.scale);
+  const at = { x: 0, y: 0 };
   rt.begin();
-  for (const p of at) {
-    const stamp = new Sprite(stroke.stamp);
-    stamp.blendFunc = ERASE_BLEND;
-    stamp.setScale(stroke.scale);
-    stamp.setPosition(p);
+  for (let i = 0; i < d; i++) {
+    stamp.setPosition(stampAt(current, previous, stroke.offset, i, d, at));
     rt.draw(stamp);
   }
   rt.end();
-  return at.length;
+  return d;
 }
 
 /** Switches off every active point whose box overlaps the area; returns how many it switched off. */
