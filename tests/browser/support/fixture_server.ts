@@ -42,9 +42,10 @@ export async function serveFolder(root: string, headers: Record<string, string> 
   return { server, base: `http://127.0.0.1:${port}/` };
 }
 
-/** Builds the named fixture pages (tests/browser/fixtures/<name>.html) and serves them. */
-export function serveFixtures(...pages: string[]): Promise<FixtureSite> {
-  return buildAndServe(FIXTURES, pages);
+/** Builds the fixture page (tests/browser/fixtures/fixture.html, which runs the scene named in its
+ * address) and serves it. */
+export function serveFixtures(): Promise<FixtureSite> {
+  return buildAndServe(FIXTURES, ['fixture']);
 }
 
 /** Bundles `<root>/<page>.html` for each page with Vite into a temp folder and serves it. */

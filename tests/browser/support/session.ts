@@ -13,7 +13,7 @@ export interface FixtureSession {
 }
 
 export async function fixtureSession(name: string, prepare?: (site: FixtureSite) => void): Promise<FixtureSession> {
-  const [site, browser] = await Promise.all([serveFixtures(name), launchChromium()]);
+  const [site, browser] = await Promise.all([serveFixtures(), launchChromium()]);
   prepare?.(site);
   const session: FixtureSession = {
     browser, site, page: null as unknown as Page,
@@ -23,7 +23,7 @@ export async function fixtureSession(name: string, prepare?: (site: FixtureSite)
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
-      await page.goto(site.url(`${name}.html`));
+      await page.goto(site.url(`fixture.html?name=${encodeURIComponent(name)}`));
       await page.waitForFunction(() => 'fixture' in window, undefined, { timeout: 10_000 }).catch(() => {
         throw new Error(`fixture ${name} did not start: ${errors.join('; ') || 'no error reported'}`);
       });
