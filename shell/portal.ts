@@ -1,5 +1,6 @@
 // The bridge to the portal kit object `VexaGames` that the page defines before the game runs.
 import type { PageServices } from '../platform/index';
+import { guardKit } from './kit_guard';
 
 /** The call-back record every advert request passes; fields are absent where a caller has nothing to do. */
 export interface AdCallbacks {
@@ -47,9 +48,18 @@ function isKit(value: unknown): value is PortalKit {
     && typeof k.showInterstitial === 'function' && typeof k.canShowReward === 'function' && typeof k.showReward === 'function';
 }
 
+/** One guard per page and kit object, so each broken operation is reported once. */
+const guards = new WeakMap<PageServices, WeakMap<PortalKit, PortalKit>>();
+
+/** The page's kit as it is now, behind the guard; the silent kit where there is none. */
 export function findPortalKit(page: PageServices): PortalKit {
   const kit = page.pageGlobal('VexaGames');
-  return isKit(kit) ? kit : silentKit;
+  if (!isKit(kit)) return silentKit;
+  let byKit = guards.get(page);
+  if (!byKit) guards.set(page, byKit = new WeakMap());
+  let guarded = byKit.get(kit);
+  if (!guarded) byKit.set(kit, guarded = guardKit(kit, page));
+  return guarded;
 }
 
 /** The page's list, with entries that lack an id or a path text left out. */
