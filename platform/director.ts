@@ -35,12 +35,15 @@ export class Director {
     this.runScene(scene);
   }
 
+  /** Touches pause with the loop (see TouchDispatcher.hold). */
   pause(): void {
     this.paused = true;
+    this.touches.hold();
   }
 
   resume(): void {
     this.paused = false;
+    this.touches.release();
   }
 
   get isPaused(): boolean {

@@ -45,6 +45,7 @@ export class TouchDispatcher {
   private active: ActiveTouch | null = null;
   private claimers: TouchListener[] = [];
   private added = 0;
+  private held = false;
 
   /** Asks which tree is on screen; listeners of nodes elsewhere hear nothing. */
   constructor(private readonly root: () => Node | null) {}
@@ -76,12 +77,31 @@ export class TouchDispatcher {
     return this.active !== null;
   }
 
+  /**
+   * The loop paused (an advert, a hidden page): touches wait with it and are dropped, since they
+   * were aimed at whatever covers the game. A touch that is down ends at its last point, as a lift,
+   * so that a held tool is released rather than left in a finger that has gone.
+   */
+  hold(): void {
+    if (this.held) return;
+    this.held = true;
+    const t = this.active;
+    if (t) this.finish((l) => l.handlers.onTouchEnded?.(t));
+  }
+
+  /** Touches that begin from now on are delivered again; one that began while held stays unheard. */
+  release(): void {
+    this.held = false;
+  }
+
   began(id: number, p: Point): void {
-    if (this.active) return;
+    if (this.active || this.held) return;
     const touch = new ActiveTouch(id, p, p);
     this.active = touch;
     this.claimers = [];
     for (const l of this.ordered()) {
+      // A handler that paused the loop has ended this touch already.
+      if (this.active !== touch) break;
       if (l.removed) continue;
       if (l.handlers.onTouchBegan?.(touch)) {
         this.claimers.push(l);

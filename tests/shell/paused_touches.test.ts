@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { atStep } from '../recipes/ice_cream_roll/fixture';
+import { newGame } from './fixtures';
+
+const RECIPE = [{ x: 200, y: 560 }, { x: 200, y: 370 }, { x: 200, y: 180 }];
+const SPARKLE = 'res/particles_sparkle_small 2.mp3';
+const sparkles = (effects: string[]) => effects.filter((p) => p === SPARKLE).length;
+
+describe('touches while the game is paused', () => {
+  it('taps on the level list during a held rewarded advert start nothing; the reward starts its recipe once', () => {
+    const game = newGame();
+    game.toLevelList();
+    game.portal.rewardMode = 'hold';
+    game.tapAt(RECIPE[1]);
+    expect(game.director.isPaused).toBe(true);
+    game.audio.clear();
+    const asked = game.portal.count('showInterstitial');
+    // Recipe 2 is already unlocked by the advert's start; recipe 1 would ask for an interstitial.
+    for (const p of [RECIPE[1], RECIPE[0], RECIPE[1]]) game.tapAt(p);
+    expect(game.portal.count('showInterstitial')).toBe(asked);
+    expect(game.audio.effectsPlayed()).toEqual([]);
+    game.portal.finishReward(true);
+    game.advance(0.6);
+    expect(game.screenName).toBe('V2_WhiskerPopsicle');
+    expect(sparkles(game.audio.effectsPlayed())).toBe(1);
+  });
+
+  it('a finger that went down during the pause is not heard after it, not even its lift', () => {
+    const game = newGame();
+    game.setPageVisible(false);
+    game.touchDown(252, 100);
+    game.setPageVisible(true);
+    game.touchMove(252, 101);
+    game.touchUp(252, 100);
+    game.advance(0.6);
+    expect(game.screenName).toBe('MainScreen');
+    expect(game.portal.count('showInterstitial')).toBe(0);
+    // The next real tap works.
+    game.tapField('play_btn');
+    expect(game.portal.count('showInterstitial')).toBe(1);
+  });
+
+  it('a tool held when the page hides is released and flies home once the game runs again', async () => {
+    const { game } = await atStep(4);
+    game.advance(0.6);
+    const home = game.field('IceCreamDrawTool', 0)!;
+    game.touchDown(home.x, home.y);
+    for (let i = 1; i <= 5; i++) { game.frame(); game.touchMove(home.x + 10 * i, home.y - 10 * i); }
+    expect(game.value('WhichTool')).toBe(1);
+    game.setPageVisible(false);
+    game.touchMove(home.x + 100, home.y - 100);
+    expect(game.field('IceCreamDrawTool', 0)).toMatchObject({ x: home.x + 50, y: home.y - 50 });
+    game.setPageVisible(true);
+    game.advance(0.7);
+    expect(game.field('IceCreamDrawTool', 0)).toMatchObject({ x: home.x, y: home.y });
+    expect(game.value('WhichTool')).toBe(0);
+    game.touchUp(home.x + 100, home.y - 100);
+    expect(game.value('WhichTool')).toBe(0);
+  });
+});
