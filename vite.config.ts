@@ -1,6 +1,6 @@
 // Serves page/index.html with the generated res/ at /res/, and builds a relative-path site into dist/.
-import { cpSync, createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, resolve, sep } from 'node:path';
+import { cpSync, createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { extname, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 
@@ -9,10 +9,25 @@ const RES = resolve(ROOT, 'res');
 const FONT = resolve(ROOT, 'node_modules/@expo-google-fonts/fredoka/600SemiBold/Fredoka_600SemiBold.ttf');
 /** The page's classic scripts run before the game module and are copied as they are. */
 const CLASSIC_SCRIPTS = ['functions.js', 'relatedgames.js'];
+/** Read through a script where a file origin refuses fetch; the names match platform/browser/file_origin.ts. */
+const FILES_SCRIPT = 'res_files.js';
+const FILES_GLOBAL = 'SugarplumFiles';
+const DATA_FILE = /\.(json|plist)$/i;
 
 const TYPES: Record<string, string> = {
   '.png': 'image/png', '.mp3': 'audio/mpeg', '.plist': 'application/xml', '.json': 'application/json', '.ttf': 'font/ttf',
 };
+
+/** Every data file the art build wrote under res/, whatever its name or folder, by its game path. */
+function filesScript(): string {
+  const files: Record<string, string> = {};
+  for (const entry of readdirSync(RES, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !DATA_FILE.test(entry.name)) continue;
+    const full = resolve(entry.parentPath, entry.name);
+    files[`res/${relative(RES, full).split(sep).join('/')}`] = readFileSync(full, 'utf8');
+  }
+  return `window.${FILES_GLOBAL} = ${JSON.stringify(files)};\n`;
+}
 
 function gameFiles(): Plugin {
   let outDir = resolve(ROOT, 'dist');
@@ -41,7 +56,32 @@ function gameFiles(): Plugin {
       this.emitFile({ type: 'asset', fileName: 'fonts/Fredoka_600SemiBold.ttf', source: readFileSync(FONT) });
     },
     closeBundle() {
-      if (existsSync(RES)) cpSync(RES, resolve(outDir, 'res'), { recursive: true });
+      if (!existsSync(RES)) return;
+      cpSync(RES, resolve(outDir, 'res'), { recursive: true });
+      writeFileSync(resolve(outDir, FILES_SCRIPT), filesScript());
+    },
+  };
+}
+
+/**
+ * A file origin (an app package's web view) refuses module scripts, so the built page loads the game
+ * as one classic script at the end of the body, after the canvas, as the page's order wants.
+ */
+function classicScript(): Plugin {
+  return {
+    name: 'sugarplum-classic-script',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        let game = '';
+        const rest = html.replace(/\s*<script type="module"[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g, (_tag, src: string) => {
+          game = src;
+          return '';
+        });
+        if (!game) throw new Error('the built page has no game script');
+        return rest.replace('</body>', `  <script src="${game}"></script>\n</body>`);
+      },
     },
   };
 }
@@ -50,9 +90,11 @@ export default defineConfig({
   root: resolve(ROOT, 'page'),
   base: './',
   publicDir: false,
-  plugins: [gameFiles()],
+  plugins: [gameFiles(), classicScript()],
   build: {
     outDir: resolve(ROOT, 'dist'),
     emptyOutDir: true,
+    modulePreload: false,
+    rolldownOptions: { output: { format: 'iife' } },
   },
 });

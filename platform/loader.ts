@@ -17,6 +17,8 @@ export interface Fetcher {
   pictureFromBytes(bytes: Uint8Array): Promise<TextureInfo>;
   /** A picture from a data: address. */
   pictureFromDataUrl(url: string): Promise<TextureInfo>;
+  /** A stand-in for a picture that did not load, of the size it should have had. */
+  placeholder?(path: string): Promise<TextureInfo>;
   gunzip: Gunzip;
 }
 
@@ -81,7 +83,11 @@ export class Loader implements AssetLoader {
   /** Returns a description's text, to be read once the fetch slot is free; null for other files. */
   private async fetchOne(path: string): Promise<string | null> {
     if (PICTURE.test(path)) {
-      registerTexture(path, await this.fetcher.picture(path));
+      // A missing picture would leave its sprite invisible and untouchable, and a recipe unfinishable.
+      registerTexture(path, await this.fetcher.picture(path).catch((error: unknown) => {
+        if (!this.fetcher.placeholder) throw error;
+        return this.fetcher.placeholder(path);
+      }));
     } else if (SOUND.test(path)) {
       await this.sounds.decode(path, await this.fetcher.bytes(path));
     } else if (PLIST.test(path)) {

@@ -1,6 +1,7 @@
 // An audio engine for headless tests: plays nothing, records every call with the game time.
 
 import type { AudioEngine } from '../services';
+import { clampVolume } from './volume';
 
 export interface AudioCall {
   time: number;
@@ -79,8 +80,4 @@ export class RecordingAudioEngine implements AudioEngine {
   private record(call: Omit<AudioCall, 'time'>): void {
     this.calls.push({ time: this.now(), ...call });
   }
-}
-
-function clampVolume(volume: number): number {
-  return Number.isFinite(volume) ? Math.min(1, Math.max(0, volume)) : 0;
 }

@@ -1,6 +1,7 @@
 // The Web Audio engine: decoded buffers by path, one-shot effects, one looping music track.
 
 import type { AudioEngine } from '../services';
+import { clampVolume } from './volume';
 
 /** The slice of the Web Audio API the engine uses, so it can be built without the browser globals. */
 export interface AudioContextLike {
@@ -168,8 +169,4 @@ export class WebAudioEngine implements AudioEngine {
     try { source.stop(); } catch { /* already stopped */ }
     source.disconnect();
   }
-}
-
-function clampVolume(volume: number): number {
-  return Number.isFinite(volume) ? Math.min(1, Math.max(0, volume)) : 0;
 }

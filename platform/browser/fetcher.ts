@@ -2,6 +2,9 @@
 
 import type { Fetcher } from '../loader';
 import type { TextureInfo } from '../textures';
+import { manifestSize, placeholderPicture } from './placeholder';
+
+const MANIFEST = 'res/manifest.json';
 
 /** File names keep spaces and may hold '#' or '?': each segment is escaped, so a name never alters the address. */
 export function assetUrl(path: string): string {
@@ -28,7 +31,7 @@ async function decodeBlob(blob: Blob): Promise<TextureInfo> {
   }
 }
 
-async function decodeImage(src: string): Promise<TextureInfo> {
+export async function decodeImage(src: string): Promise<TextureInfo> {
   const image = new Image();
   image.src = src;
   await image.decode();
@@ -41,6 +44,10 @@ export async function browserGunzip(bytes: Uint8Array): Promise<Uint8Array> {
 }
 
 export class BrowserFetcher implements Fetcher {
+  private manifest: Promise<unknown> | null = null;
+
+  constructor(private readonly doc: Document = document) {}
+
   async picture(path: string): Promise<TextureInfo> {
     return decodeBlob(await (await get(path)).blob());
   }
@@ -61,6 +68,14 @@ export class BrowserFetcher implements Fetcher {
     // Only data addresses: anything else would be a request the caller did not mean to make.
     if (!url.startsWith('data:')) throw new Error('not a data address');
     return decodeImage(url);
+  }
+
+  /** A stand-in of the manifest's size for a picture that did not load; read only when one fails. */
+  async placeholder(path: string): Promise<TextureInfo> {
+    this.manifest ??= this.text(MANIFEST).then((text) => JSON.parse(text) as unknown);
+    const size = manifestSize(await this.manifest, path);
+    if (!size) throw new Error(`no size known for ${path}`);
+    return placeholderPicture(this.doc, path, size.width, size.height);
   }
 
   gunzip = browserGunzip;

@@ -6,8 +6,10 @@ import type { Platform } from '../services';
 import { Loader } from '../loader';
 import { setSurfaceBackend } from '../scene/render_texture';
 import { WebAudioEngine, type AudioContextLike } from '../audio/web_audio';
+import { MediaElementAudioEngine, type MediaElementLike } from '../audio/media_elements';
 import { CanvasRenderer, type RendererOptions } from './canvas_renderer';
-import { BrowserFetcher } from './fetcher';
+import { BrowserFetcher, assetUrl } from './fetcher';
+import { FileOriginFetcher, isFileOrigin } from './file_origin';
 import { BrowserView } from './view';
 import { BrowserPage } from './page_services';
 import { attachPointerInput } from './pointer_input';
@@ -19,7 +21,7 @@ export interface BrowserStartOptions extends RendererOptions {
 }
 
 export interface BrowserPlatform extends Platform {
-  audio: WebAudioEngine;
+  audio: WebAudioEngine | MediaElementAudioEngine;
   loader: Loader;
   view: BrowserView;
   renderer: CanvasRenderer;
@@ -57,9 +59,11 @@ export function startBrowserPlatform(options: BrowserStartOptions = {}): Browser
   setSurfaceBackend(renderer);
   director.renderer = renderer;
 
-  const context = createAudioContext(win);
-  const audio = new WebAudioEngine(context ?? silentContext());
-  const loader = new Loader(new BrowserFetcher(), audio);
+  // A file origin refuses fetch: sound bytes cannot be read there, so media elements play the files.
+  const fromFiles = isFileOrigin(win);
+  const audio = fromFiles ? new MediaElementAudioEngine((path) => audioElement(doc, path))
+    : new WebAudioEngine(createAudioContext(win) ?? silentContext());
+  const loader = new Loader(fromFiles ? new FileOriginFetcher(doc) : new BrowserFetcher(doc), audio);
   const view = new BrowserView(canvas, containerOf(canvas));
   const page = new BrowserPage(win);
   const clock = new BrowserClock(director, win);
@@ -76,6 +80,13 @@ export function startBrowserPlatform(options: BrowserStartOptions = {}): Browser
   if (!page.isVisible()) clock.setHidden(true);
 
   return { director, audio, loader, view, page, renderer, clock, start: () => clock.start() };
+}
+
+function audioElement(doc: Document, path: string): MediaElementLike {
+  const el = doc.createElement('audio');
+  el.preload = 'auto';
+  el.src = assetUrl(path);
+  return el;
 }
 
 /** Enough of an audio context to run the engine with no sound at all. */

@@ -1,0 +1,55 @@
+// The loader's back-end for a page opened from files (an app package's web view): a file origin
+// refuses fetch, so pictures come through image elements and the data files (the manifest, particle
+// descriptions, frame maps) from a classic script that the build writes beside the page.
+
+import type { TextureInfo } from '../textures';
+import { BrowserFetcher, assetUrl, decodeImage } from './fetcher';
+
+/** Written by the build: every .json and .plist under res/, by game path, as text. */
+export const FILES_SCRIPT = 'res_files.js';
+export const FILES_GLOBAL = 'SugarplumFiles';
+
+export function isFileOrigin(win: Window): boolean {
+  return win.location.protocol === 'file:';
+}
+
+type Files = Readonly<Record<string, string>>;
+
+/** Classic scripts load from a file origin where fetch does not; the first data file asked for loads it. */
+function loadFiles(doc: Document): Promise<Files> {
+  return new Promise((resolve, reject) => {
+    const script = doc.createElement('script');
+    script.src = FILES_SCRIPT;
+    script.onload = () => {
+      const files = (doc.defaultView as unknown as Record<string, unknown> | null)?.[FILES_GLOBAL];
+      if (files && typeof files === 'object') resolve(files as Files);
+      else reject(new Error(`${FILES_SCRIPT} holds no files`));
+    };
+    script.onerror = () => reject(new Error(`${FILES_SCRIPT} did not load`));
+    doc.head.appendChild(script);
+  });
+}
+
+export class FileOriginFetcher extends BrowserFetcher {
+  private files: Promise<Files> | null = null;
+
+  constructor(private readonly page: Document = document) {
+    super(page);
+  }
+
+  override picture(path: string): Promise<TextureInfo> {
+    return decodeImage(assetUrl(path));
+  }
+
+  /** Sounds are not among the files: their bytes cannot be read here, and media elements play them. */
+  override async bytes(path: string): Promise<ArrayBuffer> {
+    return new TextEncoder().encode(await this.text(path)).buffer as ArrayBuffer;
+  }
+
+  override async text(path: string): Promise<string> {
+    this.files ??= loadFiles(this.page);
+    const text = (await this.files)[path];
+    if (typeof text !== 'string') throw new Error(`not among the page's files: ${path}`);
+    return text;
+  }
+}
