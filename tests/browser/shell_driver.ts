@@ -7,7 +7,7 @@ export interface GameGlobals { sound: number; isAdPlaying: boolean; CheckGameDis
 
 /** Records, each animation frame, the screen on show and the loading label's text while it is visible. */
 const RECORDER = `(() => {
-  if (window.top === window) return;
+  if (location.pathname.endsWith('/host.html')) return;
   const log = { screens: [], labels: [], errors: [] };
   window.__shellLog = log;
   window.addEventListener('error', (e) => log.errors.push(String(e.message)));
@@ -28,21 +28,39 @@ const RECORDER = `(() => {
 
 export class FramedGame {
   readonly errors: string[] = [];
+  /** Lines the page wrote to the console as errors (a refused request shows up here). */
+  consoleErrors: string[] = [];
 
   private constructor(readonly page: Page, public frame: Frame) {}
 
-  static async open(browser: Browser, hostUrl: string, options: BrowserContextOptions = {}): Promise<FramedGame> {
+  static open(browser: Browser, hostUrl: string, options: BrowserContextOptions = {}, initScript?: string): Promise<FramedGame> {
+    return FramedGame.start(browser, hostUrl, options, initScript, async (page) => (await page.waitForSelector('#game')).contentFrame());
+  }
+
+  /** The game's page opened on its own, as a host app's web view opens it (the address carries ?inspect). */
+  static openPage(browser: Browser, url: string, options: BrowserContextOptions = {}, initScript?: string): Promise<FramedGame> {
+    return FramedGame.start(browser, url, options, initScript, async (page) => page.mainFrame());
+  }
+
+  /** `initScript` runs in every frame before the page's own scripts (a test's stand-in for a host). */
+  private static async start(
+    browser: Browser, url: string, options: BrowserContextOptions, initScript: string | undefined, gameFrame: (page: Page) => Promise<Frame | null>,
+  ): Promise<FramedGame> {
     const context = await browser.newContext({ viewport: { width: 504, height: 800 }, ...options });
     await context.addInitScript(RECORDER);
+    if (initScript) await context.addInitScript(initScript);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(hostUrl);
-    const frame = await (await page.waitForSelector('#game')).contentFrame();
+    const consoleErrors: string[] = [];
+    page.on('console', (m) => { if (m.type() === 'error') consoleErrors.push(m.text()); });
+    await page.goto(url);
+    const frame = await gameFrame(page);
     await frame!.waitForFunction(() => 'sugarplumInspect' in window, undefined, { timeout: 15_000 });
     const game = new FramedGame(page, frame!);
     game.errors.push(...errors);
     page.on('pageerror', (e) => game.errors.push(String(e)));
+    game.consoleErrors = consoleErrors;
     return game;
   }
 
