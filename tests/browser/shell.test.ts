@@ -166,9 +166,10 @@ describeInBrowser('game shell in Chromium, framed by a host page', () => {
     await g.tap(402, 70);
     await g.tap(252, 100);
     await g.waitForScreen('LevelScreen');
-    await g.tap(RECIPE[1].x, RECIPE[1].y); // its picture is missing: no box, nothing to hit
-    await g.tap(RECIPE[2].x, RECIPE[2].y);
-    await g.waitForScreen('V3_UnicornLightBulb');
+    // Its picture is missing: a stand-in of the same size takes the taps.
+    expect((await g.field('LSLevel', 1))?.width).toBe((await g.field('LSLevel', 2))?.width);
+    await g.tap(RECIPE[1].x, RECIPE[1].y);
+    await g.waitForScreen('V2_WhiskerPopsicle');
     expect(await g.allErrors()).toEqual([]);
   });
 
