@@ -21,6 +21,9 @@ export function attachPointerInput(canvas: HTMLCanvasElement, touches: TouchDisp
   const down = (e: PointerEvent): void => {
     options.onGesture?.();
     if (e.pointerType === 'mouse' && e.button !== 0) return;
+    // A touch the dispatcher ended on its own (the loop paused under the finger) is not followed any
+    // more: the next finger is heard even if the old one's lift never comes.
+    if (active !== null && !touches.touchActive) active = null;
     // The same pointer pressing again means its lift never reached us (a web view quirk, a
     // release outside a frame): end the old touch rather than ignore the child from now on.
     if (active !== null && e.pointerId === active) {
