@@ -59,6 +59,7 @@ describeInBrowser('the game under a broken host', () => {
     expect((await g.globals()).paused).toBe(false);
     expect(await g.frame.evaluate(() => (window as any).__kitCalls)).toBeGreaterThanOrEqual(8);
     expect(await g.allErrors()).toEqual([]);
+    expect(g.consoleErrors).toEqual([]);
   }, 180_000);
 
   it('with a tenth of the pictures answering 404, draws stand-ins and recipe 1 is still finished', async () => {
@@ -107,5 +108,6 @@ describeInBrowser('the game under a broken host', () => {
     expect((await g.log()).screens.map((s) => s.screen).filter(Boolean)).toEqual(['LoadingScreen', 'MainScreen', 'LevelScreen', 'V2_WhiskerPopsicle']);
     expect(await g.posted()).toEqual(['nowAdForInsert']);
     expect(await g.allErrors()).toEqual([]);
+    expect(g.consoleErrors).toEqual([]);
   });
 });

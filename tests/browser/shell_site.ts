@@ -17,7 +17,7 @@ const TYPES: Record<string, string> = {
 };
 
 const HOST = `<!DOCTYPE html>
-<html><head><meta charset="utf-8"><title>host</title>
+<html><head><meta charset="utf-8"><title>host</title><link rel="icon" href="data:,">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <style>html,body{margin:0;height:100%;overflow:hidden;background:#222}iframe{border:0;width:100%;height:100%;display:block}</style>
 <script>
