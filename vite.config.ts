@@ -1,17 +1,17 @@
-// Serves page/index.html with the generated res/ at /res/, and builds a relative-path site into dist/.
+// Serves page/index.html with the generated res/ at /res/, and builds a relative-path site into dist/
+// that starts over http(s) and from files alike.
 import { cpSync, createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import { FILES_GLOBAL, FILES_SCRIPT } from './platform/browser/files_script';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 const RES = resolve(ROOT, 'res');
 const FONT = resolve(ROOT, 'node_modules/@expo-google-fonts/fredoka/600SemiBold/Fredoka_600SemiBold.ttf');
-/** The page's classic scripts run before the game module and are copied as they are. */
+/** The page's own scripts run before the game script and are copied as they are. */
 const CLASSIC_SCRIPTS = ['functions.js', 'relatedgames.js'];
-/** Read through a script where a file origin refuses fetch; the names match platform/browser/file_origin.ts. */
-const FILES_SCRIPT = 'res_files.js';
-const FILES_GLOBAL = 'SugarplumFiles';
+/** Files a file origin can only read through the files script (sounds and pictures load by address). */
 const DATA_FILE = /\.(json|plist)$/i;
 
 const TYPES: Record<string, string> = {

@@ -4,10 +4,7 @@
 
 import type { TextureInfo } from '../textures';
 import { BrowserFetcher, assetUrl, decodeImage } from './fetcher';
-
-/** Written by the build: every .json and .plist under res/, by game path, as text. */
-export const FILES_SCRIPT = 'res_files.js';
-export const FILES_GLOBAL = 'SugarplumFiles';
+import { FILES_GLOBAL, FILES_SCRIPT } from './files_script';
 
 export function isFileOrigin(win: Window): boolean {
   return win.location.protocol === 'file:';
