@@ -47,6 +47,9 @@ describeInBrowser('the built page opened from files, as an app package\'s web vi
     const game = await FramedGame.openPage(browser, url, {}, MEDIA_LOG);
     await game.waitForScreen('MainScreen');
     expect(await game.frame.evaluate(() => location.protocol)).toBe('file:');
+    // The data files came through the files script, which the page loads only from a file origin.
+    const files: string[] = await game.frame.evaluate(() => Object.keys((window as any).SugarplumFiles ?? {}));
+    expect(files).toEqual(expect.arrayContaining(['res/manifest.json', 'res/ToolApplyParticle.plist', 'res/PartyString5.plist']));
     await game.screenshot(`${SHOTS}/title.png`);
     // The first tap switches the music off, the second on, which starts it.
     await game.tap(102, 70);

@@ -109,5 +109,7 @@ describeInBrowser('the game under a broken host', () => {
     expect(await g.posted()).toEqual(['nowAdForInsert']);
     expect(await g.allErrors()).toEqual([]);
     expect(g.consoleErrors).toEqual([]);
+    // Over http the data files are fetched one by one; the files script is for file origins only.
+    expect(await g.frame.evaluate(() => 'SugarplumFiles' in window)).toBe(false);
   });
 });
