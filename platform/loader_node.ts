@@ -5,6 +5,7 @@ import { gunzip as zlibGunzip } from 'node:zlib';
 import { resolve, sep } from 'node:path';
 import type { TextureInfo } from './textures';
 import type { Fetcher } from './loader';
+import type { PictureCrop } from './frame_map';
 import { decodeBase64, pngSize } from './particles/embedded_data';
 
 export function nodeGunzip(bytes: Uint8Array): Promise<Uint8Array> {
@@ -33,6 +34,11 @@ export class NodeFetcher implements Fetcher {
 
   async picture(path: string): Promise<TextureInfo> {
     return sizeOf(new Uint8Array(await this.read(path)), path);
+  }
+
+  /** Headless, a cut picture is its original size. */
+  async cropPictures(_sheet: TextureInfo, crops: readonly PictureCrop[]): Promise<TextureInfo[]> {
+    return crops.map((c) => ({ width: c.fullWidth, height: c.fullHeight }));
   }
 
   async bytes(path: string): Promise<ArrayBuffer> {

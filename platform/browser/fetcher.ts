@@ -2,6 +2,7 @@
 
 import type { Fetcher } from '../loader';
 import type { TextureInfo } from '../textures';
+import type { PictureCrop } from '../frame_map';
 
 /** File names keep spaces and may hold '#' or '?': each segment is escaped, so a name never alters the address. */
 export function assetUrl(path: string): string {
@@ -35,14 +36,49 @@ async function decodeImage(src: string): Promise<TextureInfo> {
   return { width: image.naturalWidth, height: image.naturalHeight, image };
 }
 
+/** The body as a blob, telling the share read so far where the size is known. */
+async function readBody(response: Response, onProgress?: (fraction: number) => void): Promise<Blob> {
+  const size = Number(response.headers.get('content-length'));
+  if (!onProgress || !response.body || !(size > 0)) return response.blob();
+  const reader = response.body.getReader();
+  const parts: Uint8Array[] = [];
+  let read = 0;
+  for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
+    parts.push(chunk.value);
+    read += chunk.value.byteLength;
+    onProgress(Math.min(1, read / size));
+  }
+  return new Blob(parts as BlobPart[], { type: response.headers.get('content-type') ?? '' });
+}
+
+/** A picture of the original size, transparent but for its frame copied pixel for pixel from the sheet. */
+async function cropOne(sheet: CanvasImageSource, c: PictureCrop): Promise<TextureInfo> {
+  const canvas = document.createElement('canvas');
+  canvas.width = c.fullWidth;
+  canvas.height = c.fullHeight;
+  const ctx = canvas.getContext('2d');
+  if (ctx) {
+    ctx.imageSmoothingEnabled = false;
+    ctx.drawImage(sheet, c.x, c.y, c.width, c.height, c.left, c.top, c.width, c.height);
+  }
+  const image = typeof createImageBitmap === 'function' ? await createImageBitmap(canvas) : canvas;
+  return { width: c.fullWidth, height: c.fullHeight, image };
+}
+
 export async function browserGunzip(bytes: Uint8Array): Promise<Uint8Array> {
   const stream = new Blob([bytes as BlobPart]).stream().pipeThrough(new DecompressionStream('gzip'));
   return new Uint8Array(await new Response(stream).arrayBuffer());
 }
 
 export class BrowserFetcher implements Fetcher {
-  async picture(path: string): Promise<TextureInfo> {
-    return decodeBlob(await (await get(path)).blob());
+  async picture(path: string, onProgress?: (fraction: number) => void): Promise<TextureInfo> {
+    return decodeBlob(await readBody(await get(path), onProgress));
+  }
+
+  async cropPictures(sheet: TextureInfo, crops: readonly PictureCrop[]): Promise<TextureInfo[]> {
+    const pictures = await Promise.all(crops.map((c) => cropOne(sheet.image as CanvasImageSource, c)));
+    (sheet.image as { close?: () => void }).close?.();
+    return pictures;
   }
 
   async bytes(path: string): Promise<ArrayBuffer> {

@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../browser/support/chromium';
 import { buildAndServe, serveFolder } from '../browser/support/fixture_server';
+import { loadTimes } from './load';
 import { playMoments } from './recipe/moments';
 import { median, printTable, type Samples } from './table';
 
@@ -52,6 +53,7 @@ async function main(): Promise<void> {
       await page.close();
     }
     if (only !== 'stress') allMet = (await recipeMoments(browser)) && allMet;
+    if (only !== 'stress' && only !== 'recipe') allMet = (await loadTimes(browser, DIST)) && allMet;
     console.log(`\n${allMet ? 'all targets met' : 'some targets missed'}`);
   } finally {
     await browser.close();
