@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { hashText } from './hash';
 import { EXTRUDE, planSheets, type Placed, type SheetPlan } from './pack';
-import { decodeRgba, opaqueBox, type Pixels } from './trim';
+import { decodeRgba, meanHue, opaqueBox, type Pixels } from './trim';
 
 /**
  * libimagequant through sharp: 256 colours a sheet and full-strength dithering, chosen by looking at
@@ -54,7 +54,7 @@ export async function buildSheets(root: string, pictures: { name: string; png: B
   }));
   const plans = planSheets(pictures.map(({ name }) => {
     const px = pixels.get(name)!;
-    return { name, box: opaqueBox(px), fullWidth: px.width, fullHeight: px.height };
+    return { name, box: opaqueBox(px), hue: meanHue(px), fullWidth: px.width, fullHeight: px.height };
   }));
   const cacheDir = join(root, '.art-cache', 'sheets');
   mkdirSync(cacheDir, { recursive: true });

@@ -36,3 +36,16 @@ export function opaqueBox(p: Pixels): Box {
   }
   return x1 < 0 ? { left: 0, top: 0, width: 1, height: 1 } : { left: x0, top: y0, width: x1 - x0 + 1, height: y1 - y0 + 1 };
 }
+
+/** Hue (0 to 360 degrees) of the mean colour of the picture's mostly opaque pixels. */
+export function meanHue(p: Pixels): number {
+  let r = 0, g = 0, b = 0;
+  for (let i = 0; i < p.data.length; i += 16) {
+    if (p.data[i + 3] < 128) continue;
+    r += p.data[i];
+    g += p.data[i + 1];
+    b += p.data[i + 2];
+  }
+  const hue = (Math.atan2(Math.sqrt(3) * (g - b), 2 * r - g - b) * 180) / Math.PI;
+  return hue < 0 ? hue + 360 : hue;
+}
