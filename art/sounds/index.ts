@@ -16,6 +16,12 @@
 //     of bar 16 is a rest: the music is below -40 dBFS where the padding meets it, and the loop's
 //     first sample is near zero, so the gap is a short pause, not a click.
 // No fade is applied at either end of the loop.
+//
+// Bit rates, mono at 44.1 kHz, by encoding each sound at 56 to 96 kbit/s and decoding it in
+// Chromium: below 64 the encoder resamples and the gapless tag no longer fits its first frame. The
+// music at 80 comes back as close to its samples as at 96 (24 dB, the same treble) and saves a
+// sixth of the largest file; at 64 its treble drops by a fifth. Effects lose 2 to 4 dB at 80 and
+// weigh 150 kB in all, so they stay at 96.
 
 import { edges, EFFECT_TARGET, MUSIC_TARGET, normalise } from './synth/level';
 import { encodeLoopMp3, encodeMp3 } from './synth/mp3';
@@ -27,7 +33,10 @@ export function master(kind: Kind, raw: Signal): Signal {
   return kind === 'loop' ? normalise(raw, MUSIC_TARGET) : normalise(edges(raw), EFFECT_TARGET);
 }
 
+const MUSIC_KBPS = 80;
+const EFFECT_KBPS = 96;
+
 export const sounds: { name: string; make: () => Uint8Array }[] = sources.map(({ name, kind, pcm }) => ({
   name,
-  make: () => (kind === 'loop' ? encodeLoopMp3(master(kind, pcm())) : encodeMp3(master(kind, pcm()))),
+  make: () => (kind === 'loop' ? encodeLoopMp3(master(kind, pcm()), MUSIC_KBPS) : encodeMp3(master(kind, pcm()), EFFECT_KBPS)),
 }));
