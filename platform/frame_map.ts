@@ -1,6 +1,6 @@
 // The frame map (res/sheets.json): which sheet carries each picture, where, and how it was trimmed.
 //
-// {"sheets": [{"file": "sheets/shell.png", "frames": {"MS_Play.png": [x, y, w, h, left, top, width, height]}}]}
+// {"sheets": [{"file": "sheets/shell.png", "bytes": 1234, "frames": {"MS_Play.png": [x, y, w, h, left, top, width, height]}}]}
 // A frame is the trimmed rectangle (x, y, w, h) in the sheet; it goes back at (left, top) into a
 // transparent picture of the original width and height. Names are relative to the map's folder.
 
@@ -19,6 +19,8 @@ export interface PictureCrop {
 export interface SheetFrames {
   /** Game path of the sheet ("res/sheets/shell.png"). */
   path: string;
+  /** Its file size, to count its pictures as its bytes arrive; 0 when the map does not say. */
+  bytes: number;
   /** Game path of each picture ("res/MS_Play.png") and its crop. */
   frames: Map<string, PictureCrop>;
 }
@@ -50,7 +52,7 @@ export function readFrameMap(text: string, mapPath = FRAME_MAP_PATH): SheetFrame
   if (!Array.isArray(sheets)) return [];
   const folder = folderOf(mapPath);
   const out: SheetFrames[] = [];
-  for (const sheet of sheets as { file?: unknown; frames?: unknown }[]) {
+  for (const sheet of sheets as { file?: unknown; bytes?: unknown; frames?: unknown }[]) {
     if (typeof sheet?.file !== 'string' || sheet.file.split('/').some((s) => s === '..' || s === '')) continue;
     if (typeof sheet.frames !== 'object' || sheet.frames === null) continue;
     const frames = new Map<string, PictureCrop>();
@@ -58,7 +60,8 @@ export function readFrameMap(text: string, mapPath = FRAME_MAP_PATH): SheetFrame
       const crop = cropOf(entry);
       if (crop) frames.set(folder + name, crop);
     }
-    out.push({ path: folder + sheet.file, frames });
+    const bytes = typeof sheet.bytes === 'number' && sheet.bytes > 0 ? sheet.bytes : 0;
+    out.push({ path: folder + sheet.file, bytes, frames });
   }
   return out;
 }

@@ -42,7 +42,7 @@ function counting(inner: Fetcher) {
     try { return await fn(path, ...rest); } finally { inFlight--; }
   };
   const fetcher: Fetcher = {
-    picture: wrap((p, onProgress?: (f: number) => void) => inner.picture(p, onProgress)),
+    picture: wrap((p, onBytes?: (n: number) => void) => inner.picture(p, onBytes)),
     bytes: wrap((p) => inner.bytes(p)), text: wrap((p) => inner.text(p)),
     cropPictures: (sheet, crops) => inner.cropPictures(sheet, crops),
     pictureFromBytes: (b) => inner.pictureFromBytes(b), pictureFromDataUrl: (u) => inner.pictureFromDataUrl(u),

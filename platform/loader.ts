@@ -11,8 +11,8 @@ import {
 
 /** How files are read: fetch in the browser, the file system in headless tests. */
 export interface Fetcher {
-  /** A decoded picture (its size, and the drawable in the browser); `onProgress` hears the share of its bytes read so far. */
-  picture(path: string, onProgress?: (fraction: number) => void): Promise<TextureInfo>;
+  /** A decoded picture (its size, and the drawable in the browser); `onBytes` hears how many bytes have arrived so far. */
+  picture(path: string, onBytes?: (received: number) => void): Promise<TextureInfo>;
   /** The pictures a sheet carries, each back at its original size; the sheet itself is not used again. */
   cropPictures(sheet: TextureInfo, crops: readonly PictureCrop[]): Promise<TextureInfo[]>;
   bytes(path: string): Promise<ArrayBuffer>;
@@ -117,7 +117,9 @@ export class Loader implements AssetLoader {
     let job = this.sheetJobs.get(sheet.path);
     if (!job) {
       const listeners = new Set<SheetListener>();
-      const heard = (f: number): void => { for (const l of listeners) l(f); };
+      const heard = (received: number): void => {
+        if (sheet.bytes > 0) for (const l of listeners) l(Math.min(1, received / sheet.bytes));
+      };
       const done = this.limited(() => this.fetcher.picture(sheet.path, heard), true).then(async (picture) => {
         const entries = [...sheet.frames];
         const cut = await this.fetcher.cropPictures(picture, entries.map(([, crop]) => crop));

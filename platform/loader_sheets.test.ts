@@ -17,6 +17,7 @@ const MAP = {
     { file: 'sheets/first.png', frames: { 'Logo.png': [1, 1, 20, 10, 0, 0, 20, 10] } },
     {
       file: 'sheets/rest.png',
+      bytes: 400,
       frames: {
         // Trimmed: a 30 x 40 region goes back at (5, 7) into a 64 x 64 picture.
         'Trimmed.png': [1, 1, 30, 40, 5, 7, 64, 64],
@@ -40,16 +41,16 @@ beforeAll(() => {
 
 afterEach(() => { clearTextures(); clearParticleDescriptions(); });
 
-/** Counts requests per path; sheets report their bytes arriving in quarters. */
+/** Counts requests per path; a picture's bytes arrive in quarters of 400. */
 function recording(inner: Fetcher) {
   const requests: string[] = [];
   const fetcher: Fetcher = {
     ...inner,
-    picture: async (path, onProgress) => {
+    picture: async (path, onBytes) => {
       requests.push(path);
       const picture = await inner.picture(path);
-      for (const f of [0.25, 0.5, 0.75]) { onProgress?.(f); await new Promise((r) => setTimeout(r, 1)); }
-      onProgress?.(1);
+      for (const n of [100, 200, 300]) { onBytes?.(n); await new Promise((r) => setTimeout(r, 1)); }
+      onBytes?.(400);
       return picture;
     },
     text: (path) => { requests.push(path); return inner.text(path); },

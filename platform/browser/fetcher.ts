@@ -36,17 +36,16 @@ async function decodeImage(src: string): Promise<TextureInfo> {
   return { width: image.naturalWidth, height: image.naturalHeight, image };
 }
 
-/** The body as a blob, telling the share read so far where the size is known. */
-async function readBody(response: Response, onProgress?: (fraction: number) => void): Promise<Blob> {
-  const size = Number(response.headers.get('content-length'));
-  if (!onProgress || !response.body || !(size > 0)) return response.blob();
+/** The body as a blob, telling how many bytes have arrived after each chunk. */
+async function readBody(response: Response, onBytes?: (received: number) => void): Promise<Blob> {
+  if (!onBytes || !response.body) return response.blob();
   const reader = response.body.getReader();
   const parts: Uint8Array[] = [];
   let read = 0;
   for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
     parts.push(chunk.value);
     read += chunk.value.byteLength;
-    onProgress(Math.min(1, read / size));
+    onBytes(read);
   }
   return new Blob(parts as BlobPart[], { type: response.headers.get('content-type') ?? '' });
 }
@@ -71,8 +70,8 @@ export async function browserGunzip(bytes: Uint8Array): Promise<Uint8Array> {
 }
 
 export class BrowserFetcher implements Fetcher {
-  async picture(path: string, onProgress?: (fraction: number) => void): Promise<TextureInfo> {
-    return decodeBlob(await readBody(await get(path), onProgress));
+  async picture(path: string, onBytes?: (received: number) => void): Promise<TextureInfo> {
+    return decodeBlob(await readBody(await get(path), onBytes));
   }
 
   async cropPictures(sheet: TextureInfo, crops: readonly PictureCrop[]): Promise<TextureInfo[]> {

@@ -31,7 +31,7 @@ export async function buildAll(root: string, o: { sheet: boolean; lossless: bool
   // The page fetches the sheets; each picture alone goes to review/ for the contact sheet.
   const sheets = await buildSheets(root, rendered.map((r) => ({ name: r.picture.name, png: r.png })), o.lossless);
   for (const s of sheets) put(s.plan.file, s.png);
-  put('sheets.json', formatFrameMap(sheets.map((s) => s.plan)));
+  put('sheets.json', formatFrameMap(sheets));
   for (const r of rendered) writeIfChanged(join(root, 'review', 'pictures', r.picture.name), r.png);
   for (const s of sounds) put(s.name, s.bytes);
   for (const p of particles) put(p.name, p.bytes);

@@ -48,7 +48,7 @@ describe('sheets', () => {
     const sheets = await buildSheets(root, names.map((name, i) => ({ name, png: pngs[i] })), true);
     // What the loading screen shows comes first, then the shell, then each recipe.
     expect(sheets.map((s) => s.plan.file)).toEqual(['sheets/loading.png', 'sheets/shell.png', 'sheets/V1.png', 'sheets/V2.png']);
-    const map = readFrameMap(formatFrameMap(sheets.map((s) => s.plan)));
+    const map = readFrameMap(formatFrameMap(sheets));
     for (const [i, name] of names.entries()) {
       const at = map.findIndex((s) => s.frames.has(`res/${name}`));
       const crop = map[at].frames.get(`res/${name}`)!;
@@ -78,7 +78,7 @@ describe('sheets', () => {
     const root = mkdtempSync(join(tmpdir(), 'sheets-'));
     const png = await gradient(160, 120);
     const [sheet] = await buildSheets(root, [{ name: 'MS_A.png', png }], false);
-    const crop = readFrameMap(formatFrameMap([sheet.plan]))[0].frames.get('res/MS_A.png')!;
+    const crop = readFrameMap(formatFrameMap([sheet]))[0].frames.get('res/MS_A.png')!;
     const back = restore(await decodeRgba(sheet.png), crop);
     const original = (await decodeRgba(png)).data;
     // Colour counts as much as it shows: a clear pixel's colour is not seen.

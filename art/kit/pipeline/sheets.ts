@@ -73,12 +73,12 @@ export async function buildSheets(root: string, pictures: { name: string; png: B
   return sheets;
 }
 
-/** res/sheets.json, one frame a line: [x, y, w, h, left, top, width, height]. */
-export function formatFrameMap(sheets: SheetPlan[]): string {
-  const sheet = (s: SheetPlan) => {
+/** res/sheets.json, one frame a line: [x, y, w, h, left, top, width, height]; each sheet's bytes for the loading count. */
+export function formatFrameMap(sheets: Sheet[]): string {
+  const sheet = ({ plan: s, png }: Sheet) => {
     const frames = s.frames.map((f) =>
       `    ${JSON.stringify(f.name)}: [${[f.x, f.y, f.box.width, f.box.height, f.box.left, f.box.top, f.fullWidth, f.fullHeight].join(', ')}]`);
-    return `  {"file": ${JSON.stringify(s.file)}, "size": [${s.width}, ${s.height}], "frames": {\n${frames.join(',\n')}\n  }}`;
+    return `  {"file": ${JSON.stringify(s.file)}, "bytes": ${png.length}, "size": [${s.width}, ${s.height}], "frames": {\n${frames.join(',\n')}\n  }}`;
   };
   return `{"sheets": [\n${sheets.map(sheet).join(',\n')}\n]}\n`;
 }
