@@ -40,7 +40,7 @@ describeInBrowser('a picture from a sheet', () => {
       { name: 'Green.png', png: await solid(70, 50, [0, 255, 0]) }, { name: 'White.png', png: await solid(64, 64, [255, 255, 255]) },
     ], true);
     session = await fixtureSession('sheets', (site) => {
-      site.addFile('res/sheets.json', formatFrameMap(sheets.map((s) => s.plan)));
+      site.addFile('res/sheets.json', formatFrameMap(sheets));
       for (const s of sheets) site.addFile(`res/${s.plan.file}`, s.png);
       site.addFile('alone/Pic.png', pic);
       site.addFile('res/Tinted.plist', spark);
