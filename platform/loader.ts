@@ -3,7 +3,9 @@
 
 import { registerTexture, getTexture, type TextureInfo } from './textures';
 import type { AssetLoader } from './services';
-import { FRAME_MAP_PATH, readFrameMap, type PictureCrop, type SheetFrames } from './frame_map';
+import { FRAME_MAP_PATH, type PictureCrop, type SheetFrames } from './frame_map';
+import { FetchSlots } from './fetch_slots';
+import { SheetShelf } from './sheet_shelf';
 import { decodeEmbeddedImage, type Gunzip } from './particles/embedded_data';
 import {
   embeddedTextureKey, readParticleFile, registerParticleDescription, siblingPath,
@@ -35,23 +37,17 @@ const PICTURE = /\.(png|jpe?g|gif|webp)$/i;
 const SOUND = /\.(mp3|ogg|wav|m4a|aac)$/i;
 const PLIST = /\.plist$/i;
 
-type SheetListener = (fraction: number) => void;
-
 export class Loader implements AssetLoader {
   /** One job per path for the loader's life: a path is fetched once, whoever asks again. */
   private readonly jobs = new Map<string, Promise<void>>();
-  private readonly sheetJobs = new Map<string, { done: Promise<void>; listeners: Set<SheetListener> }>();
-  private sheetIndex: Promise<Map<string, SheetFrames>> | null = null;
   private readonly texts = new Map<string, string>();
-  /** Sheets go before everything else waiting: the loading screen's own pictures come first. */
-  private readonly urgent: (() => void)[] = [];
-  private readonly queue: (() => void)[] = [];
-  private running = 0;
+  private readonly slots: FetchSlots;
+  private readonly shelf: SheetShelf;
 
-  constructor(
-    private readonly fetcher: Fetcher, private readonly sounds: SoundDecoder, private readonly limit = 6,
-    private readonly frameMapPath = FRAME_MAP_PATH,
-  ) {}
+  constructor(private readonly fetcher: Fetcher, private readonly sounds: SoundDecoder, limit = 6, frameMapPath = FRAME_MAP_PATH) {
+    this.slots = new FetchSlots(limit);
+    this.shelf = new SheetShelf(fetcher, this.slots, frameMapPath);
+  }
 
   /**
    * Every path counts once it has loaded or failed; an empty path counts without a request. The
@@ -74,7 +70,7 @@ export class Loader implements AssetLoader {
       else this.load(path, inPreload).then(count, count);
     }
     if (pictures.length === 0) return;
-    void this.sheets().then((index) => {
+    void this.shelf.sheets().then((index) => {
       const bySheet = new Map<SheetFrames, string[]>();
       for (const path of pictures) {
         const sheet = index.get(path);
@@ -85,7 +81,7 @@ export class Loader implements AssetLoader {
         let credited = 0;
         const credit = (n: number): void => { for (; credited < n; credited++) count(); };
         const all = (): void => credit(members.length);
-        this.loadSheet(sheet, (f) => credit(Math.min(members.length - 1, Math.floor(f * members.length)))).then(all, all);
+        this.shelf.load(sheet, (f) => credit(Math.min(members.length - 1, Math.floor(f * members.length)))).then(all, all);
       }
     });
   }
@@ -95,41 +91,9 @@ export class Loader implements AssetLoader {
 
   /** Registers a picture made from a data: address under `path`; a bad address registers nothing. */
   loadImageData(path: string, dataUrl: string, onDone: () => void): void {
-    this.limited(() => this.fetcher.pictureFromDataUrl(dataUrl))
+    this.slots.run(() => this.fetcher.pictureFromDataUrl(dataUrl))
       .then((picture) => registerTexture(path, picture), () => undefined)
       .then(onDone);
-  }
-
-  /** Picture path to its sheet, from the frame map (read once; none when it is missing or unreadable). */
-  private sheets(): Promise<Map<string, SheetFrames>> {
-    this.sheetIndex ??= this.limited(() => this.fetcher.text(this.frameMapPath), true)
-      .then((text) => readFrameMap(text, this.frameMapPath), () => [])
-      .then((sheets) => {
-        const index = new Map<string, SheetFrames>();
-        for (const sheet of sheets) for (const path of sheet.frames.keys()) if (!index.has(path)) index.set(path, sheet);
-        return index;
-      });
-    return this.sheetIndex;
-  }
-
-  /** Fetches a sheet once and registers every picture it carries; a missing sheet registers none. */
-  private loadSheet(sheet: SheetFrames, listener?: SheetListener): Promise<void> {
-    let job = this.sheetJobs.get(sheet.path);
-    if (!job) {
-      const listeners = new Set<SheetListener>();
-      const heard = (received: number): void => {
-        if (sheet.bytes > 0) for (const l of listeners) l(Math.min(1, received / sheet.bytes));
-      };
-      const done = this.limited(() => this.fetcher.picture(sheet.path, heard), true).then(async (picture) => {
-        const entries = [...sheet.frames];
-        const cut = await this.fetcher.cropPictures(picture, entries.map(([, crop]) => crop));
-        entries.forEach(([path], i) => registerTexture(path, cut[i]));
-      }).finally(() => listeners.clear());
-      job = { done, listeners };
-      this.sheetJobs.set(sheet.path, job);
-    }
-    if (listener) job.listeners.add(listener);
-    return job.done;
   }
 
   private load(path: string, inPreload: ReadonlySet<string> = new Set()): Promise<void> {
@@ -138,11 +102,11 @@ export class Loader implements AssetLoader {
       // A description's texture is resolved after its slot is freed, so descriptions never wait on
       // slots that other descriptions hold.
       job = PICTURE.test(path)
-        ? this.sheets().then((index) => {
+        ? this.shelf.sheets().then((index) => {
           const sheet = index.get(path);
-          return sheet ? this.loadSheet(sheet) : this.limited(() => this.fetchOne(path)).then(() => undefined);
+          return sheet ? this.shelf.load(sheet) : this.slots.run(() => this.fetchOne(path)).then(() => undefined);
         })
-        : this.limited(() => this.fetchOne(path)).then((xml) => (xml === null ? undefined : this.readParticles(path, xml, inPreload)));
+        : this.slots.run(() => this.fetchOne(path)).then((xml) => (xml === null ? undefined : this.readParticles(path, xml, inPreload)));
       this.jobs.set(path, job);
     }
     return job;
@@ -171,7 +135,7 @@ export class Loader implements AssetLoader {
   private async readParticles(path: string, xml: string, inPreload: ReadonlySet<string>): Promise<void> {
     const config = readParticleFile(xml);
     const named = siblingPath(path, config.textureFileName);
-    const inSheet = named !== '' && (await this.sheets()).has(named);
+    const inSheet = named !== '' && (await this.shelf.sheets()).has(named);
     let texturePath = '';
     if (named && (getTexture(named) || inPreload.has(named) || this.jobs.has(named) || inSheet || !config.textureImageData)) {
       texturePath = named;
@@ -184,18 +148,5 @@ export class Loader implements AssetLoader {
       texturePath = key;
     }
     registerParticleDescription(path, { config, texturePath });
-  }
-
-  private limited<T>(work: () => Promise<T>, urgent = false): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      const start = (): void => {
-        this.running++;
-        work().then(resolve, reject).finally(() => {
-          this.running--;
-          (this.urgent.shift() ?? this.queue.shift())?.();
-        });
-      };
-      if (this.running < this.limit) start(); else (urgent ? this.urgent : this.queue).push(start);
-    });
   }
 }
