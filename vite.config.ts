@@ -11,7 +11,7 @@ const FONT = resolve(ROOT, 'node_modules/@expo-google-fonts/fredoka/600SemiBold/
 const CLASSIC_SCRIPTS = ['functions.js', 'relatedgames.js'];
 
 const TYPES: Record<string, string> = {
-  '.png': 'image/png', '.mp3': 'audio/mpeg', '.plist': 'application/xml', '.json': 'application/json', '.ttf': 'font/ttf',
+  '.png': 'image/png', '.webp': 'image/webp', '.mp3': 'audio/mpeg', '.plist': 'application/xml', '.json': 'application/json', '.ttf': 'font/ttf',
 };
 
 function gameFiles(): Plugin {

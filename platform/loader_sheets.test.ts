@@ -3,7 +3,7 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Loader, type Fetcher, type SoundDecoder } from './loader';
-import { NodeFetcher } from './loader_node';
+import { NodeFetcher, webpSize } from './loader_node';
 import { readFrameMap } from './frame_map';
 import { clearTextures, getTexture, textureSize } from './textures';
 import { clearParticleDescriptions, getParticleDescription } from './particles/descriptions';
@@ -127,5 +127,18 @@ describe('frame map', () => {
     } }] }), [['res/s.png', ['res/d.png']]]],
   ])('keeps only what is sound: %s', (_what, text, expected) => {
     expect(readFrameMap(text).map((s) => [s.path, [...s.frames.keys()]])).toEqual(expected);
+  });
+});
+
+describe('picture sizes headless', () => {
+  it.each([
+    ['lossless WebP', { lossless: true }, true],
+    ['lossy WebP', { quality: 50 }, false],
+    ['lossy WebP with alpha', { quality: 50, alphaQuality: 50 }, true],
+  ])('reads the size of %s', async (_what, options, alpha) => {
+    const { default: sharp } = await import('sharp');
+    const image = sharp({ create: { width: 37, height: 1203, channels: 4, background: { r: 1, g: 2, b: 3, alpha: 0.5 } } });
+    const bytes = await (alpha ? image : image.flatten()).webp(options).toBuffer();
+    expect(webpSize(new Uint8Array(bytes))).toEqual({ width: 37, height: 1203 });
   });
 });

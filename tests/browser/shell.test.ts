@@ -165,7 +165,7 @@ describeInBrowser('game shell in Chromium, framed by a host page', () => {
     const map = JSON.parse(readFileSync('res/sheets.json', 'utf8')) as { sheets: { frames: Record<string, unknown> }[] };
     for (const sheet of map.sheets) { delete sheet.frames['MS_Title.png']; delete sheet.frames['LS_Level2.png']; }
     site.rules.replaced.set('res/sheets.json', new TextEncoder().encode(JSON.stringify(map)));
-    for (const path of ['res/MS_Title.png', 'res/ToolApplyParticle.plist', 'res/Main_bg.mp3', 'res/LS_Level2.png', 'res/sheets/loading.png']) site.rules.missing.add(path);
+    for (const path of ['res/MS_Title.png', 'res/ToolApplyParticle.plist', 'res/Main_bg.mp3', 'res/LS_Level2.png', 'res/sheets/loading.webp']) site.rules.missing.add(path);
     site.rules.replaced.set('res/click_btn.mp3', new TextEncoder().encode('this is not an mp3 file at all'));
     const g = await toTitle();
     await g.tap(402, 70);

@@ -30,7 +30,7 @@ export interface Placed extends Trimmed {
 }
 
 export interface SheetPlan {
-  /** Relative to res/, e.g. "sheets/V1-2.png". */
+  /** Relative to res/, e.g. "sheets/V1-2.webp". */
   file: string;
   width: number;
   height: number;
@@ -76,7 +76,7 @@ function packByHue(items: Trimmed[], n: number): Placed[][] | null {
   return bins.every((b) => b.length === 1) ? bins.map((b) => b[0]) : null;
 }
 
-export function planSheets(pictures: Trimmed[]): SheetPlan[] {
+export function planSheets(pictures: Trimmed[], extension = 'png'): SheetPlan[] {
   const groups = new Map<string, Trimmed[]>();
   for (const p of pictures) {
     const g = deliveryGroup(p.name);
@@ -89,7 +89,7 @@ export function planSheets(pictures: Trimmed[]): SheetPlan[] {
     const bins = plain.length > 1 ? packByHue(items, plain.length) ?? plain : plain;
     bins.forEach((frames, i) => {
       plans.push({
-        file: `sheets/${group}${bins.length > 1 ? `-${i + 1}` : ''}.png`,
+        file: `sheets/${group}${bins.length > 1 ? `-${i + 1}` : ''}.${extension}`,
         width: Math.max(...frames.map((f) => f.x + f.box.width)) + EXTRUDE,
         height: Math.max(...frames.map((f) => f.y + f.box.height)) + EXTRUDE,
         frames: frames.sort((a, b) => (a.name < b.name ? -1 : 1)),

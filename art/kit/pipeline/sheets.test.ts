@@ -74,7 +74,7 @@ describe('sheets', () => {
     for (let y = 0; y < f.box.height; y++) expect(at(f.x - EXTRUDE, f.y + y)).toBe(at(f.x, f.y + y));
   });
 
-  it('keeps palette sheets close to the pictures', async () => {
+  it('reduces sheets to a palette that stays close to the pictures', async () => {
     const root = mkdtempSync(join(tmpdir(), 'sheets-'));
     const png = await gradient(160, 120);
     const [sheet] = await buildSheets(root, [{ name: 'MS_A.png', png }], false);
@@ -86,7 +86,11 @@ describe('sheets', () => {
     let err = 0;
     for (let i = 0; i < 160 * 120; i++) for (let c = 0; c < 4; c++) err += Math.abs(premultiplied(back, i, c) - premultiplied(original, i, c));
     expect(err / (160 * 120 * 4)).toBeLessThan(2);
-    expect(sheet.png[25]).toBe(3); // PNG colour type: indexed
+    // Stored as lossless WebP, holding no more colours than a palette.
+    expect(sheet.png.toString('latin1', 8, 16)).toBe('WEBPVP8L');
+    const colours = new Set<number>();
+    for (let i = 0; i < back.length; i += 4) colours.add(back.readUInt32BE(i));
+    expect(colours.size).toBeLessThanOrEqual(256);
   });
 });
 

@@ -1,5 +1,5 @@
-// Sheets from the rendered pictures: trimmed, packed, extruded, and written as palette PNGs (or
-// lossless ones for comparison), each cached under the hash of what it holds.
+// Sheets from the rendered pictures: trimmed, packed, extruded, reduced to a palette and written as
+// lossless WebP (or as truecolour PNG for comparison), each cached under the hash of what it holds.
 
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,11 +11,14 @@ import { decodeRgba, meanHue, opaqueBox, type Pixels } from './trim';
 /**
  * libimagequant through sharp: 256 colours a sheet and full-strength dithering, chosen by looking at
  * the gradients and glass side by side with the lossless sheets (weaker dithering bands the glass).
+ * The quantised pixels are then stored as lossless WebP, exactly as the palette PNG would hold them
+ * but a fifth smaller (its colour-index transform packs them better than deflate does).
  */
 export const PALETTE = { palette: true, colours: 256, dither: 1, effort: 10, compressionLevel: 9 } as const;
+const PACKED = { lossless: true, exact: true, effort: 6 } as const;
 const LOSSLESS = { compressionLevel: 9, adaptiveFiltering: true } as const;
 /** Bump when composing or encoding changes in a way the inputs do not show. */
-const SHEET_VERSION = 'sheets-1';
+const SHEET_VERSION = 'sheets-3';
 
 export interface Sheet {
   plan: SheetPlan;
@@ -42,7 +45,8 @@ async function encode(plan: SheetPlan, pixels: Map<string, Pixels>, lossless: bo
   const data = Buffer.alloc(plan.width * plan.height * 4);
   for (const f of plan.frames) blit(data, plan.width, plan.height, f, pixels.get(f.name)!);
   const image = sharp(data, { raw: { width: plan.width, height: plan.height, channels: 4 } });
-  return (lossless ? image.png(LOSSLESS) : image.png(PALETTE)).toBuffer();
+  if (lossless) return image.png(LOSSLESS).toBuffer();
+  return sharp(await image.png(PALETTE).toBuffer()).webp(PACKED).toBuffer();
 }
 
 export async function buildSheets(root: string, pictures: { name: string; png: Buffer }[], lossless: boolean): Promise<Sheet[]> {
@@ -55,15 +59,15 @@ export async function buildSheets(root: string, pictures: { name: string; png: B
   const plans = planSheets(pictures.map(({ name }) => {
     const px = pixels.get(name)!;
     return { name, box: opaqueBox(px), hue: meanHue(px), fullWidth: px.width, fullHeight: px.height };
-  }));
+  }), lossless ? 'png' : 'webp');
   const cacheDir = join(root, '.art-cache', 'sheets');
   mkdirSync(cacheDir, { recursive: true });
   const used = new Set<string>();
   const sheets = await Promise.all(plans.map(async (plan) => {
-    const key = hashText(SHEET_VERSION, JSON.stringify(lossless ? LOSSLESS : PALETTE), JSON.stringify(plan),
+    const key = hashText(SHEET_VERSION, JSON.stringify(lossless ? LOSSLESS : [PALETTE, PACKED]), JSON.stringify(plan),
       ...plan.frames.map((f) => pngHash.get(f.name)!));
-    const cached = join(cacheDir, `${key}.png`);
-    used.add(`${key}.png`);
+    const cached = join(cacheDir, key);
+    used.add(key);
     if (existsSync(cached)) return { plan, png: readFileSync(cached) };
     const png = await encode(plan, pixels, lossless);
     writeFileSync(cached, png);
