@@ -17,11 +17,12 @@
 //     first sample is near zero, so the gap is a short pause, not a click.
 // No fade is applied at either end of the loop.
 //
-// Bit rates, mono at 44.1 kHz, by encoding each sound at 56 to 96 kbit/s and decoding it in
-// Chromium: below 64 the encoder resamples and the gapless tag no longer fits its first frame. The
-// music at 80 comes back as close to its samples as at 96 (24 dB, the same treble) and saves a
-// sixth of the largest file; at 64 its treble drops by a fifth. Effects lose 2 to 4 dB at 80 and
-// weigh 150 kB in all, so they stay at 96.
+// Bit rates, mono at 44.1 kHz, by encoding each sound at 56 to 96 kbit/s, decoding it in Chromium
+// and comparing energy and coding error band by band: below 64 the encoder resamples and the
+// gapless tag no longer fits its first frame; at 64 everything above 16 kHz is cut (the music's and
+// the sparkle's shimmer). The music at 80 keeps that band (-6 dB against -5 at 96) with coding noise
+// as low as at 96, and saves a sixth of the largest file. At 80 half of the effects lose their top
+// band, and they weigh 150 kB in all, so they stay at 96.
 
 import { edges, EFFECT_TARGET, MUSIC_TARGET, normalise } from './synth/level';
 import { encodeLoopMp3, encodeMp3 } from './synth/mp3';
