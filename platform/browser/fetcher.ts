@@ -50,8 +50,8 @@ async function readBody(response: Response, onBytes?: (received: number) => void
   return new Blob(parts as BlobPart[], { type: response.headers.get('content-type') ?? '' });
 }
 
-/** A picture of the original size, transparent but for its frame copied pixel for pixel from the sheet. */
-async function cropOne(sheet: CanvasImageSource, c: PictureCrop): Promise<TextureInfo> {
+/** A canvas of the picture's original size, transparent but for its frame copied pixel for pixel from the sheet. */
+function cropOne(sheet: CanvasImageSource, c: PictureCrop): HTMLCanvasElement {
   const canvas = document.createElement('canvas');
   canvas.width = c.fullWidth;
   canvas.height = c.fullHeight;
@@ -60,8 +60,7 @@ async function cropOne(sheet: CanvasImageSource, c: PictureCrop): Promise<Textur
     ctx.imageSmoothingEnabled = false;
     ctx.drawImage(sheet, c.x, c.y, c.width, c.height, c.left, c.top, c.width, c.height);
   }
-  const image = typeof createImageBitmap === 'function' ? await createImageBitmap(canvas) : canvas;
-  return { width: c.fullWidth, height: c.fullHeight, image };
+  return canvas;
 }
 
 export async function browserGunzip(bytes: Uint8Array): Promise<Uint8Array> {
@@ -74,10 +73,27 @@ export class BrowserFetcher implements Fetcher {
     return decodeBlob(await readBody(await get(path), onBytes));
   }
 
+  /**
+   * Each picture is cut out the first time something draws it, so loading does not wait on cutting
+   * pictures of screens not yet shown; the sheet is let go once all of its pictures are cut.
+   */
   async cropPictures(sheet: TextureInfo, crops: readonly PictureCrop[]): Promise<TextureInfo[]> {
-    const pictures = await Promise.all(crops.map((c) => cropOne(sheet.image as CanvasImageSource, c)));
-    (sheet.image as { close?: () => void }).close?.();
-    return pictures;
+    const source = sheet.image as CanvasImageSource & { close?: () => void };
+    let uncut = crops.length;
+    return crops.map((c) => {
+      let canvas: HTMLCanvasElement | null = null;
+      return {
+        width: c.fullWidth,
+        height: c.fullHeight,
+        get image(): HTMLCanvasElement {
+          if (!canvas) {
+            canvas = cropOne(source, c);
+            if (--uncut === 0) source.close?.();
+          }
+          return canvas;
+        },
+      };
+    });
   }
 
   async bytes(path: string): Promise<ArrayBuffer> {
