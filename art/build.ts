@@ -1,5 +1,7 @@
-// Builds res/ from art/: pictures (SVG to PNG), sounds, particle descriptions and the manifest.
-// `tsx art/build.ts [--force] [--sheet]`; --sheet also renders review/contact-sheet.png.
+// Builds res/ from art/: pictures (SVG to PNG, packed on palette sheets), sounds, particle
+// descriptions and the manifest.
+// `tsx art/build.ts [--force] [--sheet] [--lossless]`; --sheet also renders review/contact-sheet.png,
+// --lossless writes the sheets without palette compression, for comparison.
 
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,7 +12,8 @@ const args = new Set(process.argv.slice(2));
 
 async function main(): Promise<void> {
   const started = Date.now();
-  const key = sourceKey(root);
+  const lossless = args.has('--lossless');
+  const key = sourceKey(root) + (lossless ? ':lossless' : '');
   const stamp = readStamp(root);
   if (!args.has('--force') && !args.has('--sheet') && isFresh(root, key, stamp)) {
     console.log('art: up to date');
@@ -18,7 +21,7 @@ async function main(): Promise<void> {
   }
   // Everything heavy is loaded only when there is work to do.
   const { buildAll } = await import('./kit/pipeline/build_all');
-  const outputs = await buildAll(root, { sheet: args.has('--sheet'), previous: stamp?.outputs ?? [] });
+  const outputs = await buildAll(root, { sheet: args.has('--sheet'), lossless, previous: stamp?.outputs ?? [] });
   writeStamp(root, { key, outputs });
   console.log(`art: ${outputs.length} files in res/ (${((Date.now() - started) / 1000).toFixed(1)} s)`);
 }

@@ -35,14 +35,16 @@ function counting(inner: Fetcher) {
   const requests = new Map<string, number>();
   let inFlight = 0;
   let peak = 0;
-  const wrap = <T>(fn: (path: string) => Promise<T>) => async (path: string): Promise<T> => {
+  const wrap = <T, R extends unknown[]>(fn: (path: string, ...rest: R) => Promise<T>) => async (path: string, ...rest: R): Promise<T> => {
     requests.set(path, (requests.get(path) ?? 0) + 1);
     peak = Math.max(peak, ++inFlight);
     await new Promise((r) => setTimeout(r, 2));
-    try { return await fn(path); } finally { inFlight--; }
+    try { return await fn(path, ...rest); } finally { inFlight--; }
   };
   const fetcher: Fetcher = {
-    picture: wrap((p) => inner.picture(p)), bytes: wrap((p) => inner.bytes(p)), text: wrap((p) => inner.text(p)),
+    picture: wrap((p, onBytes?: (n: number) => void) => inner.picture(p, onBytes)),
+    bytes: wrap((p) => inner.bytes(p)), text: wrap((p) => inner.text(p)),
+    cropPictures: (sheet, crops) => inner.cropPictures(sheet, crops),
     pictureFromBytes: (b) => inner.pictureFromBytes(b), pictureFromDataUrl: (u) => inner.pictureFromDataUrl(u),
     gunzip: inner.gunzip,
   };

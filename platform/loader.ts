@@ -1,7 +1,11 @@
-// Preloads the game's files: pictures, sounds and particle descriptions, a few at a time.
+// Preloads the game's files: pictures, sounds and particle descriptions, a few at a time. Pictures
+// listed in the frame map come out of its sheets, each registered under its own name and size.
 
 import { registerTexture, getTexture, type TextureInfo } from './textures';
 import type { AssetLoader } from './services';
+import { FRAME_MAP_PATH, type PictureCrop, type SheetFrames } from './frame_map';
+import { FetchSlots } from './fetch_slots';
+import { SheetShelf } from './sheet_shelf';
 import { decodeEmbeddedImage, type Gunzip } from './particles/embedded_data';
 import {
   embeddedTextureKey, readParticleFile, registerParticleDescription, siblingPath,
@@ -9,8 +13,10 @@ import {
 
 /** How files are read: fetch in the browser, the file system in headless tests. */
 export interface Fetcher {
-  /** A decoded picture (its size, and the drawable in the browser). */
-  picture(path: string): Promise<TextureInfo>;
+  /** A decoded picture (its size, and the drawable in the browser); `onBytes` hears how many bytes have arrived so far. */
+  picture(path: string, onBytes?: (received: number) => void): Promise<TextureInfo>;
+  /** The pictures a sheet carries, each back at its original size; the sheet itself is not used again. */
+  cropPictures(sheet: TextureInfo, crops: readonly PictureCrop[]): Promise<TextureInfo[]>;
   bytes(path: string): Promise<ArrayBuffer>;
   text(path: string): Promise<string>;
   /** A picture from its file bytes (a particle description's embedded PNG). */
@@ -37,12 +43,18 @@ export class Loader implements AssetLoader {
   /** One job per path for the loader's life: a path is fetched once, whoever asks again. */
   private readonly jobs = new Map<string, Promise<void>>();
   private readonly texts = new Map<string, string>();
-  private readonly queue: (() => void)[] = [];
-  private running = 0;
+  private readonly slots: FetchSlots;
+  private readonly shelf: SheetShelf;
 
-  constructor(private readonly fetcher: Fetcher, private readonly sounds: SoundDecoder, private readonly limit = 6) {}
+  constructor(private readonly fetcher: Fetcher, private readonly sounds: SoundDecoder, limit = 6, frameMapPath = FRAME_MAP_PATH) {
+    this.slots = new FetchSlots(limit);
+    this.shelf = new SheetShelf(fetcher, this.slots, frameMapPath);
+  }
 
-  /** Every path counts once it has loaded or failed; an empty path counts without a request. */
+  /**
+   * Every path counts once it has loaded or failed; an empty path counts without a request. The
+   * pictures of a sheet count up as its bytes arrive, the last of them once all are registered.
+   */
   preload(paths: readonly string[], onProgress: ProgressCallback, onComplete: () => void): void {
     const total = paths.length;
     let finished = 0;
@@ -53,10 +65,27 @@ export class Loader implements AssetLoader {
       onProgress(finished, total);
       if (finished === total) onComplete();
     };
+    const pictures: string[] = [];
     for (const path of paths) {
-      if (path === '') { queueMicrotask(count); continue; }
-      this.load(path, inPreload).then(count, count);
+      if (path === '') queueMicrotask(count);
+      else if (PICTURE.test(path)) pictures.push(path);
+      else this.load(path, inPreload).then(count, count);
     }
+    if (pictures.length === 0) return;
+    void this.shelf.sheets().then((index) => {
+      const bySheet = new Map<SheetFrames, string[]>();
+      for (const path of pictures) {
+        const sheet = index.get(path);
+        if (sheet) bySheet.set(sheet, [...bySheet.get(sheet) ?? [], path]);
+        else this.load(path).then(count, count);
+      }
+      for (const [sheet, members] of bySheet) {
+        let credited = 0;
+        const credit = (n: number): void => { for (; credited < n; credited++) count(); };
+        const all = (): void => credit(members.length);
+        this.shelf.load(sheet, (f) => credit(Math.min(members.length - 1, Math.floor(f * members.length)))).then(all, all);
+      }
+    });
   }
 
   /** Text of a loaded non-picture, non-sound file. */
@@ -64,7 +93,7 @@ export class Loader implements AssetLoader {
 
   /** Registers a picture made from a data: address under `path`; a bad address registers nothing. */
   loadImageData(path: string, dataUrl: string, onDone: () => void): void {
-    this.limited(() => this.fetcher.pictureFromDataUrl(dataUrl))
+    this.slots.run(() => this.fetcher.pictureFromDataUrl(dataUrl))
       .then((picture) => registerTexture(path, picture), () => undefined)
       .then(onDone);
   }
@@ -74,7 +103,12 @@ export class Loader implements AssetLoader {
     if (!job) {
       // A description's texture is resolved after its slot is freed, so descriptions never wait on
       // slots that other descriptions hold.
-      job = this.limited(() => this.fetchOne(path)).then((xml) => (xml === null ? undefined : this.readParticles(path, xml, inPreload)));
+      job = PICTURE.test(path)
+        ? this.shelf.sheets().then((index) => {
+          const sheet = index.get(path);
+          return sheet ? this.shelf.load(sheet) : this.slots.run(() => this.fetchOne(path)).then(() => undefined);
+        })
+        : this.slots.run(() => this.fetchOne(path)).then((xml) => (xml === null ? undefined : this.readParticles(path, xml, inPreload)));
       this.jobs.set(path, job);
     }
     return job;
@@ -107,8 +141,9 @@ export class Loader implements AssetLoader {
   private async readParticles(path: string, xml: string, inPreload: ReadonlySet<string>): Promise<void> {
     const config = readParticleFile(xml);
     const named = siblingPath(path, config.textureFileName);
+    const inSheet = named !== '' && (await this.shelf.sheets()).has(named);
     let texturePath = '';
-    if (named && (getTexture(named) || inPreload.has(named) || this.jobs.has(named) || !config.textureImageData)) {
+    if (named && (getTexture(named) || inPreload.has(named) || this.jobs.has(named) || inSheet || !config.textureImageData)) {
       texturePath = named;
       if (!getTexture(named)) await this.load(named).catch(() => undefined);
     }
@@ -119,18 +154,5 @@ export class Loader implements AssetLoader {
       texturePath = key;
     }
     registerParticleDescription(path, { config, texturePath });
-  }
-
-  private limited<T>(work: () => Promise<T>): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      const start = (): void => {
-        this.running++;
-        work().then(resolve, reject).finally(() => {
-          this.running--;
-          this.queue.shift()?.();
-        });
-      };
-      if (this.running < this.limit) start(); else this.queue.push(start);
-    });
   }
 }

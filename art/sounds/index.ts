@@ -16,6 +16,13 @@
 //     of bar 16 is a rest: the music is below -40 dBFS where the padding meets it, and the loop's
 //     first sample is near zero, so the gap is a short pause, not a click.
 // No fade is applied at either end of the loop.
+//
+// Bit rates, mono at 44.1 kHz, by encoding each sound at 56 to 96 kbit/s, decoding it in Chromium
+// and comparing energy and coding error band by band: below 64 the encoder resamples and the
+// gapless tag no longer fits its first frame; at 64 everything above 16 kHz is cut (the music's and
+// the sparkle's shimmer). The music at 80 keeps that band (-6 dB against -5 at 96) with coding noise
+// as low as at 96, and saves a sixth of the largest file. At 80 half of the effects lose their top
+// band, and they weigh 150 kB in all, so they stay at 96.
 
 import { edges, EFFECT_TARGET, MUSIC_TARGET, normalise } from './synth/level';
 import { encodeLoopMp3, encodeMp3 } from './synth/mp3';
@@ -27,7 +34,10 @@ export function master(kind: Kind, raw: Signal): Signal {
   return kind === 'loop' ? normalise(raw, MUSIC_TARGET) : normalise(edges(raw), EFFECT_TARGET);
 }
 
+const MUSIC_KBPS = 80;
+const EFFECT_KBPS = 96;
+
 export const sounds: { name: string; make: () => Uint8Array }[] = sources.map(({ name, kind, pcm }) => ({
   name,
-  make: () => (kind === 'loop' ? encodeLoopMp3(master(kind, pcm())) : encodeMp3(master(kind, pcm()))),
+  make: () => (kind === 'loop' ? encodeLoopMp3(master(kind, pcm()), MUSIC_KBPS) : encodeMp3(master(kind, pcm()), EFFECT_KBPS)),
 }));

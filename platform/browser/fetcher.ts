@@ -2,6 +2,7 @@
 
 import type { Fetcher } from '../loader';
 import type { TextureInfo } from '../textures';
+import type { PictureCrop } from '../frame_map';
 import { manifestSize, placeholderPicture } from './placeholder';
 
 const MANIFEST = 'res/manifest.json';
@@ -38,6 +39,33 @@ export async function decodeImage(src: string): Promise<TextureInfo> {
   return { width: image.naturalWidth, height: image.naturalHeight, image };
 }
 
+/** The body as a blob, telling how many bytes have arrived after each chunk. */
+async function readBody(response: Response, onBytes?: (received: number) => void): Promise<Blob> {
+  if (!onBytes || !response.body) return response.blob();
+  const reader = response.body.getReader();
+  const parts: Uint8Array[] = [];
+  let read = 0;
+  for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
+    parts.push(chunk.value);
+    read += chunk.value.byteLength;
+    onBytes(read);
+  }
+  return new Blob(parts as BlobPart[], { type: response.headers.get('content-type') ?? '' });
+}
+
+/** A canvas of the picture's original size, transparent but for its frame copied pixel for pixel from the sheet. */
+function cropOne(sheet: CanvasImageSource, c: PictureCrop): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = c.fullWidth;
+  canvas.height = c.fullHeight;
+  const ctx = canvas.getContext('2d');
+  if (ctx) {
+    ctx.imageSmoothingEnabled = false;
+    ctx.drawImage(sheet, c.x, c.y, c.width, c.height, c.left, c.top, c.width, c.height);
+  }
+  return canvas;
+}
+
 export async function browserGunzip(bytes: Uint8Array): Promise<Uint8Array> {
   const stream = new Blob([bytes as BlobPart]).stream().pipeThrough(new DecompressionStream('gzip'));
   return new Uint8Array(await new Response(stream).arrayBuffer());
@@ -48,8 +76,31 @@ export class BrowserFetcher implements Fetcher {
 
   constructor(private readonly doc: Document = document) {}
 
-  async picture(path: string): Promise<TextureInfo> {
-    return decodeBlob(await (await get(path)).blob());
+  async picture(path: string, onBytes?: (received: number) => void): Promise<TextureInfo> {
+    return decodeBlob(await readBody(await get(path), onBytes));
+  }
+
+  /**
+   * Each picture is cut out the first time something draws it, so loading does not wait on cutting
+   * pictures of screens not yet shown; the sheet is let go once all of its pictures are cut.
+   */
+  async cropPictures(sheet: TextureInfo, crops: readonly PictureCrop[]): Promise<TextureInfo[]> {
+    const source = sheet.image as CanvasImageSource & { close?: () => void };
+    let uncut = crops.length;
+    return crops.map((c) => {
+      let canvas: HTMLCanvasElement | null = null;
+      return {
+        width: c.fullWidth,
+        height: c.fullHeight,
+        get image(): HTMLCanvasElement {
+          if (!canvas) {
+            canvas = cropOne(source, c);
+            if (--uncut === 0) source.close?.();
+          }
+          return canvas;
+        },
+      };
+    });
   }
 
   async bytes(path: string): Promise<ArrayBuffer> {

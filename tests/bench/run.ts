@@ -1,10 +1,12 @@
 // `npm run bench`: the stress scene and recipe 1's heaviest moments in headless Chromium at the design
-// size, on the platform and by plain Canvas 2D calls, with per-frame script and whole-frame costs.
+// size, on the platform and by plain Canvas 2D calls, with per-frame script and whole-frame costs;
+// then the built page's time to the title screen.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../browser/support/chromium';
 import { buildAndServe, serveFolder } from '../browser/support/fixture_server';
+import { loadTimes } from './load';
 import { playMoments } from './recipe/moments';
 import { median, printTable, type Samples } from './table';
 
@@ -35,9 +37,10 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   try {
     let allMet = true;
-    // `tsx tests/bench/run.ts stress` or `... recipe` runs one half.
+    // `tsx tests/bench/run.ts stress`, `... recipe` or `... load` runs one part.
     const only = process.argv[2];
-    for (const [query, title] of only === 'recipe' ? [] : SCENES) {
+    const wants = (part: string): boolean => !only || only === part;
+    for (const [query, title] of wants('stress') ? SCENES : []) {
       const page = await browser.newPage({ viewport: { width: 504, height: 800 } });
       page.on('pageerror', (e) => console.error('page error:', e));
       await page.goto(site.url(`stress.html${query}`));
@@ -51,7 +54,8 @@ async function main(): Promise<void> {
       allMet = printTable(title, subtitle, result.engine, result.floor) && allMet;
       await page.close();
     }
-    if (only !== 'stress') allMet = (await recipeMoments(browser)) && allMet;
+    if (wants('recipe')) allMet = (await recipeMoments(browser)) && allMet;
+    if (wants('load')) allMet = (await loadTimes(browser, DIST)) && allMet;
     console.log(`\n${allMet ? 'all targets met' : 'some targets missed'}`);
   } finally {
     await browser.close();

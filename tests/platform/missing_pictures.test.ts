@@ -9,7 +9,7 @@ const MANIFEST = { pictures: { 'MS_Play.png': [168, 74], 'Odd.png': [0, 5] } };
 function failingFetcher(withPlaceholder: boolean): Fetcher {
   const refuse = () => Promise.reject(new Error('404'));
   return {
-    picture: refuse, bytes: refuse, text: refuse, pictureFromBytes: refuse, pictureFromDataUrl: refuse,
+    picture: refuse, bytes: refuse, text: refuse, pictureFromBytes: refuse, pictureFromDataUrl: refuse, cropPictures: refuse,
     gunzip: (b) => Promise.resolve(b),
     ...(withPlaceholder ? {
       placeholder: (path: string) => {

@@ -7,9 +7,10 @@ import { buildManifest, formatManifest } from './manifest';
 import { removeStale, writeIfChanged } from './outputs';
 import { renderPictures } from './pictures';
 import { screenshot } from './screenshot';
+import { buildSheets, formatFrameMap } from './sheets';
 import { writeScreens } from './screens';
 
-export async function buildAll(root: string, o: { sheet: boolean; previous: string[] }): Promise<string[]> {
+export async function buildAll(root: string, o: { sheet: boolean; lossless: boolean; previous: string[] }): Promise<string[]> {
   const { allPictures } = await import('../../catalogue');
   const seen = new Set<string>();
   for (const p of allPictures) {
@@ -27,7 +28,11 @@ export async function buildAll(root: string, o: { sheet: boolean; previous: stri
     writeIfChanged(join(res, name), bytes);
     outputs.add(name);
   };
-  for (const r of rendered) put(r.picture.name, r.png);
+  // The page fetches the sheets; each picture alone goes to review/ for the contact sheet.
+  const sheets = await buildSheets(root, rendered.map((r) => ({ name: r.picture.name, png: r.png })), o.lossless);
+  for (const s of sheets) put(s.plan.file, s.png);
+  put('sheets.json', formatFrameMap(sheets));
+  for (const r of rendered) writeIfChanged(join(root, 'review', 'pictures', r.picture.name), r.png);
   for (const s of sounds) put(s.name, s.bytes);
   for (const p of particles) put(p.name, p.bytes);
   const manifest = buildManifest(sounds.map((s) => s.name), allPictures, particles.map((p) => p.name));

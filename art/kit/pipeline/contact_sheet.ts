@@ -21,7 +21,7 @@ export function writeContactSheet(root: string, pictures: Entry[], only?: string
   }
   const sections = [...groups].map(([g, list]) => {
     const cells = list.map((p) =>
-      `<figure><div class="pic"><img src="../res/${encodeURIComponent(p.name)}" width="${p.width}" height="${p.height}"></div>` +
+      `<figure><div class="pic"><img src="pictures/${encodeURIComponent(p.name)}" width="${p.width}" height="${p.height}"></div>` +
       `<figcaption>${esc(p.name)} <b>${p.width}×${p.height}</b></figcaption></figure>`).join('\n');
     return `<section><h2>${esc(g)} <small>(${list.length})</small></h2><div class="grid">${cells}</div></section>`;
   }).join('\n');

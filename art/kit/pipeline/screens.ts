@@ -46,7 +46,7 @@ export function writeScreens(root: string, sizes: Record<string, [number, number
       const left = x - ax * w * Math.abs(sx);
       const top = 800 - y - (1 - ay) * h * sy;
       const flip = sx < 0 ? 'transform:scaleX(-1);' : '';
-      return `<img src="../res/${encodeURIComponent(n)}" style="left:${left}px;top:${top}px;width:${w * Math.abs(sx)}px;height:${h * sy}px;${flip}">`;
+      return `<img src="pictures/${encodeURIComponent(n)}" style="left:${left}px;top:${top}px;width:${w * Math.abs(sx)}px;height:${h * sy}px;${flip}">`;
     }).join('');
     return `<figure><div class="screen">${els}</div><figcaption>${title}</figcaption></figure>`;
   }).join('\n');
