@@ -1,0 +1,17 @@
+// Every picture of the light-bulb lemonade recipe, for the art pipeline's catalogue.
+import type { Drawing, Picture } from './picture';
+import { SIZES } from './sizes';
+import { placeholder } from './placeholder';
+import { groupOf } from './groups';
+
+export type { Picture } from './picture';
+
+const drawings: Record<string, Drawing> = {};
+
+export const pictures: Picture[] = Object.entries(SIZES).map(([name, [w, h]]) => ({
+  name,
+  width: w,
+  height: h,
+  group: groupOf(name),
+  svg: () => (drawings[name] ?? ((W, H) => placeholder(W, H, W === 504 && H === 800)))(w, h),
+}));
