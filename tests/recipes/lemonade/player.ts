@@ -1,0 +1,114 @@
+// A scripted child playing the light-bulb lemonade: one function per step, each taking the screen as
+// it finds it (display state only) and ending once the step has moved on. In the slicing game it
+// taps whatever fruit it sees flying.
+import type { Point } from '../../../platform/index';
+import * as L from '../../../recipes/lemonade/layout';
+import type { Driver } from '../ice_cream_roll/driver';
+import { PlayerStuck, pressNext, slide, tap } from '../ice_cream_roll/player';
+
+export const SCREEN = 'V3_UnicornLightBulb';
+
+async function pos(d: Driver, name: string, index?: number): Promise<Point> {
+  const s = await d.field(name, index);
+  if (!s) throw new PlayerStuck(`no field ${name}${index === undefined ? '' : `[${index}]`} on screen`);
+  return { x: s.x, y: s.y };
+}
+
+async function opacity(d: Driver, name: string, index?: number): Promise<number> {
+  return (await d.field(name, index))?.opacity ?? -1;
+}
+
+async function waitFor(d: Driver, what: string, ok: () => Promise<boolean>, seconds = 8): Promise<void> {
+  for (let t = 0; t < seconds; t += 0.05) {
+    if (await ok()) return;
+    await d.advance(0.05);
+  }
+  throw new PlayerStuck(`waited ${seconds} s for ${what}`);
+}
+
+async function waitForStep(d: Driver, step: number, seconds = 8): Promise<void> {
+  await waitFor(d, `step ${step}`, async () => (await d.stepNo()) === step, seconds);
+}
+
+/** Takes what lies at `from` and slides it to `to`, then lifts the finger there. */
+export async function carry(d: Driver, from: Point, to: Point): Promise<void> {
+  await d.down(from.x, from.y);
+  await slide(d, from, to);
+  await d.up(to.x, to.y);
+}
+
+/** Carries a field's sprite to a point and waits for the step to move on by itself. */
+async function carryOn(d: Driver, name: string, index: number | undefined, to: Point, step: number): Promise<void> {
+  await d.stepDone?.(step);
+  await carry(d, await pos(d, name, index), to);
+  await waitForStep(d, step + 1);
+}
+
+/** The first entry of a list at this opacity. */
+async function firstAt(d: Driver, name: string, count: number, value: number): Promise<number> {
+  for (let i = 0; i < count; i++) if ((await opacity(d, name, i)) === value) return i;
+  return -1;
+}
+
+export async function openRecipe(d: Driver): Promise<void> {
+  await tap(d, await pos(d, 'LSLevel', 2));
+  await waitFor(d, 'the lemonade level', async () => (await d.screen()) === SCREEN);
+}
+
+export const step1 = pressNext;
+export const step2 = pressNext;
+
+async function lemonToBoard(d: Driver, step: number): Promise<void> {
+  await d.advance(0.1);
+  const i = await firstAt(d, 'PlateLemon', 2, 255);
+  if (i < 0) throw new PlayerStuck('no lemon on the plate');
+  await carryOn(d, 'PlateLemon', i, L.BOARD_LEMON_POS, step);
+}
+
+async function knife(d: Driver, step: number): Promise<void> {
+  await d.advance(0.1);
+  await carryOn(d, 'Knief', undefined, L.BOARD_LEMON_POS, step);
+}
+
+async function halves(d: Driver, step: number): Promise<void> {
+  await d.advance(0.1);
+  await d.stepDone?.(step);
+  const lemon = (await d.value('LemoneNumber')) === 2 ? 2 : 1;
+  const places = lemon === 2 ? L.BigLemon2PlatePOS : L.BigLemon1PlatePOS;
+  for (let i = 0; i < 2; i++) {
+    if ((await opacity(d, `BigLemon${lemon}`, i)) !== 255) continue;
+    await carry(d, await pos(d, `BigLemon${lemon}`, i), places[i]);
+    await d.advance(0.1);
+  }
+  await waitForStep(d, step + 1);
+}
+
+export const step3 = (d: Driver) => lemonToBoard(d, 3);
+export const step4 = (d: Driver) => knife(d, 4);
+export const step5 = (d: Driver) => halves(d, 5);
+export const step6 = (d: Driver) => lemonToBoard(d, 6);
+export const step7 = (d: Driver) => knife(d, 7);
+export const step8 = (d: Driver) => halves(d, 8);
+
+export async function step9(d: Driver): Promise<void> {
+  for (let k = 0; k < 4 && (await opacity(d, 'NextButton')) !== 255; k++) {
+    await d.advance(0.1);
+    const all = ['BigLemon1', 'BigLemon2'];
+    let from: Point | null = null;
+    for (let i = 0; i < 4 && !from; i++) {
+      const [name, entry] = [all[i % 2], Math.floor(i / 2)];
+      if ((await opacity(d, name, entry)) === 254) from = await pos(d, name, entry);
+    }
+    if (!from) throw new PlayerStuck('no half left on the plate');
+    await carry(d, from, L.LemoneBowlPOS);
+    await d.advance(1.1);
+  }
+  await pressNext(d);
+}
+
+export const STEPS: ((d: Driver) => Promise<void>)[] = [step1, step2, step3, step4, step5, step6, step7, step8, step9];
+
+/** Plays from the current step to the end overlay and replay. */
+export async function playFrom(d: Driver, step: number): Promise<void> {
+  for (let n = step; n <= STEPS.length; n++) await STEPS[n - 1](d);
+}
