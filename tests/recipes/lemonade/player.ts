@@ -106,7 +106,45 @@ export async function step9(d: Driver): Promise<void> {
   await pressNext(d);
 }
 
-export const STEPS: ((d: Driver) => Promise<void>)[] = [step1, step2, step3, step4, step5, step6, step7, step8, step9];
+/** Tray design 5: the chooser's second page. */
+export async function step10(d: Driver): Promise<void> {
+  await tap(d, await pos(d, 'PanelNext'));
+  await d.advance(0.4);
+  await tap(d, await pos(d, 'TrayThumb', 4));
+  await pressNext(d);
+}
+
+export async function step11(d: Driver): Promise<void> {
+  for (let k = 0; k < 4 && (await firstAt(d, 'MainTrayWater', 4, 0)) >= 0; k++) {
+    await waitFor(d, 'the jug at home', async () => (await d.field('Jug'))?.runningActions === 0);
+    await carry(d, await pos(d, 'Jug'), L.MainTrayPOS);
+    await d.advance(1.9);
+  }
+  await pressNext(d);
+}
+
+export async function step12(d: Driver): Promise<void> {
+  await d.stepDone?.(12);
+  await tap(d, await pos(d, 'CommonTapImage'));
+  await waitForStep(d, 13);
+}
+
+export async function step13(d: Driver): Promise<void> {
+  await tap(d, await pos(d, 'SmallMixture', 1));
+  await pressNext(d);
+}
+
+export async function step14(d: Driver): Promise<void> {
+  for (let k = 0; k < 4 && (await opacity(d, 'NextButton')) !== 255; k++) {
+    await waitFor(d, 'the hammer', async () => (await opacity(d, 'Hammer')) === 255 || (await opacity(d, 'NextButton')) === 255);
+    if ((await opacity(d, 'Hammer')) === 255) await tap(d, await pos(d, 'Hammer'));
+  }
+  await pressNext(d);
+}
+
+export const STEPS: ((d: Driver) => Promise<void>)[] = [
+  step1, step2, step3, step4, step5, step6, step7, step8, step9, step10, step11, step12, step13, step14,
+];
 
 /** Plays from the current step to the end overlay and replay. */
 export async function playFrom(d: Driver, step: number): Promise<void> {
