@@ -6,9 +6,11 @@ import { halvesStep, knifeStep, step3, step6 } from './lemons';
 import { step9 } from './squeeze';
 import { step10, step11 } from './ice';
 import { step12, step13, step14 } from './freezer';
+import { step15, step16 } from './fruit';
 
 export const V3_STEPS: StepTable<V3_UnicornLightBulb> = {
   1: step1, 2: step2,
   3: step3, 4: knifeStep, 5: halvesStep, 6: step6, 7: knifeStep, 8: halvesStep, 9: step9,
   10: step10, 11: step11, 12: step12, 13: step13, 14: step14,
+  15: step15, 16: step16,
 };

@@ -2,7 +2,6 @@
 import { GameHarness, type HarnessOptions } from '../../harness/game';
 import type { V3_UnicornLightBulb } from '../../../recipes/lemonade/level';
 import { harnessDriver, type Driver } from '../ice_cream_roll/driver';
-import { FALLBACK_SIZES } from './fallback_sizes';
 import { STEPS, openRecipe } from './player';
 
 export interface AtStep {
@@ -13,7 +12,7 @@ export interface AtStep {
 }
 
 export function lemonadeGame(options: HarnessOptions = {}): GameHarness {
-  return new GameHarness({ missingPictures: FALLBACK_SIZES, ...options });
+  return new GameHarness(options);
 }
 
 export async function atStep(step: number, options: HarnessOptions = {}): Promise<AtStep> {

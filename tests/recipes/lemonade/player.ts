@@ -142,8 +142,49 @@ export async function step14(d: Driver): Promise<void> {
   await pressNext(d);
 }
 
+/** The fruit the player takes from the fridge (1-9); its pictures make the drink. */
+export const FRUIT = 3;
+
+export async function step15(d: Driver): Promise<void> {
+  await waitFor(d, 'the basket', async () => (await d.field('Basket', 0))?.runningActions === 0 && (await d.field('Basket', 0))!.x < 504);
+  await carry(d, await pos(d, 'FridgeFruit', FRUIT - 1), L.BasketPOS);
+  await pressNext(d);
+}
+
+const SEEN = { left: 20, right: 484, bottom: 40, top: 760 };
+
+/** Where a flying thing is and how far its box reaches, from what the screen shows. */
+async function flying(d: Driver, name: string, index?: number): Promise<{ at: Point; half: number } | null> {
+  const s = await d.field(name, index);
+  if (!s || s.opacity !== 255 || s.scaleX !== 1) return null;
+  if (s.x < SEEN.left || s.x > SEEN.right || s.y < SEEN.bottom || s.y > SEEN.top) return null;
+  return { at: { x: s.x, y: s.y }, half: Math.max(s.width, s.height) * 0.75 };
+}
+
+/** Taps fruit it sees flying, away from the bomb, until the bowl is full. */
+export async function sliceFruit(d: Driver, seconds = 40): Promise<void> {
+  for (let t = 0; t < seconds && (await opacity(d, 'NextButton')) !== 255; t += 0.1) {
+    const bomb = await flying(d, 'Bomb');
+    for (let i = 0; i < 5; i++) {
+      const fruit = await flying(d, 'FruitFly', i);
+      if (!fruit) continue;
+      const nearBomb = bomb && Math.abs(bomb.at.x - fruit.at.x) < bomb.half && Math.abs(bomb.at.y - fruit.at.y) < bomb.half;
+      if (nearBomb) continue;
+      await tap(d, fruit.at);
+      break;
+    }
+    await d.advance(0.1);
+  }
+}
+
+export async function step16(d: Driver): Promise<void> {
+  await sliceFruit(d);
+  await pressNext(d);
+}
+
 export const STEPS: ((d: Driver) => Promise<void>)[] = [
   step1, step2, step3, step4, step5, step6, step7, step8, step9, step10, step11, step12, step13, step14,
+  step15, step16,
 ];
 
 /** Plays from the current step to the end overlay and replay. */
