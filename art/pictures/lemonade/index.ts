@@ -3,10 +3,12 @@ import type { Drawing, Picture } from './picture';
 import { SIZES } from './sizes';
 import { placeholder } from './placeholder';
 import { groupOf } from './groups';
+import { standDrawings } from './stand';
+import { lemonDrawings } from './lemons';
 
 export type { Picture } from './picture';
 
-const drawings: Record<string, Drawing> = {};
+const drawings: Record<string, Drawing> = { ...standDrawings, ...lemonDrawings };
 
 export const pictures: Picture[] = Object.entries(SIZES).map(([name, [w, h]]) => ({
   name,
