@@ -182,9 +182,26 @@ export async function step16(d: Driver): Promise<void> {
   await pressNext(d);
 }
 
+const pourInto = (name: string, step: number) => async (d: Driver) => {
+  // The last pour's lock outlasts its step by 0.2 s.
+  await d.advance(0.3);
+  await carryOn(d, name, 0, L.MixtureIntersectPOS, step);
+};
+
+export const step17 = async (d: Driver) => { await d.advance(0.1); await carryOn(d, 'LemoneBigBowl', undefined, L.MixtureIntersectPOS, 17); };
+export const step18 = pourInto('GlassBowl', 18);
+export const step19 = pourInto('FruitBowl', 19);
+export const step20 = async (d: Driver) => { await d.advance(0.3); await carryOn(d, 'HoneyMove', undefined, L.MixtureIntersectPOS, 20); };
+
+export async function step21(d: Driver): Promise<void> {
+  await d.advance(0.6);
+  await tap(d, await pos(d, 'MixturePart', 2));
+  await pressNext(d);
+}
+
 export const STEPS: ((d: Driver) => Promise<void>)[] = [
   step1, step2, step3, step4, step5, step6, step7, step8, step9, step10, step11, step12, step13, step14,
-  step15, step16,
+  step15, step16, step17, step18, step19, step20, step21,
 ];
 
 /** Plays from the current step to the end overlay and replay. */
