@@ -13,6 +13,15 @@ import type { RecipeLevel } from '../level';
 import type { CameraSprites } from './camera';
 import { biteAt, type EatingLevel } from './eating';
 
+/** How the photo is shown, and the dessert layer's scale and place for it and after it. */
+export interface PhotoShot {
+  shownScale: [number, number];
+  shownAt: Point;
+  scale?: [number, number];
+  at?: Point;
+  rest?: Point;
+}
+
 /** A level with the camera's sprites: what the camera, photo and finish steps need. */
 export interface PhotoLevel extends RecipeLevel, CameraSprites {}
 
@@ -22,7 +31,7 @@ export interface PhotoConfig<L extends PhotoLevel = PhotoLevel> {
   dessert?: (level: L) => Layer;
   /** The dessert slides from `from` to `to` in 0.5 s as the camera comes up; absent, the camera shows at once. */
   slide?: { from: Point; to: Point };
-  photo: { scale: [number, number]; at: Point; rest: Point; shownScale: [number, number]; shownAt: Point };
+  photo: PhotoShot;
   /** Poses the dessert for the photo (true) and back (false); absent, the dessert layer takes the photo's scale and place. */
   photoPose?: (level: L, posed: boolean) => void;
   /** The pieces that are eaten: hidden at the eating set-up, shown again at the finish. */
@@ -35,6 +44,7 @@ export interface PhotoConfig<L extends PhotoLevel = PhotoLevel> {
 
 export interface FinishConfig extends PhotoConfig<FinishLevel> {
   dessert: (level: FinishLevel) => Layer;
+  photo: Required<PhotoShot>;
   slide: { from: Point; to: Point };
   eatArea: { scale: [number, number]; at: Point };
   bitePoints: readonly Point[];
@@ -81,9 +91,10 @@ export function cameraStep<L extends PhotoLevel>(cfg: PhotoConfig<L>): StepRecor
 export function photoStep<L extends PhotoLevel>(cfg: PhotoConfig<L>): StepRecord<L> {
   const pose = cfg.photoPose ?? ((l: L, posed: boolean) => {
     const dessert = cfg.dessert?.(l);
-    if (!dessert) return;
-    dessert.setScale(...(posed ? cfg.photo.scale : [1, 1] as [number, number]));
-    dessert.setPosition(posed ? cfg.photo.at : cfg.photo.rest);
+    const { scale, at, rest } = cfg.photo;
+    if (!dessert || !scale || !at || !rest) return;
+    dessert.setScale(...(posed ? scale : [1, 1] as [number, number]));
+    dessert.setPosition(posed ? at : rest);
   });
   return {
     setup(l) {

@@ -27,6 +27,8 @@ function tick(l: V3_UnicornLightBulb): void {
 
 export function drinkProcessStart(l: V3_UnicornLightBulb): void {
   l.TapToDrink.opacity = 0;
+  // One ticker at a time: a press after a cancelled touch would otherwise drink twice as fast.
+  l.ForProgress.stopAllActions();
   // The first tick comes at once, the pause after it.
   l.ForProgress.runAction(repeatForever(sequence(callFunc(() => tick(l)), delay(0.1))));
 }

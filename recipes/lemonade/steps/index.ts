@@ -9,6 +9,8 @@ import { step12, step13, step14 } from './freezer';
 import { step15, step16 } from './fruit';
 import { step17, step20, step21 } from './blend';
 import { step18, step19 } from './bowls';
+import { step22, step23, step24, step25 } from './bulb';
+import { step26, step27, step28, step29 } from './finish';
 
 export const V3_STEPS: StepTable<V3_UnicornLightBulb> = {
   1: step1, 2: step2,
@@ -16,4 +18,6 @@ export const V3_STEPS: StepTable<V3_UnicornLightBulb> = {
   10: step10, 11: step11, 12: step12, 13: step13, 14: step14,
   15: step15, 16: step16,
   17: step17, 18: step18, 19: step19, 20: step20, 21: step21,
+  22: step22, 23: step23, 24: step24, 25: step25,
+  26: step26, 27: step27, 28: step28, 29: step29,
 };

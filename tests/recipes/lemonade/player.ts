@@ -199,9 +199,60 @@ export async function step21(d: Driver): Promise<void> {
   await pressNext(d);
 }
 
+export const step22 = async (d: Driver) => { await d.advance(0.1); await carryOn(d, 'FinalMixureFront', undefined, L.FUNNEL_POS, 22); };
+
+/** Ball jar 5: ten different balls. */
+export async function step23(d: Driver): Promise<void> {
+  // The pour's 2 s lock outlasts step 22 by 0.7 s.
+  await d.advance(0.8);
+  await carry(d, await pos(d, 'BolThumb', 4), L.FUNNEL_POS);
+  await pressNext(d);
+}
+
+export async function step24(d: Driver): Promise<void> {
+  await d.advance(0.6);
+  await tap(d, await pos(d, 'StickThumb', 2));
+  await pressNext(d);
+}
+
+export async function step25(d: Driver): Promise<void> {
+  await carry(d, await pos(d, 'SmallBulb'), await pos(d, 'FinalSmallBulb'));
+  await pressNext(d);
+}
+
+export async function step26(d: Driver): Promise<void> {
+  await waitFor(d, 'the camera button', async () => (await opacity(d, 'CameraButton')) === 255);
+  await d.stepDone?.(26);
+  await tap(d, await pos(d, 'CameraButton'));
+  if ((await d.stepNo()) !== 27) throw new PlayerStuck('the camera tap did not take the photo');
+}
+
+export const step27 = pressNext;
+
+/** Holds a finger on the drink until it is empty. */
+export async function step28(d: Driver): Promise<void> {
+  const drink = await pos(d, 'DrinkSP');
+  await d.down(drink.x, drink.y);
+  await waitFor(d, 'the drink to be empty', async () => (await opacity(d, 'NextButton')) === 255, 8);
+  await d.up(drink.x, drink.y);
+  await pressNext(d);
+}
+
+export const REPLAY_BUTTON: Point = { x: 402, y: 80 };
+
+/** On the end overlay: replay leads back to the level list. */
+export async function step29(d: Driver): Promise<void> {
+  await waitFor(d, 'the end overlay', async () => (await d.field('helper')) !== undefined);
+  await d.advance(0.7);
+  await d.stepDone?.(29);
+  await tap(d, REPLAY_BUTTON);
+  await waitFor(d, 'the level list', async () => (await d.screen()) === 'LevelScreen');
+}
+
 export const STEPS: ((d: Driver) => Promise<void>)[] = [
   step1, step2, step3, step4, step5, step6, step7, step8, step9, step10, step11, step12, step13, step14,
-  step15, step16, step17, step18, step19, step20, step21,
+  step15, step16, step17, step18, step19, step20, step21, step22, step23, step24, step25, step26, step27,
+  step28, step29,
 ];
 
 /** Plays from the current step to the end overlay and replay. */
