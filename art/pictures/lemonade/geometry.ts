@@ -1,6 +1,7 @@
 // Where the level places the lemonade pictures, in design points (origin bottom-left, y up),
 // and the conversions to a picture's own pixels (origin top-left, y down).
-import { size } from './sizes';
+import { size, type Size } from './sizes';
+import { pictures as shellButtons } from '../shell/buttons';
 
 export interface Pt { x: number; y: number }
 export interface Canvas { w: number; h: number; at: Pt }
@@ -10,6 +11,13 @@ export interface Box { left: number; right: number; bottom: number; top: number 
 export function canvas(name: string, at: Pt): Canvas {
   const [w, h] = size(name);
   return { w, h, at };
+}
+
+/** The hidden hit-area picture the level scales into tap and drinking areas. */
+export function hitAreaSize(): Size {
+  const p = shellButtons.find((q) => q.name === 'MS_More.png');
+  if (!p) throw new Error('MS_More.png missing');
+  return [p.width, p.height];
 }
 
 /** Design point -> pixel of a canvas whose centre stands at `c.at`. */

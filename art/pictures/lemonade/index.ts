@@ -5,10 +5,15 @@ import { placeholder } from './placeholder';
 import { groupOf } from './groups';
 import { standDrawings } from './stand';
 import { lemonDrawings } from './lemons';
+import { trayDrawings } from './trays';
+import { freezerDrawings } from './freezer';
+import { iceToolDrawings } from './ice_tools';
 
 export type { Picture } from './picture';
 
-const drawings: Record<string, Drawing> = { ...standDrawings, ...lemonDrawings };
+const drawings: Record<string, Drawing> = {
+  ...standDrawings, ...lemonDrawings, ...trayDrawings, ...freezerDrawings, ...iceToolDrawings,
+};
 
 export const pictures: Picture[] = Object.entries(SIZES).map(([name, [w, h]]) => ({
   name,
