@@ -8,11 +8,12 @@ import { lemonDrawings } from './lemons';
 import { trayDrawings } from './trays';
 import { freezerDrawings } from './freezer';
 import { iceToolDrawings } from './ice_tools';
+import { fruitDrawings } from './fruit';
 
 export type { Picture } from './picture';
 
 const drawings: Record<string, Drawing> = {
-  ...standDrawings, ...lemonDrawings, ...trayDrawings, ...freezerDrawings, ...iceToolDrawings,
+  ...standDrawings, ...lemonDrawings, ...trayDrawings, ...freezerDrawings, ...iceToolDrawings, ...fruitDrawings,
 };
 
 export const pictures: Picture[] = Object.entries(SIZES).map(([name, [w, h]]) => ({
