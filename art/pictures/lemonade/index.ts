@@ -9,11 +9,12 @@ import { trayDrawings } from './trays';
 import { freezerDrawings } from './freezer';
 import { iceToolDrawings } from './ice_tools';
 import { fruitDrawings } from './fruit';
+import { blenderDrawings } from './blender';
 
 export type { Picture } from './picture';
 
 const drawings: Record<string, Drawing> = {
-  ...standDrawings, ...lemonDrawings, ...trayDrawings, ...freezerDrawings, ...iceToolDrawings, ...fruitDrawings,
+  ...standDrawings, ...lemonDrawings, ...trayDrawings, ...freezerDrawings, ...iceToolDrawings, ...fruitDrawings, ...blenderDrawings,
 };
 
 export const pictures: Picture[] = Object.entries(SIZES).map(([name, [w, h]]) => ({
