@@ -42,6 +42,8 @@ export const step9: StepRecord<V3_UnicornLightBulb> = {
     const all = halves(l);
     const n = TEST_ORDER.find((k) => hits(all[k - 1], p) && all[k - 1].opacity === USED);
     if (n === undefined) return;
+    // A half still carried after a cancelled touch goes back to the plate rather than being lost.
+    if (l.WhichTool !== 0) all[l.WhichTool - 1].opacity = USED;
     TapSound();
     hideHint();
     l.WhichTool = n;

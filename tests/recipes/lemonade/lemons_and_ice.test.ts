@@ -23,6 +23,23 @@ describe('squeezing', () => {
     game.touchDown(L.RIGHT_PLATE_POS.x, L.RIGHT_PLATE_POS.y);
     expect(game.value('V3WhichTool')).toBe(0);
   });
+
+  it('puts a half left carried by a cancelled touch back on the plate when another is taken, so all four still get squeezed', async () => {
+    const { game, d, level } = await atStep(9);
+    const [a, b] = [level.BigLemon1[0], level.BigLemon2[0]];
+    game.touchDown(a.x, a.y);
+    game.touchMove(a.x + 5, a.y - 30);
+    game.touchCancel(a.x + 5, a.y - 30);
+    expect(a.opacity).toBe(0);
+    game.drag(b.getPosition(), L.LemoneBowlPOS, 20);
+    game.advance(1.1);
+    expect([a.opacity, b.opacity, game.value('LemoneCounter')]).toEqual([254, 0, 2]);
+    for (const half of [a, level.BigLemon1[1], level.BigLemon2[1]]) {
+      await carry(d, half.getPosition(), L.LemoneBowlPOS);
+      game.advance(1.1);
+    }
+    expect(game.field('NextButton')?.opacity).toBe(255);
+  });
 });
 
 describe('the tray chooser', () => {

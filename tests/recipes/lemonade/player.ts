@@ -4,7 +4,7 @@
 import type { Point } from '../../../platform/index';
 import * as L from '../../../recipes/lemonade/layout';
 import type { Driver } from '../ice_cream_roll/driver';
-import { PlayerStuck, pressNext, slide, tap } from '../ice_cream_roll/player';
+import { PlayerStuck, slide, tap } from '../ice_cream_roll/player';
 
 export const SCREEN = 'V3_UnicornLightBulb';
 
@@ -26,12 +26,35 @@ async function waitFor(d: Driver, what: string, ok: () => Promise<boolean>, seco
   throw new PlayerStuck(`waited ${seconds} s for ${what}`);
 }
 
+/** Waits for Next and for the touch lock to end (a child tries again; the player waits), then presses it. */
+export async function pressNext(d: Driver): Promise<void> {
+  const step = (await d.stepNo()) ?? 0;
+  await waitFor(d, 'Next', async () => (await opacity(d, 'NextButton')) === 255);
+  await waitFor(d, 'the touch lock to end', async () => (await d.field('Background'))?.runningActions === 0);
+  await d.advance(0.05);
+  await d.stepDone?.(step);
+  await tap(d, await pos(d, 'NextButton'));
+  if ((await d.stepNo()) !== step + 1) throw new PlayerStuck(`Next did not advance step ${step}`);
+}
+
 async function waitForStep(d: Driver, step: number, seconds = 8): Promise<void> {
   await waitFor(d, `step ${step}`, async () => (await d.stepNo()) === step, seconds);
 }
 
+const EMPTY_SPOT: Point = { x: 14, y: 14 };
+
+/** A tool left held by a cancelled touch would follow this finger: a tap on an empty spot sends it home. */
+async function letGo(d: Driver): Promise<void> {
+  if (!(await d.value('V3WhichTool'))) return;
+  await waitFor(d, 'the touch lock to end', async () => (await d.field('Background'))?.runningActions === 0);
+  if (!(await d.value('V3WhichTool'))) return;
+  await tap(d, EMPTY_SPOT);
+  await d.advance(0.6);
+}
+
 /** Takes what lies at `from` and slides it to `to`, then lifts the finger there. */
 export async function carry(d: Driver, from: Point, to: Point): Promise<void> {
+  await letGo(d);
   await d.down(from.x, from.y);
   await slide(d, from, to);
   await d.up(to.x, to.y);
@@ -93,6 +116,7 @@ export const step8 = (d: Driver) => halves(d, 8);
 export async function step9(d: Driver): Promise<void> {
   for (let k = 0; k < 4 && (await opacity(d, 'NextButton')) !== 255; k++) {
     await d.advance(0.1);
+    await letGo(d);
     const all = ['BigLemon1', 'BigLemon2'];
     let from: Point | null = null;
     for (let i = 0; i < 4 && !from; i++) {
