@@ -8,9 +8,12 @@ export interface Rect { x: number; y: number; w: number; h: number }
 /** The near face of a clear vessel: a whisper of tint, a light outline and two tall highlights. */
 export function clearGlass(d: string, box: Rect, tint = '#DDF3FF', outline = 4): string {
   const hx = box.x + box.w * 0.18;
-  return `<path d="${d}" fill="${tint}" fill-opacity="0.14" stroke="${darken(tint, 0.45)}" stroke-width="${outline}" stroke-linejoin="round" stroke-opacity="0.85"/>` +
+  const clip = uid('gc');
+  return `<clipPath id="${clip}"><path d="${d}"/></clipPath>` +
+    `<path d="${d}" fill="${tint}" fill-opacity="0.14" stroke="${darken(tint, 0.45)}" stroke-width="${outline}" stroke-linejoin="round" stroke-opacity="0.85"/>` +
+    `<g clip-path="url(#${clip})">` +
     `<path d="M${r2(hx)},${r2(box.y + box.h * 0.12)} L${r2(hx + box.w * 0.03)},${r2(box.y + box.h * 0.78)}" stroke="#fff" stroke-width="${r2(Math.max(4, box.w * 0.06))}" stroke-linecap="round" opacity="0.8"/>` +
-    `<path d="M${r2(hx + box.w * 0.1)},${r2(box.y + box.h * 0.12)} L${r2(hx + box.w * 0.11)},${r2(box.y + box.h * 0.3)}" stroke="#fff" stroke-width="${r2(Math.max(2, box.w * 0.025))}" stroke-linecap="round" opacity="0.7"/>`;
+    `<path d="M${r2(hx + box.w * 0.1)},${r2(box.y + box.h * 0.12)} L${r2(hx + box.w * 0.11)},${r2(box.y + box.h * 0.3)}" stroke="#fff" stroke-width="${r2(Math.max(2, box.w * 0.025))}" stroke-linecap="round" opacity="0.7"/></g>`;
 }
 
 /** A drink inside `vessel` from its bottom up to `level` (picture y of the surface). */

@@ -10,11 +10,12 @@ import { freezerDrawings } from './freezer';
 import { iceToolDrawings } from './ice_tools';
 import { fruitDrawings } from './fruit';
 import { blenderDrawings } from './blender';
+import { bulbDrawings } from './bulb';
 
 export type { Picture } from './picture';
 
 const drawings: Record<string, Drawing> = {
-  ...standDrawings, ...lemonDrawings, ...trayDrawings, ...freezerDrawings, ...iceToolDrawings, ...fruitDrawings, ...blenderDrawings,
+  ...standDrawings, ...lemonDrawings, ...trayDrawings, ...freezerDrawings, ...iceToolDrawings, ...fruitDrawings, ...blenderDrawings, ...bulbDrawings,
 };
 
 export const pictures: Picture[] = Object.entries(SIZES).map(([name, [w, h]]) => ({
