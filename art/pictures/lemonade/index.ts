@@ -1,7 +1,6 @@
 // Every picture of the light-bulb lemonade recipe, for the art pipeline's catalogue.
 import type { Drawing, Picture } from './picture';
 import { SIZES } from './sizes';
-import { placeholder } from './placeholder';
 import { groupOf } from './groups';
 import { standDrawings } from './stand';
 import { lemonDrawings } from './lemons';
@@ -11,6 +10,7 @@ import { iceToolDrawings } from './ice_tools';
 import { fruitDrawings } from './fruit';
 import { blenderDrawings } from './blender';
 import { bulbDrawings } from './bulb';
+import { showcaseDrawings } from './showcase';
 
 export type { Picture } from './picture';
 
@@ -23,5 +23,17 @@ export const pictures: Picture[] = Object.entries(SIZES).map(([name, [w, h]]) =>
   width: w,
   height: h,
   group: groupOf(name),
-  svg: () => (drawings[name] ?? ((W, H) => placeholder(W, H, W === 504 && H === 800)))(w, h),
+  svg: () => {
+    const draw = drawings[name];
+    if (!draw) throw new Error(`${name} has no drawing`);
+    return draw(w, h);
+  },
 }));
+
+// The title card and showcase are made of the other pictures.
+const byName = (name: string): Picture => {
+  const p = pictures.find((q) => q.name === name);
+  if (!p) throw new Error(`${name} missing`);
+  return p;
+};
+Object.assign(drawings, showcaseDrawings(byName));

@@ -23,7 +23,7 @@ export const SIZES: Record<string, Size> = Object.fromEntries<Size>([
   ...family(['V3_LoadingScreen', 'V3_Bg1', 'V3_Bg2'], SCREEN),
   // showcase: rays turn about the centre, the items circle 155-190 apart around the bulb
   ['V3_LERais.png', [440, 440]],
-  ['V3_LEBulb.png', [170, 220]],
+  ['V3_LEBulb.png', [190, 250]],
   ...family(range(1, 6).map((n) => `V3_LEItem${n}`), [100, 100]),
   // lemons: board under the plates, plates 169 apart (the left one at 1.18), halves 83 apart
   ['V3_BgPlate.png', [320, 180]],
