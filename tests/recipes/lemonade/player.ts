@@ -185,18 +185,21 @@ async function flying(d: Driver, name: string, index?: number): Promise<{ at: Po
   return { at: { x: s.x, y: s.y }, half: Math.max(s.width, s.height) * 0.75 };
 }
 
-/** Taps fruit it sees flying, away from the bomb, until the bowl is full. */
+/**
+ * Taps fruit it sees flying, away from the bomb, until the bowl is full: the highest one, which
+ * moves slowest near the top of its arc, so a tap in a real browser still finds it where it was seen.
+ */
 export async function sliceFruit(d: Driver, seconds = 40): Promise<void> {
   for (let t = 0; t < seconds && (await opacity(d, 'NextButton')) !== 255; t += 0.1) {
     const bomb = await flying(d, 'Bomb');
+    let best: Point | null = null;
     for (let i = 0; i < 5; i++) {
       const fruit = await flying(d, 'FruitFly', i);
       if (!fruit) continue;
       const nearBomb = bomb && Math.abs(bomb.at.x - fruit.at.x) < bomb.half && Math.abs(bomb.at.y - fruit.at.y) < bomb.half;
-      if (nearBomb) continue;
-      await tap(d, fruit.at);
-      break;
+      if (!nearBomb && (!best || fruit.at.y > best.y)) best = fruit.at;
     }
+    if (best) await tap(d, best);
     await d.advance(0.1);
   }
 }
