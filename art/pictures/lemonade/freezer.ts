@@ -56,10 +56,10 @@ const front = (state: 'open' | 'closed' | 'frost'): Drawing => (w, h) => {
   const frame = `<rect x="${comp.x - 6}" y="${comp.y - 6}" width="${comp.w + 12}" height="${comp.h + 12}" rx="26" fill="none" stroke="${lighten(C.sky, 0.25)}" stroke-width="10"/>` +
     `<rect x="${comp.x - 11}" y="${comp.y - 11}" width="${comp.w + 22}" height="${comp.h + 22}" rx="30" fill="none" stroke="${darken(C.sky, 0.3)}" stroke-width="3"/>`;
   if (state === 'open') {
-    const [tw] = hitAreaSize();
+    const [tw, th] = hitAreaSize();
     const tap = toSvg(c, FREEZER_TAP);
     const lw = tw * FREEZER_TAP_SCALE[0] - 40;
-    const bottom = toSvg(c, { x: 0, y: CABINET.top }).y + 4, top = toSvg(c, { x: 0, y: 680 }).y;
+    const bottom = toSvg(c, { x: 0, y: CABINET.top }).y + 4, top = toSvg(c, { x: 0, y: FREEZER_TAP.y + (th * FREEZER_TAP_SCALE[1]) / 2 - 6 }).y;
     const lh = bottom - top, lx = tap.x - lw / 2, ly = top, k = 22;
     return svgDoc(w, h, [
       frame,
