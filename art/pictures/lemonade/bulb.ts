@@ -15,6 +15,7 @@ const bulb: Drawing = (w, h) => {
   const d = bulbPath(px);
   const g = px(GLOBE.cx, GLOBE.cy);
   return svgDoc(w, h, [
+    shadow(g.x, g.y + GLOBE.r - 2, GLOBE.r * 0.7, 5, 0.25),
     clearGlass(d, { x: g.x - GLOBE.r, y: px(0, NECK.top).y, w: GLOBE.r * 2, h: g.y + GLOBE.r - px(0, NECK.top).y }, C.glassTint, 5),
     `<path d="M${r2(g.x + GLOBE.r * 0.55)},${r2(g.y + GLOBE.r * 0.55)} A${GLOBE.r * 0.78},${GLOBE.r * 0.78} 0 0 0 ${r2(g.x + GLOBE.r * 0.76)},${r2(g.y - GLOBE.r * 0.1)}" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round" opacity="0.7"/>`,
     face(g.x + 8, g.y + 6, 30),

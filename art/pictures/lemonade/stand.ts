@@ -3,7 +3,7 @@
 import { blob, ellipsePoints, linearAbs, roundRect, svgDoc } from '../../kit/index';
 import { C, darken, lighten, mix, rays, sparkle } from './style';
 import type { Drawing } from './picture';
-import { wholeLemon } from './lemon_shapes';
+import { cutFace } from './lemon_shapes';
 
 function sky(w: number, h: number): string {
   const g = linearAbs([[0, C.skyTop], [0.75, C.skyLow], [1, '#FFFBEA']], 0, 0, 0, h);
@@ -44,8 +44,8 @@ function counter(top: number, w: number, h: number): string {
     front.def, `<rect x="0" y="${top}" width="${w}" height="${h - top}" fill="${front.url}"/>`, ...planks,
     roundRect(-6, top - 8, w + 12, 34, 10, { fill: lighten(C.wood, 0.15), outline: 4 }),
     `<rect x="10" y="${top - 2}" width="${w - 20}" height="6" rx="3" fill="#FFFFFF" opacity="0.5"/>`,
-    // a lemon painted on the stand's front, pale so the tools stay in front
-    `<g opacity="0.4">${wholeLemon(w / 2, top + 110, 74, 50, false)}</g>`,
+    // lemon slices painted along the stand's foot, clear of the middle where the drink stands
+    ...[40, 150, 354, 464].map((x) => `<g opacity="0.35">${cutFace(x, h - 26, 18, 18, 4)}</g>`),
   ].join('');
 }
 

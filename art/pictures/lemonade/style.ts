@@ -5,7 +5,7 @@ export const C = {
   ...candy, ...food, ...neutral,
   lemonDeep: '#F6B92E', peel: '#FFD23F', pith: '#FFF6C8', flesh: '#FFE680',
   skyTop: '#8FD3FF', skyLow: '#DDF3FF', sun: '#FFE36A',
-  wood: '#E8B778', woodDark: '#C98F55', glassTint: '#DDF3FF', water: '#6FC6FF', ice: '#D4F0FF',
+  wood: '#E8B778', woodDark: '#C98F55', glassTint: '#DDF3FF', water: '#6FC6FF', ice: '#C4EAFF',
   honey: '#F5A623', steel: '#C4D3DE',
 };
 

@@ -37,7 +37,7 @@ export function water(t: number, k: number, cx: number, cy: number, sy = 1): str
 
 /** A frozen cube of shape `t` centred at (x, y), about 2r across. */
 export function cube(t: number, x: number, y: number, r: number): string {
-  return shape(cellPath(TRAY_SHAPE[t - 1], x, y, r), { fill: C.ice, stroke: darken(C.sky, 0.2), outline: 3 }) +
+  return shape(cellPath(TRAY_SHAPE[t - 1], x, y, r), { fill: C.ice, stroke: darken(C.sky, 0.35), outline: 3 }) +
     `<path d="${cellPath(TRAY_SHAPE[t - 1], x + r * 0.08, y + r * 0.1, r * 0.6)}" fill="${lighten(C.sky, 0.55)}" opacity="0.7"/>` +
     gloss(x - r * 0.35, y - r * 0.3, r * 0.25, r * 0.12, -30, 0.9);
 }
