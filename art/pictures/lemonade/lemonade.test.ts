@@ -138,7 +138,7 @@ describe('layout at the level scales', () => {
 
   it('gives everything a child drags or taps a box of at least 60 points', () => {
     const targets: [string, number][] = [
-      ['V3_PlateLemon.png', 0.5 * 1.2], ['V3_PlateLemonP1.png', 1], ['V3_KnifeThumb.png', 1], ['V3_TrayThumb1.png', G.TRAY_THUMB_SCALE],
+      ['V3_PlateLemon.png', 0.5], ['V3_PlateLemonP1.png', 1], ['V3_KnifeThumb.png', 1], ['V3_TrayThumb1.png', G.TRAY_THUMB_SCALE],
       ['V3_Jug.png', 1], ['V3_Mixture2.png', 1], ['V3_Hammer.png', 1], ['V3_FridgeFruit1.png', 1], ['V3_FruitCutting2.png', 1],
       ['V3_Bomb.png', 1], ['V3_LemoneBigBowl2.png', G.JUICE_BOWL_SCALE], ['V3_Bowl1.png', 0.7], ['V3_FruitBowl1.png', 0.7],
       ['V3_HoneyMove.png', 1], ['V3_MixturePart3.png', 1], ['V3_FinalMixtureFront.png', 1], ['V3_BolThumb1.png', G.BALL_JAR_SCALE],

@@ -28,8 +28,8 @@ export const SIZES: Record<string, Size> = Object.fromEntries<Size>([
   // lemons: board under the plates, plates 169 apart (the left one at 1.18), halves 83 apart
   ['V3_BgPlate.png', [320, 180]],
   ['V3_SmallPlate.png', [150, 100]],
-  ['V3_PlateLemon.png', [130, 100]],
-  ['V3_KnifeLine.png', [14, 124]],
+  ['V3_PlateLemon.png', [150, 120]],
+  ['V3_KnifeLine.png', [14, 136]],
   ...family(['V3_PlateLemonP1', 'V3_PlateLemonP2'], [80, 100]),
   // the knife rests at the right edge, clear of the board and of Next
   ...family(['V3_KnifeThumb', 'V3_KnifeUse'], [76, 150]),
