@@ -18,11 +18,18 @@ const bodyBox = (f: number, w: number, h: number): FruitBox => {
 };
 
 const whole = (f: number): Drawing => (w, h) => svgDoc(w, h, [wholeFruit(f, bodyBox(f, w, h))]);
-/** In the fridge every fruit keeps its own shape inside the same square slot. */
+/** In the fridge every fruit shows whole with one cut half leaning on it, so it reads at a glance. */
 const fridgeFruit = (f: number): Drawing => (w, h) => {
   const [fw, fh] = size(`V3_FruitCutting${f}.png`);
-  const k = Math.min((w - 4) / fw, (h - 10) / fh);
-  return svgDoc(w, h, [shadow(w / 2, h - 6, w * 0.32, 5), `<g transform="translate(${r2((w - fw * k) / 2)} ${r2(h - 6 - fh * k)}) scale(${r2(k)})">${wholeFruit(f, bodyBox(f, fw, fh))}</g>`]);
+  const [hw, hh] = size(`V3_FruitCutting${f}_1.png`);
+  const k = Math.min((w * 0.86) / fw, (h * 0.86 - 6) / fh);
+  const kh = (Math.min(fw, fh) * k * 0.62) / Math.max(hw, hh);
+  const wx = 2, wy = h - 8 - fh * k, hx = w - hw * kh - 1, hy = h - 4 - hh * kh;
+  return svgDoc(w, h, [
+    shadow(w / 2, h - 6, w * 0.4, 5),
+    `<g transform="translate(${r2(wx)} ${r2(wy)}) scale(${r2(k)})">${wholeFruit(f, bodyBox(f, fw, fh))}</g>`,
+    `<g transform="translate(${r2(hx)} ${r2(hy)}) scale(${r2(kh)})">${cutFruit(f, fill(hw, hh, 4))}</g>`,
+  ]);
 };
 const half = (f: number, side: 1 | 2): Drawing => (w, h) => {
   const inner = cutFruit(f, fill(w, h, 4));
