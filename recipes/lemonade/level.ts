@@ -1,5 +1,5 @@
 // The light-bulb lemonade level: the frame with this recipe's sprites, counters and step table.
-import type { ProgressBar, RenderTexture, Sprite } from '../../platform/index';
+import type { Point, ProgressBar, RenderTexture, Sprite } from '../../platform/index';
 import { defineAliases } from '../../level_frame/aliases';
 import { frameConfig } from '../../level_frame/config';
 import { RecipeLevel } from '../../level_frame/level';
@@ -74,5 +74,11 @@ export class V3_UnicornLightBulb extends RecipeLevel {
     buildFinish(this);
     defineAliases(this, { V3StepNo: [this, 'StepNo'], V3WhichTool: [this, 'WhichTool'], V3HintObj: [this, 'HintObj'] });
     this.begin();
+  }
+
+  /** A development line per touch end, with the running count. */
+  noteTouchEnd(p: Point): void {
+    this.Common += 1;
+    this.log('touch end', this.Common, Math.round(p.x), Math.round(p.y));
   }
 }
