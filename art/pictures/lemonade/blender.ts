@@ -41,7 +41,7 @@ function jarBack(j: Jar, collar: boolean): string {
   return [
     handle(j),
     collar ? roundRect(j.cx - j.hb - 10, j.bottom - 4, (j.hb + 10) * 2, 44, 14, { fill: C.pink, outline: 4 }) : '',
-    shape(vessel(j), { fill: lighten(C.sky, 0.8), stroke: darken(C.sky, 0.2), outline: 0, shade: false, opacity: 0.55 }),
+    shape(vessel(j), { fill: lighten(C.sky, 0.8), stroke: lighten(C.sky, 0.3), outline: 4, shade: false, opacity: 0.55 }),
     ellipse(j.cx, j.rim, j.hr, 10, { fill: lighten(C.sky, 0.7), stroke: darken(C.sky, 0.2), outline: 4, shade: false, opacity: 0.8 }),
   ].join('');
 }

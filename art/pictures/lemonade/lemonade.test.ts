@@ -241,6 +241,15 @@ describe('pictures that sit inside others', () => {
     expect(outside('V3_MixtureJuice5.png', juiceAt, 'V3_FinalMixtureBack.png', nodeAt, 1)).toEqual([]);
   });
 
+  it('lines the fronts up with their backs although they stand at other points', () => {
+    const jarFront = opaquePoints('V3_MixturePart2.png', G.JAR_FRONT).filter((p) => p.y < G.JAR_GLASS.rim - 8);
+    expect(jarFront.length).toBeGreaterThan(200);
+    expect(jarFront.filter((p) => alphaAt('V3_MixturePart1.png', G.JAR_BACK, p) === 0)).toEqual([]);
+    for (const n of ['V3_Mixture3_1.png', 'V3_Mixture3_2.png']) {
+      expect(outside(n, G.FREEZER_FRONT, 'V3_Mixture1.png', G.FREEZER_BODY), n).toEqual([]);
+    }
+  });
+
   it('stands the funnel spout in the bulb neck and runs every straw through the cap into the drink', () => {
     const spout = opaquePoints('V3_FinalPinkPart2.png', G.FUNNEL).filter((p) => p.y < G.NECK.top - 4);
     expect(spout.length).toBeGreaterThan(20);
