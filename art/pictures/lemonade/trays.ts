@@ -44,7 +44,8 @@ export function cube(t: number, x: number, y: number, r: number): string {
 
 const ice = (t: number, k: number, cx: number, cy: number, sy: number): string => {
   const [dx, dy] = cellOffset(k);
-  return `<g transform="translate(0 ${r2(cy * (1 - sy))}) scale(1 ${sy})">${cube(t, cx + dx, cy + dy, CELL_R - 5)}</g>`;
+  return `<g transform="translate(0 ${r2(cy * (1 - sy))}) scale(1 ${sy})">${cube(t, cx + dx, cy + dy, CELL_R - 5)}` +
+    `${sparkle(cx + dx + CELL_R * 0.45, cy + dy - CELL_R * 0.45, 7, '#FFFFFF')}</g>`;
 };
 
 const mainTray = (t: number): Drawing => (w, h) => svgDoc(w, h, [shadow(w / 2, h - 8, w / 2 - 14, 6), tray(t, w / 2, h / 2 - 2)]);
