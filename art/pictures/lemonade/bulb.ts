@@ -1,14 +1,11 @@
-// Steps 22-29: the bulb-shaped glass, its drink per fruit (a fill bar), the funnel, the coloured
-// balls and their jars, the screw cap, six decorated straws and the small bulb with its glow.
-import { ellipse, face, gloss, heartPath, roundRect, shadow, shape, starPath, svgDoc, uid } from '../../kit/index';
-import { C, DRINK, darken, lighten, r2, sparkle } from './style';
-import { BULB, CAP_ON, FUNNEL, GLOBE, LIQUID, NECK, SMALL_BULB, STICKS, STRAW_BOTTOM } from './geometry';
+// Steps 22-29: the bulb-shaped glass, its drink per fruit (a fill bar), the funnel, the screw cap
+// and the small bulb with its glow.
+import { ellipse, face, gloss, roundRect, shadow, shape, svgDoc, uid } from '../../kit/index';
+import { C, DRINK, darken, lighten, r2, sparkle, range } from './style';
+import { BULB, FUNNEL, GLOBE, LIQUID, NECK, SMALL_BULB } from './geometry';
 import { bulbPath, pixelsOf } from './bulb_shapes';
 import { clearGlass } from './drink';
-import { wholeLemon } from './lemon_shapes';
 import type { Drawing } from './picture';
-
-const range = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 
 const bulb: Drawing = (w, h) => {
   const px = pixelsOf(w, h, BULB);
@@ -52,40 +49,6 @@ const funnel = (part: 'back' | 'front'): Drawing => (w, h) => {
   ]);
 };
 
-/** Ball colours: kinds 1-4 one colour each; kind 5 a rainbow, one colour per ball. */
-const BALL = [C.pink, C.mint, C.lavender, C.sky];
-const RAINBOW = ['#FF6F91', '#FF9F45', '#FFD84D', '#7ED957', '#5FD7B8', '#6CC3FF', '#7C8CF0', '#A98BFF', '#FF7FD8', '#FFFFFF'];
-const ball = (colour: string): Drawing => (w, h) => svgDoc(w, h, [
-  ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3, { fill: colour, outline: 3 }),
-  gloss(w * 0.36, h * 0.34, w * 0.12, h * 0.07, -35, 0.85),
-]);
-const rainbowBall: Drawing = (w, h) => {
-  const clip = uid('rb');
-  const bands = RAINBOW.slice(0, 5).map((c, i) => `<rect x="0" y="${r2((i * h) / 5)}" width="${w}" height="${r2(h / 5 + 1)}" fill="${c}"/>`).join('');
-  return svgDoc(w, h, [`<clipPath id="${clip}"><circle cx="${w / 2}" cy="${h / 2}" r="${w / 2 - 3}"/></clipPath><g clip-path="url(#${clip})">${bands}</g>`,
-    `<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2 - 3}" fill="none" stroke="${darken(C.lavender)}" stroke-width="3"/>`, gloss(w * 0.36, h * 0.34, w * 0.12, h * 0.07, -35, 0.85)]);
-};
-
-/** A low, wide candy jar of balls (kind 0 = empty). */
-const ballJar = (kind: number): Drawing => (w, h) => {
-  const body = `M14,22 Q4,${h * 0.5} 12,${h - 10} Q${w / 2},${h} ${w - 12},${h - 10} Q${w - 4},${h * 0.5} ${w - 14},22 Z`;
-  const balls: string[] = [];
-  if (kind > 0) {
-    const pos = [[0.25, 0.72], [0.45, 0.76], [0.65, 0.74], [0.8, 0.66], [0.33, 0.52], [0.55, 0.55], [0.72, 0.48], [0.2, 0.45], [0.45, 0.38], [0.62, 0.33]];
-    pos.forEach(([fx, fy], i) => {
-      const col = kind === 5 ? RAINBOW[i] : BALL[kind - 1];
-      balls.push(ellipse(r2(w * fx), r2(h * fy), 11, 11, { fill: col, outline: 2.5 }), gloss(r2(w * fx - 3), r2(h * fy - 4), 3, 2, -30, 0.8));
-    });
-  }
-  return svgDoc(w, h, [
-    shadow(w / 2, h - 5, w / 2 - 16, 4),
-    shape(body, { fill: lighten(C.sky, 0.8), stroke: darken(C.sky, 0.2), outline: 0, shade: false, opacity: 0.6 }),
-    ...balls,
-    clearGlass(body, { x: 8, y: 22, w: w - 16, h: h - 30 }, C.glassTint, 3.5),
-    roundRect(18, 6, w - 36, 18, 8, { fill: kind === 5 ? C.lavender : kind > 0 ? BALL[kind - 1] : C.warmGrey, outline: 3.5 }),
-  ]);
-};
-
 /** Screw cap of the bulb: a golden lamp base with ridges. */
 const cap: Drawing = (w, h) => svgDoc(w, h, [
   roundRect(4, 14, w - 8, h - 18, 14, { fill: C.lemonDeep, outline: 4 }),
@@ -94,36 +57,6 @@ const cap: Drawing = (w, h) => svgDoc(w, h, [
   ellipse(w / 2, 13, 10, 5, { fill: darken(C.lemonDeep, 0.45), outline: 0, shade: false }),
   gloss(24, 30, 8, 3, -5, 0.7),
 ]);
-
-/** Straw n: striped, running down the cap's centre line into the drink, with its topper above. */
-const TOPPER = ['star', 'heart', 'horn', 'cloud', 'flower', 'lemon'] as const;
-const STRAW = [C.pink, C.sky, C.lavender, C.mint, C.peach, C.lemon];
-const stick = (n: number): Drawing => (w, h) => {
-  const at = STICKS[n - 1];
-  const x = w / 2 + (CAP_ON.x - at.x), bottom = h / 2 + (at.y - STRAW_BOTTOM);
-  const col = STRAW[n - 1], top = 92, ty = 50;
-  const stripes = range(0, Math.floor((bottom - top) / 22)).map((i) => `M${r2(x - 6)},${r2(top + i * 22)} l12,10`).join(' ');
-  const toppers: Record<(typeof TOPPER)[number], () => string> = {
-    star: () => `<path d="${starPath(x, ty, 44, 20, 5)}" fill="${C.lemon}" stroke="${darken(C.lemon, 0.35)}" stroke-width="4" stroke-linejoin="round"/>` + face(x, ty + 4, 16),
-    heart: () => shape(heartPath(x, ty + 2, 40), { fill: C.pink, outline: 4 }) + gloss(x - 16, ty - 12, 7, 4, -30, 0.7),
-    horn: () => shape(`M${x},${ty - 46} L${x + 20},${ty + 34} Q${x},${ty + 42} ${x - 20},${ty + 34} Z`, { fill: lighten(C.lavender, 0.5), stroke: darken(C.lavender, 0.3), outline: 4 }) +
-      [0, 1, 2].map((i) => `<path d="M${x - 16 + i * 3},${ty + 20 - i * 22} L${x + 16 - i * 3},${ty + 6 - i * 22}" stroke="${C.pink}" stroke-width="4" stroke-linecap="round"/>`).join('') +
-      sparkle(x + 30, ty - 30, 9, C.lemon) + sparkle(x - 28, ty - 8, 6, C.sky),
-    cloud: () => [[-26, 8, 20], [0, -6, 26], [26, 8, 20]].map(([dx, dy, r]) => ellipse(x + dx, ty + dy, r, r, { fill: '#FFFFFF', stroke: darken(C.sky, 0.3), outline: 4, shade: false })).join('') +
-      roundRect(x - 44, ty + 6, 88, 24, 12, { fill: '#FFFFFF', outline: 0, shade: false }) +
-      [C.pink, C.lemon, C.mint].map((c, i) => `<path d="M${x - 30 + i * 8},${ty + 34} q${30 - i * 8},-26 ${60 - i * 16},0" fill="none" stroke="${c}" stroke-width="5" stroke-linecap="round"/>`).join(''),
-    flower: () => range(0, 5).map((i) => {
-      const a = (i / 6) * Math.PI * 2;
-      return ellipse(r2(x + Math.cos(a) * 24), r2(ty + Math.sin(a) * 24), 18, 18, { fill: C.peach, outline: 3.5 });
-    }).join('') + ellipse(x, ty, 16, 16, { fill: C.lemon, outline: 3.5 }),
-    lemon: () => wholeLemon(x, ty, 46, 34),
-  };
-  return svgDoc(w, h, [
-    roundRect(x - 7, top - 20, 14, bottom - top + 20, 7, { fill: '#FFFFFF', stroke: darken(col, 0.35), outline: 3.5, shade: false }),
-    `<path d="${stripes}" stroke="${col}" stroke-width="6" stroke-linecap="round"/>`,
-    toppers[TOPPER[n - 1]](),
-  ]);
-};
 
 /** The small bulb on the cap's side: screw base up-left (under the cap), glass down-right. */
 const GLASS_AT = { x: 15, y: -13 }; // design offset of the glass centre from SMALL_BULB
@@ -155,11 +88,7 @@ const glow = (k: number): Drawing => (w, h) => {
 
 export const bulbDrawings: Record<string, Drawing> = {
   'V3_Finalbulb.png': bulb, 'V3_FinalPinkPart1.png': funnel('back'), 'V3_FinalPinkPart2.png': funnel('front'),
-  'V3_FinalbulbCap.png': cap, 'V3_FinalSmallbulb.png': smallBulb, 'V3_BolThumb_1.png': ballJar(0), 'V3_Bol5.png': rainbowBall,
+  'V3_FinalbulbCap.png': cap, 'V3_FinalSmallbulb.png': smallBulb,
   ...Object.fromEntries(range(1, 9).map((f) => [`V3_FinalJuice${f}.png`, drinkIn(f)])),
-  ...Object.fromEntries(range(1, 4).map((b) => [`V3_Bol${b}.png`, ball(BALL[b - 1])])),
-  ...Object.fromEntries(range(1, 10).map((k) => [`V3_Bol5_${k}.png`, ball(RAINBOW[k - 1])])),
-  ...Object.fromEntries(range(1, 5).map((b) => [`V3_BolThumb${b}.png`, ballJar(b)])),
-  ...Object.fromEntries(range(1, 6).map((n) => [`V3_FinalStick${n}.png`, stick(n)])),
   ...Object.fromEntries(range(1, 4).map((k) => [`V3_FinalSBLight${k}.png`, glow(k)])),
 };

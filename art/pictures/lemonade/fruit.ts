@@ -1,14 +1,13 @@
 // Steps 15-16: the fridge with its door, the nine fruits on its shelves, the basket, the slicing
 // game's whole fruits, their halves and the bomb, and the bowl that collects the halves.
 import { ellipse, gloss, roundRect, shadow, shape, starPath, svgDoc } from '../../kit/index';
-import { C, darken, lighten, r2, sparkle } from './style';
+import { C, darken, lighten, r2, sparkle, range } from './style';
 import { cutFruit, wholeFruit, type FruitBox } from './fruit_shapes';
 import { FRIDGE, canvas, toSvg } from './geometry';
 import { size } from './sizes';
 import { wholeLemon } from './lemon_shapes';
 import type { Drawing } from './picture';
 
-const range = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 const fill = (w: number, h: number, m = 5): FruitBox => ({ cx: w / 2, cy: h / 2 + 2, rx: w / 2 - m, ry: h / 2 - m - 2 });
 /** Leaves and stems stand above some fruits: keep the body a little lower. */
 const TOP_ROOM = [0, 0.16, 0, 0.12, 0.16, 0.12, 0, 0.14, 0.08];

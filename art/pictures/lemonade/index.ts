@@ -10,12 +10,15 @@ import { iceToolDrawings } from './ice_tools';
 import { fruitDrawings } from './fruit';
 import { blenderDrawings } from './blender';
 import { bulbDrawings } from './bulb';
+import { ballDrawings } from './balls';
+import { strawDrawings } from './straws';
 import { showcaseDrawings } from './showcase';
 
 export type { Picture } from './picture';
 
 const drawings: Record<string, Drawing> = {
   ...standDrawings, ...lemonDrawings, ...trayDrawings, ...freezerDrawings, ...iceToolDrawings, ...fruitDrawings, ...blenderDrawings, ...bulbDrawings,
+  ...ballDrawings, ...strawDrawings,
 };
 
 export const pictures: Picture[] = Object.entries(SIZES).map(([name, [w, h]]) => ({

@@ -18,6 +18,7 @@ export type CellShape = 'heart' | 'star' | 'round' | 'square' | 'flower' | 'drop
 export const TRAY_SHAPE: CellShape[] = ['heart', 'star', 'round', 'square', 'flower', 'drop'];
 
 export const r2 = (v: number): number => Math.round(v * 100) / 100;
+export const range = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 
 /** A four-point unicorn sparkle. */
 export function sparkle(x: number, y: number, r: number, fill = '#FFFFFF', opacity = 1): string {

@@ -1,12 +1,11 @@
 // Ice-cube trays: six designs (colour and cell shape), their water quarters, their ice and cubes,
 // the tray in the freezer and upside down over the glass bowl.
 import { ellipse, gloss, roundRect, shadow, shape, svgDoc } from '../../kit/index';
-import { C, TRAY_COLOUR, TRAY_SHAPE, darken, lighten, r2, sparkle } from './style';
+import { C, TRAY_COLOUR, TRAY_SHAPE, darken, lighten, r2, sparkle, range } from './style';
 import { cellPath } from './cells';
 import { CELL_PITCH, CELL_SIZE } from './geometry';
 import type { Drawing } from './picture';
 
-const range = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 /** Cell k's centre relative to the tray centre, in picture pixels (y down): 1 TL, 2 TR, 3 BR, 4 BL. */
 export const cellOffset = (k: number): [number, number] => [k === 2 || k === 3 ? CELL_PITCH / 2 : -CELL_PITCH / 2, k <= 2 ? -CELL_PITCH / 2 : CELL_PITCH / 2];
 const CELL_R = CELL_SIZE / 2 - 3;
