@@ -59,14 +59,14 @@ const cap: Drawing = (w, h) => svgDoc(w, h, [
 ]);
 
 /** The small bulb on the cap's side: screw base up-left (under the cap), glass down-right. */
-const GLASS_AT = { x: 15, y: -13 }; // design offset of the glass centre from SMALL_BULB
+const GLASS_AT = { x: 14, y: -12 }; // design offset of the glass centre from SMALL_BULB
 const smallBulb: Drawing = (w, h) => {
   const px = pixelsOf(w, h, SMALL_BULB);
   const g = px(SMALL_BULB.x + GLASS_AT.x, SMALL_BULB.y + GLASS_AT.y), b = px(SMALL_BULB.x - 6, SMALL_BULB.y + 11);
   const ang = (Math.atan2(g.y - b.y, g.x - b.x) * 180) / Math.PI - 90;
   return svgDoc(w, h, [
     `<g transform="rotate(${r2(ang)} ${r2(b.x)} ${r2(b.y)})">${roundRect(b.x - 10, b.y - 10, 20, 22, 6, { fill: C.lemonDeep, outline: 3.5 })}</g>`,
-    ellipse(g.x, g.y, 19, 19, { fill: lighten(C.lemon, 0.6), stroke: darken(C.lemon, 0.35), outline: 3.5 }),
+    ellipse(g.x, g.y, 22, 22, { fill: lighten(C.lemon, 0.6), stroke: darken(C.lemon, 0.35), outline: 3.5 }),
     `<path d="M${r2(g.x - 7)},${r2(g.y + 2)} q3.5,-8 7,0 t7,0" fill="none" stroke="${C.lemonDeep}" stroke-width="2.5" stroke-linecap="round"/>`,
     gloss(g.x - 7, g.y - 8, 5, 3, -35, 0.9),
   ]);
@@ -74,14 +74,14 @@ const smallBulb: Drawing = (w, h) => {
 const glow = (k: number): Drawing => (w, h) => {
   const px = pixelsOf(w, h, SMALL_BULB);
   const g = px(SMALL_BULB.x + GLASS_AT.x, SMALL_BULB.y + GLASS_AT.y);
-  const reach = [26, 30, 27, 24][k - 1], op = [0.55, 0.8, 0.65, 0.45][k - 1], rot = [0, 15, 30, 45][k - 1];
+  const reach = [27, 30, 28, 25][k - 1], op = [0.55, 0.8, 0.65, 0.45][k - 1], rot = [0, 15, 30, 45][k - 1];
   const rays = range(0, 7).map((i) => {
     const a = ((i * 45 + rot) * Math.PI) / 180;
-    return `M${r2(g.x + Math.cos(a) * 21)},${r2(g.y + Math.sin(a) * 21)} L${r2(g.x + Math.cos(a) * reach)},${r2(g.y + Math.sin(a) * reach)}`;
+    return `M${r2(g.x + Math.cos(a) * 24)},${r2(g.y + Math.sin(a) * 24)} L${r2(g.x + Math.cos(a) * reach)},${r2(g.y + Math.sin(a) * reach)}`;
   }).join(' ');
   return svgDoc(w, h, [
     `<circle cx="${r2(g.x)}" cy="${r2(g.y)}" r="${reach - 2}" fill="${C.lemon}" opacity="${r2(op * 0.5)}"/>`,
-    `<circle cx="${r2(g.x)}" cy="${r2(g.y)}" r="15" fill="#FFFDE0" opacity="${op}"/>`,
+    `<circle cx="${r2(g.x)}" cy="${r2(g.y)}" r="18" fill="#FFFDE0" opacity="${op}"/>`,
     `<path d="${rays}" stroke="${C.lemon}" stroke-width="4" stroke-linecap="round" opacity="${op}"/>`,
   ]);
 };

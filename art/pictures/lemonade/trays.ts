@@ -1,6 +1,6 @@
 // Ice-cube trays: six designs (colour and cell shape), their water quarters, their ice and cubes,
 // the tray in the freezer and upside down over the glass bowl.
-import { ellipse, gloss, roundRect, shadow, shape, svgDoc } from '../../kit/index';
+import { gloss, roundRect, shadow, shape, svgDoc } from '../../kit/index';
 import { C, TRAY_COLOUR, TRAY_SHAPE, darken, lighten, r2, sparkle, range } from './style';
 import { cellPath } from './cells';
 import { CELL_PITCH, CELL_SIZE } from './geometry';
@@ -64,15 +64,20 @@ const freezerTray = (t: number, part: 1 | 2 | 3): Drawing => (w, h) => {
   return svgDoc(w, h, [`<g transform="scale(${r2(s)})">${inner}</g>`]);
 };
 
-/** The tray turned over: its base up, cell bottoms as bumps, the rim below. */
+/** The tray turned over, seen from a little below: its base with the cells standing out as bumps. */
 const upsideDown = (t: number): Drawing => (w, h) => {
-  const col = TRAY_COLOUR[t - 1];
-  const bumps = [0.3, 0.7].map((f) => ellipse(w * f, 26, 34, 16, { fill: lighten(col, 0.1), outline: 4 })).join('');
+  const col = TRAY_COLOUR[t - 1], kind = TRAY_SHAPE[t - 1];
+  const sy = (h - 26) / ((CELL_PITCH + 12) * 2), s = (w - 8) / ((CELL_PITCH + 12) * 2);
+  const cx = w / 2 / s, cy = (h - 18) / 2;
+  const bumps = range(1, 4).map((k) => {
+    const [dx, dy] = cellOffset(k);
+    return shape(cellPath(kind, cx + dx, cy / sy * s + dy, CELL_R - 4), { fill: lighten(col, 0.3), stroke: darken(col, 0.35), outline: 3.5 });
+  }).join('');
+  const half = CELL_PITCH + 12;
   return svgDoc(w, h, [
-    bumps,
-    shape(`M14,${h - 16} L26,30 H${w - 26} L${w - 14},${h - 16} Z`, { fill: col, outline: 4.5 }),
-    roundRect(4, h - 24, w - 8, 18, 9, { fill: darken(col, 0.08), outline: 4 }),
-    `<path d="M36,38 H${w - 60}" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" opacity="0.5"/>`,
+    `<g transform="scale(${r2(s)} ${r2(sy)})">` +
+    roundRect(cx - half, cy / sy * s - half, half * 2, half * 2, 30, { fill: col, outline: 4.5 }) + bumps + '</g>',
+    roundRect(4, h - 22, w - 8, 18, 9, { fill: darken(col, 0.08), outline: 4 }),
   ]);
 };
 
