@@ -5,7 +5,7 @@ import { audio } from '../../../shell/globals';
 import { addParticle, getRandomInt, hits } from '../../../shell/helpers';
 import { PARKED, SHOWN, USED, atRest, park } from '../../../level_frame/display';
 import type { StepRecord } from '../../../level_frame/step';
-import { showHint } from '../../../level_frame/step_runner';
+import { hideHint, showHint } from '../../../level_frame/step_runner';
 import { heldOf, pickTool } from '../../../level_frame/tools';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
@@ -116,6 +116,8 @@ export const step16: Step = {
     l.Background.setTexture('res/V3_Bg1.png');
     for (const s of [...l.Fridge, ...l.Basket, ...l.FridgeFruit]) park(s);
     showAll(l.FruitBowl);
+    // The fridge's late hint can come while a fruit is carried; it must not point at a basket gone.
+    hideHint();
   },
   began(l, p) {
     if (hits(l.Bomb, p) && shown(l.Bomb)) {

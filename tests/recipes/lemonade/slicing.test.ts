@@ -29,6 +29,21 @@ const clearFruit = (l: V3_UnicornLightBulb, withHint = false) => clearFruits(l, 
 const at = (s: Sprite): Point => s.getPosition();
 
 describe('the slicing game', () => {
+  it("shows no hand of the fridge's: its late hint, come while a fruit was carried, goes with the fridge", async () => {
+    const { game, level } = await atStep(15);
+    game.advance(0.2);
+    const fruit = game.centreOf('FridgeFruit', 0);
+    game.touchDown(fruit.x, fruit.y);
+    game.advance(1.3); // the hint comes while the fruit is held
+    expect(level.HintObj.Hand[0].visible).toBe(true);
+    game.touchMove(288.82, 85.02);
+    game.touchUp(288.82, 85.02);
+    game.advance(0.6);
+    game.tap(454, 70);
+    game.advance(0.1);
+    expect([game.stepNo, level.HintObj.Hand[0].visible]).toEqual([16, false]);
+  });
+
   it('bursts the bomb on a tap that also lies on a fruit, slices nothing, and still leads on to Next', async () => {
     const { game, d, level } = await atStep(16);
     const under = waitToSee(game, () => (onScreen(level.Bomb)
