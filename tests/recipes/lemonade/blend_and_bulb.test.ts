@@ -36,6 +36,14 @@ describe('blending', () => {
     expect([game.stepNo, game.field('MixtureHoney', 1)?.opacity]).toEqual([21, 255]);
   });
 
+  it('flies the juice bowl home at the scale it rests at, 0.6, upright', async () => {
+    const { game, d } = await atStep(17);
+    await carry(d, L.LemoneBigBowlPOS, { x: 250, y: 250 });
+    game.advance(0.6);
+    const bowl = game.field('LemoneBigBowl');
+    expect([bowl?.scaleX, bowl?.rotation, place(bowl), bowl?.zOrder]).toEqual([0.6, 0, L.LemoneBigBowlPOS, 1]);
+  });
+
   it('blends once: a second tap on the base does nothing', async () => {
     const { game } = await atStep(21);
     game.advance(0.6);
@@ -49,6 +57,26 @@ describe('blending', () => {
 });
 
 describe('the bulb', () => {
+  it("pours the drink only once the jar's box holds the funnel's centre, but tips balls as soon as a jar touches the square over it", async () => {
+    const { game, d, level } = await atStep(22);
+    const jar = level.FinalMixureFront.getBoundingBox();
+    // The jar's centre just far enough that its box stops short of the funnel's centre.
+    const short = { x: L.FUNNEL_POS.x - jar.width / 2 - 2, y: L.FUNNEL_POS.y };
+    await carry(d, L.FinalMixurePOS, short);
+    game.advance(0.6);
+    expect(game.field('LiquidProgress')?.opacity).toBe(0);
+    await carry(d, L.FinalMixurePOS, L.FUNNEL_POS);
+    game.advance(2.1);
+    expect([game.stepNo, game.field('LiquidProgress')?.opacity]).toEqual([23, 255]);
+    const ballJar = level.BolThumb[0].getBoundingBox();
+    const touching = { x: L.FUNNEL_POS.x - 80 - ballJar.width / 2 + 2, y: L.FUNNEL_POS.y };
+    await carry(d, L.BolThumbPOS[0], touching);
+    game.advance(0.8);
+    expect(game.value('WhichBol')).toBe(1);
+    expect(game.field('FinalBol', 0)?.opacity).toBe(255);
+  });
+
+
   it('keeps the empty ball jar from being used again until another jar has been', async () => {
     const { game, d } = await atStep(23);
     game.advance(0.8);
@@ -69,6 +97,13 @@ describe('the bulb', () => {
     game.tapField('StickThumb', 3);
     expect([game.value('StickNo'), game.field('StickThumb', 0)?.opacity, game.field('StickThumb', 3)?.opacity]).toEqual([4, 255, 0]);
     expect([place(game.field('FinalStick')), game.field('FinalStick')?.texture]).toEqual([{ x: 232.36, y: 301.32 }, 'res/V3_FinalStick4.png']);
+  });
+
+  it('shows the camera at once, with no slide to wait for', async () => {
+    const { game } = await atStep(26);
+    expect([game.field('CameraBg')?.opacity, game.field('CameraButton')?.opacity]).toEqual([255, 255]);
+    game.tapField('CameraButton');
+    expect(game.stepNo).toBe(27);
   });
 
   it('puts the drink back as it was after the photo, and stands it full 100 higher at the finish', async () => {
