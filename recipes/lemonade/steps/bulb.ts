@@ -125,6 +125,8 @@ export const step24: Step = {
       s.stopAllActions();
       park(s);
     }
+    // A jar released over Next is parked with the others and no longer held (as in step 16).
+    l.WhichTool = 0;
     l.FinalBulbCap.runAction(jumpTo(0.5, L.FinalBulbCapPOS, 100, 1));
     l.StickThumb.forEach((stick, i) => {
       stick.setPosition(L.StickThumbPOS[i]);

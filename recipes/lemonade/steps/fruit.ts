@@ -115,6 +115,9 @@ export const step16: Step = {
     l.FruitCutParts.forEach((piece, i) => piece.setTexture(`res/V3_FruitCutting${f}_${(i % 2) + 1}.png`));
     l.Background.setTexture('res/V3_Bg1.png');
     for (const s of [...l.Fridge, ...l.Basket, ...l.FridgeFruit]) park(s);
+    // A fruit released over Next is parked with the others: nothing is held any more, or a later
+    // step's drag work would move its own tool under any finger.
+    l.WhichTool = 0;
     showAll(l.FruitBowl);
     // The fridge's late hint can come while a fruit is carried; it must not point at a basket gone.
     hideHint();

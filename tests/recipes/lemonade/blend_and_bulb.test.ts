@@ -6,6 +6,19 @@ import { STEPS, carry } from './player';
 const place = (s: { x: number; y: number } | undefined) => s && { x: Math.round(s.x * 100) / 100, y: Math.round(s.y * 100) / 100 };
 
 describe('blending', () => {
+  it('leaves the juice bowl alone under a finger that picked nothing, after a fruit was released over Next', async () => {
+    const { game, d } = await atStep(15);
+    game.advance(1.5);
+    await carry(d, L.FridgeFruitPOS[0], L.BasketPOS);
+    game.advance(0.6);
+    game.drag(L.FridgeFruitPOS[1], { x: 454, y: 70 }, 10); // over the shown Next: it is pressed
+    await STEPS[15](d);
+    expect(game.stepNo).toBe(17);
+    game.drag({ x: 420, y: 650 }, { x: 300, y: 300 }, 10);
+    expect(place(game.field('LemoneBigBowl'))).toEqual(L.LemoneBigBowlPOS);
+  });
+
+
   it('sends a glass bowl dropped away home with each cube to its own place', async () => {
     const { game, d } = await atStep(18);
     game.advance(0.3);

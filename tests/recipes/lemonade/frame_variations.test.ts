@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import * as L from '../../../recipes/lemonade/layout';
 import type { AtStep } from './fixture';
 import { atStep } from './fixture';
-import { carry } from './player';
 
 const hintShown = (s: AtStep) => s.level.HintObj.Hand[0].visible;
 
@@ -24,15 +22,13 @@ describe("the frame's lemonade variations", () => {
       s.game.advance(1.3);
       return [atEntry, hintShown(s)];
     }, [false, true]],
-    ['a set-up keeps the held tool: a fruit released over Next is still held in step 16', 15, async ({ game, d }) => {
-      game.advance(1.5);
-      await carry(d, L.FridgeFruitPOS[0], L.BasketPOS);
-      game.advance(0.6);
-      game.touchDown(L.FridgeFruitPOS[1].x, L.FridgeFruitPOS[1].y);
-      game.touchMove(454, 70);
+    ['a set-up keeps the held tool: the finger still on the emptied drink when Next is pressed', 28, ({ game }) => {
+      const drink = game.centreOf('DrinkSP');
+      game.touchDown(drink.x, drink.y);
+      game.advance(5.2);
       game.touchUp(454, 70);
       return [game.stepNo, game.value('V3WhichTool')];
-    }, [16, 2]],
+    }, [29, 1]],
     ['there is no sticker panel or Reset button', 1, ({ level }) => 'stickers' in level || 'ResetButton' in level, false],
   ])('%s', async (_name, step, observe, expected) => {
     const s = await atStep(step);
