@@ -1,16 +1,16 @@
-// Steps 22-25: the blended drink poured into the bulb glass, coloured balls tipped in, the cap with
-// a chosen stick, and the small glowing bulb fitted on the cap.
-import { ProgressBar, callFunc, delay, fadeTo, jumpTo, moveTo, rotateTo, sequence } from '../../../platform/index';
+// Steps 22-23: the blended drink poured through the funnel into the bulb glass, then coloured balls
+// tipped in from one of five jars; the cap, the stick and the small bulb are in cap.ts.
+import { ProgressBar, callFunc, delay, fadeTo, moveTo, rotateTo, sequence } from '../../../platform/index';
 import { audio } from '../../../shell/globals';
-import { TapSound, addParticle, getRandomArbitrary, getRandomInt, hits } from '../../../shell/helpers';
+import { addParticle, getRandomArbitrary, getRandomInt, hits } from '../../../shell/helpers';
 import { SHOWN, USED, park } from '../../../level_frame/display';
 import { advanceStep } from '../../../level_frame/next_press';
 import type { StepRecord } from '../../../level_frame/step';
-import { hideHint, toolTouchEnd } from '../../../level_frame/step_runner';
-import { firstPickable, heldOf, pickTool } from '../../../level_frame/tools';
+import { toolTouchEnd } from '../../../level_frame/step_runner';
+import { heldOf, pickTool } from '../../../level_frame/tools';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
-import { drag, overlaps, shown, showAll, square, tapHint } from './common';
+import { drag, overlaps, shown, showAll, square } from './common';
 
 type Step = StepRecord<V3_UnicornLightBulb>;
 
@@ -117,60 +117,4 @@ export const step23: Step = {
   },
   release: (l) => ({ tool: l.BolThumb[l.WhichTool - 1], home: L.BolThumbPOS[l.WhichTool - 1], arrivalZ: 1 }),
   hint: (l) => (l.FinalBol[0].opacity === 0 ? drag(L.BolThumbPOS[getRandomInt(0, 4)], L.FUNNEL_POS) : null),
-};
-
-export const step24: Step = {
-  setup(l) {
-    for (const s of [...l.BolThumb, l.FinalPinkPart, l.FinalPinkUpperPart]) {
-      s.stopAllActions();
-      park(s);
-    }
-    // A jar released over Next is parked with the others and no longer held (as in step 16).
-    l.WhichTool = 0;
-    l.FinalBulbCap.runAction(jumpTo(0.5, L.FinalBulbCapPOS, 100, 1));
-    l.StickThumb.forEach((stick, i) => {
-      stick.setPosition(L.StickThumbPOS[i]);
-      stick.setScale(0.4);
-      stick.opacity = SHOWN;
-    });
-  },
-  began(l, p) {
-    const i = firstPickable(l.StickThumb, p);
-    if (i < 0) return;
-    TapSound();
-    hideHint();
-    // The stick taken before comes back to the row; this one leaves it.
-    showAll(l.StickThumb);
-    l.StickThumb[i].opacity = 0;
-    l.StickNo = i + 1;
-    l.FinalStick.setPosition(L.FINAL_STICK_AT[i]);
-    l.FinalStick.setTexture(`res/V3_FinalStick${l.StickNo}.png`);
-    l.FinalStick.opacity = SHOWN;
-    addParticle(L.FINAL_STICK_AT[i]);
-    l.showNext();
-  },
-  hint: () => tapHint(L.StickThumbPOS[getRandomInt(0, 5)]),
-};
-
-export const step25: Step = {
-  setup(l) {
-    for (const s of l.StickThumb) park(s);
-    showAll([l.SmallBulbPlate, l.SmallBulb]);
-  },
-  began(l, p) {
-    if (hits(l.SmallBulb, p) && shown(l.SmallBulb)) pickTool(l, l.SmallBulb, 1, p);
-  },
-  moved(l, p) {
-    if (l.WhichTool === 0) return;
-    l.SmallBulb.setPosition(p);
-    if (!hits(l.SmallBulb, L.SMALL_BULB_SPOT)) return;
-    showAll([l.FinalSmallBulb, l.FinalLight]);
-    addParticle(L.SMALL_BULB_SPOT);
-    l.showNext();
-    l.SmallBulb.stopAllActions();
-    l.SmallBulb.setPosition(1000, 100);
-    l.WhichTool = 0;
-  },
-  release: (l) => ({ tool: l.SmallBulb, home: L.SmallBulbPOS }),
-  hint: (l) => (shown(l.SmallBulb) ? drag(L.SmallBulbPOS, L.SMALL_BULB_SPOT) : null),
 };

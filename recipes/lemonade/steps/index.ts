@@ -2,14 +2,16 @@
 import type { StepTable } from '../../../level_frame/step';
 import type { V3_UnicornLightBulb } from '../level';
 import { step1, step2 } from './cards';
-import { halvesStep, knifeStep, step3, step6 } from './lemons';
+import { step3, step6 } from './lemons';
+import { halvesStep, knifeStep } from './cutting';
 import { step9 } from './squeeze';
 import { step10, step11 } from './ice';
 import { step12, step13, step14 } from './freezer';
 import { step15, step16 } from './fruit';
 import { step17, step20, step21 } from './blend';
 import { step18, step19 } from './bowls';
-import { step22, step23, step24, step25 } from './bulb';
+import { step22, step23 } from './bulb';
+import { step24, step25 } from './cap';
 import { step26, step27, step28, step29 } from './finish';
 
 export const V3_STEPS: StepTable<V3_UnicornLightBulb> = {

@@ -1,11 +1,10 @@
-// Steps 3-8: a whole lemon onto the board, the knife's cut, the halves onto the right plate; first
-// for one lemon (3-5), then for the other (6-8). Each of these steps moves on by itself.
-import { callFunc, delay, moveTo, sequence, type Sprite } from '../../../platform/index';
+// Steps 3 and 6: a whole lemon onto the cutting board, first one lemon, then the other; the cut
+// and the halves (steps 4-5 and 7-8) are in cutting.ts. Each of these steps moves on by itself.
+import type { Sprite } from '../../../platform/index';
 import { addParticle, hits } from '../../../shell/helpers';
-import { SHOWN, USED } from '../../../level_frame/display';
+import { SHOWN } from '../../../level_frame/display';
 import { advanceStep } from '../../../level_frame/next_press';
 import type { StepRecord } from '../../../level_frame/step';
-import { showHint, toolTouchEnd } from '../../../level_frame/step_runner';
 import { firstPickable, heldOf, pickTool } from '../../../level_frame/tools';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
@@ -13,11 +12,11 @@ import { drag, shown, showAll } from './common';
 
 type Step = StepRecord<V3_UnicornLightBulb>;
 
-const boardLemon = (l: V3_UnicornLightBulb) => l.BigLemon[l.LemoneNumber - 1];
-const halvesOf = (l: V3_UnicornLightBulb) => (l.LemoneNumber === 2 ? l.BigLemon2 : l.BigLemon1);
-const platePlaces = (l: V3_UnicornLightBulb) => (l.LemoneNumber === 2 ? L.BigLemon2PlatePOS : L.BigLemon1PlatePOS);
+export const boardLemon = (l: V3_UnicornLightBulb) => l.BigLemon[l.LemoneNumber - 1];
+export const halvesOf = (l: V3_UnicornLightBulb) => (l.LemoneNumber === 2 ? l.BigLemon2 : l.BigLemon1);
+export const platePlaces = (l: V3_UnicornLightBulb) => (l.LemoneNumber === 2 ? L.BigLemon2PlatePOS : L.BigLemon1PlatePOS);
 
-function boardScene(l: V3_UnicornLightBulb): void {
+export function boardScene(l: V3_UnicornLightBulb): void {
   l.Background.setTexture('res/V3_Bg2.png');
   showAll([l.BgPlate, ...l.PanelPlate]);
 }
@@ -85,92 +84,3 @@ export const step6 = lemonToBoard({
     l.PlateLemon[l.LemoneNumber - 1].opacity = SHOWN;
   },
 });
-
-function knifeHome(l: V3_UnicornLightBulb): void {
-  l.Knief.setTexture('res/V3_KnifeThumb.png');
-  l.KniefLine[l.LemoneNumber - 1].opacity = 0;
-}
-
-/** The knife goes down through the lemon in 1 s; the halves appear and the knife flies home. */
-function cut(l: V3_UnicornLightBulb): void {
-  l.holdTouchOff(1);
-  l.Knief.stopAllActions();
-  l.KniefLine[l.LemoneNumber - 1].opacity = 0;
-  l.Knief.setPosition(L.CUT_FROM);
-  l.Knief.runAction(sequence(moveTo(1, L.CUT_TO), callFunc(() => {
-    boardLemon(l).opacity = 0;
-    toolTouchEnd(l);
-    addParticle(L.BOARD_LEMON_POS);
-    halvesOf(l).forEach((half, i) => {
-      half.setPosition(L.BigLemon1POS[i]);
-      half.opacity = SHOWN;
-    });
-    // On the layer: the knife's own actions are stopped here.
-    l.runAction(sequence(delay(0.57), callFunc(() => {
-      l.Knief.stopAllActions();
-      l.Knief.opacity = 0;
-      advanceStep(l);
-    })));
-  })));
-}
-
-/** Steps 4 and 7. */
-export const knifeStep: Step = {
-  setup(l) {
-    boardScene(l);
-    boardLemon(l).opacity = SHOWN;
-    l.Knief.opacity = SHOWN;
-  },
-  began(l, p) {
-    if (!hits(l.Knief, p) || !shown(l.Knief)) return;
-    pickTool(l, l.Knief, 1, p);
-    l.Knief.setTexture('res/V3_KnifeUse.png');
-    l.KniefLine[l.LemoneNumber - 1].opacity = SHOWN;
-  },
-  moved(l, p) {
-    if (l.WhichTool === 0) return;
-    l.Knief.setPosition(p);
-    if (hits(l.Knief, boardLemon(l).getPosition())) cut(l);
-  },
-  release(l) {
-    knifeHome(l);
-    return { tool: l.Knief, home: L.KniefPOS, restScale: 1, arrivalZ: 1 };
-  },
-  hint: (l) => (shown(boardLemon(l)) ? drag(L.KniefPOS, L.BOARD_LEMON_POS) : null),
-};
-
-/** Steps 5 and 8: both halves of the cut lemon onto their places on the right plate. */
-export const halvesStep: Step = {
-  setup(l) {
-    boardScene(l);
-    showAll(halvesOf(l));
-  },
-  began(l, p) {
-    // Every half under the finger jumps to it; the last one is held.
-    halvesOf(l).forEach((half, i) => {
-      if (hits(half, p) && shown(half)) pickTool(l, half, i + 1, p, 3);
-    });
-  },
-  moved(l, p) {
-    const half = heldOf(halvesOf(l), l);
-    if (!half) return;
-    half.setPosition(p);
-    const place = platePlaces(l)[l.WhichTool - 1];
-    if (!hits(half, place)) return;
-    half.opacity = USED;
-    half.setPosition(place);
-    half.setScale(0.5);
-    addParticle(place);
-    l.WhichTool = 0;
-    if (halvesOf(l).every((h) => h.opacity === USED)) advanceStep(l);
-    else showHint(l);
-  },
-  release(l) {
-    const half = halvesOf(l)[l.WhichTool - 1];
-    return { tool: half, home: L.BigLemon1POS[l.WhichTool - 1], restScale: 1, arrivalZ: 1, onArrive: () => { half.opacity = SHOWN; } };
-  },
-  hint(l) {
-    const waiting = halvesOf(l).filter(shown);
-    return waiting.length ? drag(waiting[waiting.length - 1].getPosition(), L.RIGHT_PLATE_POS) : null;
-  },
-};
