@@ -78,6 +78,9 @@ export abstract class RecipeLevel extends Layer {
     showHint(this);
   }
 
+  /** Every touch end comes here first; a level may note it (development lines only). */
+  noteTouchEnd(_p: Point): void {}
+
   log(...parts: unknown[]): void {
     G().platform.page.log(...parts);
   }

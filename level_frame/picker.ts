@@ -11,7 +11,11 @@ export interface Picker {
   back: Sprite;
   forward: Sprite;
   page: { get(): number; set(n: number): void };
+  /** The scale items rest at once popped in; absent, 1. */
+  restScale?: number;
 }
+
+const restOf = (p: Picker) => p.restScale ?? 1;
 
 export const pageCount = (p: Picker) => Math.ceil(p.items.length / p.pageSize);
 
@@ -25,14 +29,14 @@ export function dimArrows(p: Picker): void {
   if (page >= pageCount(p)) p.forward.opacity = DIMMED;
 }
 
-/** The set-up form: page 1, every item shown at scale 0 and page 1's at scale 1 at once. */
+/** The set-up form: page 1, every item shown at scale 0 and page 1's at their rest scale at once. */
 export function resetPicker(p: Picker, withArrows = true): void {
   p.page.set(1);
   for (const s of p.items.flat()) {
     s.opacity = SHOWN;
     s.setScale(0);
   }
-  for (const s of pageItems(p, 1)) s.setScale(1);
+  for (const s of pageItems(p, 1)) s.setScale(restOf(p));
   if (!withArrows) return;
   p.back.opacity = SHOWN;
   p.forward.opacity = SHOWN;
@@ -48,7 +52,7 @@ function turn(p: Picker, by: number): void {
     s.setScale(0);
   }
   p.page.set(p.page.get() + by);
-  for (const s of pageItems(p, p.page.get())) s.runAction(ease(scaleTo(0.3, 1), easeBackOut));
+  for (const s of pageItems(p, p.page.get())) s.runAction(ease(scaleTo(0.3, restOf(p)), easeBackOut));
   dimArrows(p);
 }
 

@@ -6,16 +6,25 @@ export type Hint =
   | { kind: 'tap'; at: Point; delay?: number }
   | { kind: 'drag'; from: Point; to: Point };
 
+/** A sprite that flies home with the tool to a home of its own. */
+export interface Flyer {
+  sprite: Sprite;
+  home: Point;
+}
+
 /** One row of the snap-back table: the tool that flies home and what happens when it lands. */
 export interface SnapBack {
   tool: Sprite;
   home: Point;
-  restScale: number;
+  /** Scale set before the flight; absent leaves it as it is. */
+  restScale?: number;
   /** z-order on arrival; absent leaves it as it is. */
   arrivalZ?: number;
-  /** Sprites that fly home with the tool under the same rule. */
-  alsoMove?: Sprite[];
+  /** Sprites that fly home with the tool under the same rule: to the tool's home, or to their own. */
+  alsoMove?: (Sprite | Flyer)[];
   onArrive?: () => void;
+  /** Every flyer's arrival clears the held tool and shows the hint, not only the tool's. */
+  arrivalPerFlyer?: boolean;
 }
 
 export interface StepRecord<L> {

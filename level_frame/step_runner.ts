@@ -1,9 +1,9 @@
 // The frame's per-step operations: step set-up, hints and the tool release with its snap back.
-import { callFunc, ease, easeBackOut, moveTo, sequence } from '../platform/index';
+import { Sprite, callFunc, ease, easeBackOut, moveTo, sequence } from '../platform/index';
 import { G, audio } from '../shell/globals';
 import type { RecipeLevel } from './level';
 import { PARKED } from './display';
-import type { Hint } from './step';
+import type { Flyer, Hint, SnapBack } from './step';
 
 const FOREVER = 100000;
 const HINT_TRAVEL = 1.5;
@@ -42,21 +42,32 @@ export function toolTouchEnd(level: RecipeLevel): void {
   if (!snap) return;
   level.holdTouchOff(SNAP_LOCK);
   audio().playEffect('res/ToolReturn.mp3');
-  const flyers = [snap.tool, ...(snap.alsoMove ?? [])];
-  for (const sprite of flyers) {
+  const others = otherFlyers(snap);
+  for (const sprite of [snap.tool, ...others.map((f) => f.sprite)]) {
     sprite.stopAllActions();
-    sprite.setScale(snap.restScale);
+    if (snap.restScale !== undefined) sprite.setScale(snap.restScale);
     sprite.rotation = 0;
   }
-  for (const sprite of snap.alsoMove ?? []) sprite.runAction(ease(moveTo(SNAP_FLIGHT, snap.home), easeBackOut));
+  for (const { sprite, home } of others) {
+    const flight = ease(moveTo(SNAP_FLIGHT, home), easeBackOut);
+    sprite.runAction(snap.arrivalPerFlyer ? sequence(flight, callFunc(() => arrived(level))) : flight);
+  }
   // The arrival reads WhichTool as it is then; the lock keeps any new pick away until it has.
   snap.tool.runAction(sequence(
     ease(moveTo(SNAP_FLIGHT, snap.home), easeBackOut),
     callFunc(() => {
       if (snap.arrivalZ !== undefined) snap.tool.setLocalZOrder(snap.arrivalZ);
       snap.onArrive?.();
-      level.WhichTool = 0;
-      showHint(level);
+      arrived(level);
     }),
   ));
+}
+
+function otherFlyers(snap: SnapBack): Flyer[] {
+  return (snap.alsoMove ?? []).map((f) => (f instanceof Sprite ? { sprite: f, home: snap.home } : f));
+}
+
+function arrived(level: RecipeLevel): void {
+  level.WhichTool = 0;
+  showHint(level);
 }

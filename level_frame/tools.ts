@@ -6,8 +6,8 @@ import type { RecipeLevel } from './level';
 import { hideHint } from './step_runner';
 
 /** Index of the first sprite, lowest first, that takes a touch at p; -1 if none. */
-export function firstPickable(list: readonly Sprite[], p: Point, needsRest = false): number {
-  return list.findIndex((s) => hits(s, p) && s.opacity === SHOWN && (!needsRest || atRest(s)));
+export function firstPickable(list: readonly Sprite[], p: Point, needsRest = false, restScale = 1): number {
+  return list.findIndex((s) => hits(s, p) && s.opacity === SHOWN && (!needsRest || atRest(s, restScale)));
 }
 
 /** Hides the hint, taps, marks the tool held (1-based) and brings it under the finger. */

@@ -28,6 +28,7 @@ function stepTouch(level: RecipeLevel, p: Point, work: 'began' | 'moved'): void 
 }
 
 export function touchEnded(level: RecipeLevel, p: Point): void {
+  level.noteTouchEnd(p);
   if (hits(level.logo, p) && level.logo.getNumberOfRunningActions() === 0) {
     TapSound();
     portal().navigate(level.isGameOverScene ? 'gameoverscene' : 'game', 'logo');

@@ -9,25 +9,51 @@ import { advanceStep } from '../next_press';
 import type { PaintingLevel } from '../painting/reveal';
 import type { StepRecord } from '../step';
 import { hideHint } from '../step_runner';
+import type { RecipeLevel } from '../level';
 import type { CameraSprites } from './camera';
 import { biteAt, type EatingLevel } from './eating';
 
-export interface FinishConfig {
+/** How the photo is shown, and the dessert layer's scale and place for it and after it. */
+export interface PhotoShot {
+  shownScale: [number, number];
+  shownAt: Point;
+  scale?: [number, number];
+  at?: Point;
+  rest?: Point;
+}
+
+/** A level with the camera's sprites: what the camera, photo and finish steps need. */
+export interface PhotoLevel extends RecipeLevel, CameraSprites {}
+
+/** The camera, photo and finish of a level, eating aside. */
+export interface PhotoConfig<L extends PhotoLevel = PhotoLevel> {
+  /** The layer that holds the dessert: slid in for the camera, stretched for the photo. */
+  dessert?: (level: L) => Layer;
+  /** The dessert slides from `from` to `to` in 0.5 s as the camera comes up; absent, the camera shows at once. */
+  slide?: { from: Point; to: Point };
+  photo: PhotoShot;
+  /** Poses the dessert for the photo (true) and back (false); absent, the dessert layer takes the photo's scale and place. */
+  photoPose?: (level: L, posed: boolean) => void;
+  /** The pieces that are eaten: hidden at the eating set-up, shown again at the finish. */
+  eaten?: (level: L) => Node[];
+  /** Puts the dessert back whole at the finish; absent, the eaten pieces are shown again. */
+  restore?: (level: L) => void;
+  /** Work done when the camera step starts (putting the sticker panel away). */
+  beforePhoto?: (level: L) => void;
+}
+
+export interface FinishConfig extends PhotoConfig<FinishLevel> {
   dessert: (level: FinishLevel) => Layer;
-  /** The dessert slides from `from` to `to` in 0.5 s as the camera comes up. */
+  photo: Required<PhotoShot>;
   slide: { from: Point; to: Point };
-  photo: { scale: [number, number]; at: Point; rest: Point; shownScale: [number, number]; shownAt: Point };
   eatArea: { scale: [number, number]; at: Point };
   bitePoints: readonly Point[];
   /** The dessert's pieces, in the order they are copied for eating (stickers included). */
   copyOrder: (level: FinishLevel) => Node[];
-  /** The pieces that are eaten: hidden at the eating set-up, shown again at the finish. */
   eaten: (level: FinishLevel) => Node[];
-  /** Work done when the camera step starts (putting the sticker panel away). */
-  beforePhoto?: (level: FinishLevel) => void;
 }
 
-export interface FinishLevel extends PaintingLevel, CameraSprites, EatingLevel {
+export interface FinishLevel extends PaintingLevel, PhotoLevel, EatingLevel {
   TapToEat: Sprite;
   /** The hidden sprite whose box is the eating area (the sticker target area, reused). */
   eatArea: Sprite;
@@ -35,17 +61,19 @@ export interface FinishLevel extends PaintingLevel, CameraSprites, EatingLevel {
 
 const CAMERA_AT: Point = { x: 252, y: 410 };
 
-export function cameraStep(cfg: FinishConfig): StepRecord<FinishLevel> {
+export function cameraStep<L extends PhotoLevel>(cfg: PhotoConfig<L>): StepRecord<L> {
   return {
     setup(l) {
       cfg.beforePhoto?.(l);
-      const dessert = cfg.dessert(l);
-      dessert.stopAllActions();
-      dessert.setPosition(cfg.slide.from);
-      dessert.runAction(sequence(ease(moveTo(0.5, cfg.slide.to), easeBackOut), callFunc(() => {
+      const cameraUp = () => {
         l.CameraBg.opacity = SHOWN;
         l.CameraButton.opacity = SHOWN;
-      })));
+      };
+      const dessert = cfg.dessert?.(l);
+      if (!cfg.slide || !dessert) { cameraUp(); return; }
+      dessert.stopAllActions();
+      dessert.setPosition(cfg.slide.from);
+      dessert.runAction(sequence(ease(moveTo(0.5, cfg.slide.to), easeBackOut), callFunc(cameraUp)));
     },
     began(l, p) {
       if (!hits(l.CameraButton, p) || l.CameraButton.opacity !== SHOWN) return;
@@ -60,13 +88,18 @@ export function cameraStep(cfg: FinishConfig): StepRecord<FinishLevel> {
 }
 
 /** The photo leaves out the corner logo and more games, though both are on screen around it. */
-export function photoStep(cfg: FinishConfig): StepRecord<FinishLevel> {
+export function photoStep<L extends PhotoLevel>(cfg: PhotoConfig<L>): StepRecord<L> {
+  const pose = cfg.photoPose ?? ((l: L, posed: boolean) => {
+    const dessert = cfg.dessert?.(l);
+    const { scale, at, rest } = cfg.photo;
+    if (!dessert || !scale || !at || !rest) return;
+    dessert.setScale(...(posed ? scale : [1, 1] as [number, number]));
+    dessert.setPosition(posed ? at : rest);
+  });
   return {
     setup(l) {
-      const dessert = cfg.dessert(l);
       for (const n of [l.logo, l.CameraBg, l.CameraButton, l.CameraFrame, l.MoreGame]) n.opacity = 0;
-      dessert.setScale(...cfg.photo.scale);
-      dessert.setPosition(cfg.photo.at);
+      pose(l, true);
       l.PhotoRT.begin();
       l.PhotoRT.draw(l);
       l.PhotoRT.end();
@@ -74,8 +107,7 @@ export function photoStep(cfg: FinishConfig): StepRecord<FinishLevel> {
       l.PhotoRT.opacity = SHOWN;
       l.PhotoRT.setScale(...cfg.photo.shownScale);
       l.PhotoRT.setPosition(cfg.photo.shownAt);
-      dessert.setScale(1);
-      dessert.setPosition(cfg.photo.rest);
+      pose(l, false);
       for (const n of [l.logo, l.MoreGame, l.CameraFrame, l.NextButton]) n.opacity = SHOWN;
     },
   };
@@ -112,10 +144,11 @@ export function eatingStep(cfg: FinishConfig): StepRecord<FinishLevel> {
   };
 }
 
-export function finishStep(cfg: FinishConfig): StepRecord<FinishLevel> {
+export function finishStep<L extends PhotoLevel>(cfg: PhotoConfig<L>): StepRecord<L> {
   return {
     setup(l) {
-      for (const piece of cfg.eaten(l)) piece.opacity = SHOWN;
+      if (cfg.restore) cfg.restore(l);
+      else for (const piece of cfg.eaten?.(l) ?? []) piece.opacity = SHOWN;
       l.isGameOverScene = true;
       l.MoreGame.setPosition(PARKED);
       l.helper = new GameOverHelper();

@@ -8,6 +8,7 @@ import { launchChromium } from '../browser/support/chromium';
 import { buildAndServe, serveFolder } from '../browser/support/fixture_server';
 import { loadTimes } from './load';
 import { playMoments } from './recipe/moments';
+import { playLemonadeMoments } from './recipe/lemonade_moments';
 import { median, printTable, type Samples } from './table';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -69,7 +70,8 @@ async function recipeMoments(browser: Awaited<ReturnType<typeof launchChromium>>
   const { server, base } = await serveFolder(DIST, ISOLATED);
   try {
     let met = true;
-    for (const m of await playMoments(browser, `${base}index.html?inspect`)) {
+    const url = `${base}index.html?inspect`;
+    for (const m of [...await playMoments(browser, url), ...await playLemonadeMoments(browser, url)]) {
       const subtitle = `${m.game.script.length} frames of the game (${m.ops} Canvas 2D calls recorded), `
         + `replayed ${m.floor.script.length / m.game.script.length} times as the floor; ${MACHINE}`;
       met = printTable(m.title, subtitle, m.game, m.floor) && met;

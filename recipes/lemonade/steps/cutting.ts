@@ -1,0 +1,104 @@
+// Steps 4-5 and 7-8: the knife cuts the lemon on the board by itself once it reaches it, then both
+// halves go onto their places on the right plate; the step moves on when both lie there.
+import { callFunc, delay, moveTo, sequence } from '../../../platform/index';
+import { addParticle, hits } from '../../../shell/helpers';
+import { SHOWN, USED } from '../../../level_frame/display';
+import { advanceStep } from '../../../level_frame/next_press';
+import type { StepRecord } from '../../../level_frame/step';
+import { showHint, toolTouchEnd } from '../../../level_frame/step_runner';
+import { heldOf, pickTool } from '../../../level_frame/tools';
+import type { V3_UnicornLightBulb } from '../level';
+import * as L from '../layout';
+import { drag, shown, showAll } from './common';
+import { boardLemon, boardScene, halvesOf, platePlaces } from './lemons';
+
+type Step = StepRecord<V3_UnicornLightBulb>;
+
+function knifeHome(l: V3_UnicornLightBulb): void {
+  l.Knief.setTexture('res/V3_KnifeThumb.png');
+  l.KniefLine[l.LemoneNumber - 1].opacity = 0;
+}
+
+/** The knife goes down through the lemon in 1 s; the halves appear and the knife flies home. */
+function cut(l: V3_UnicornLightBulb): void {
+  l.holdTouchOff(1);
+  l.Knief.stopAllActions();
+  l.KniefLine[l.LemoneNumber - 1].opacity = 0;
+  l.Knief.setPosition(L.CUT_FROM);
+  l.Knief.runAction(sequence(moveTo(1, L.CUT_TO), callFunc(() => {
+    boardLemon(l).opacity = 0;
+    toolTouchEnd(l);
+    addParticle(L.BOARD_LEMON_POS);
+    halvesOf(l).forEach((half, i) => {
+      half.setPosition(L.BigLemon1POS[i]);
+      half.opacity = SHOWN;
+    });
+    // On the layer: the knife's own actions are stopped here.
+    l.runAction(sequence(delay(0.57), callFunc(() => {
+      l.Knief.stopAllActions();
+      l.Knief.opacity = 0;
+      advanceStep(l);
+    })));
+  })));
+}
+
+/** Steps 4 and 7. */
+export const knifeStep: Step = {
+  setup(l) {
+    boardScene(l);
+    boardLemon(l).opacity = SHOWN;
+    l.Knief.opacity = SHOWN;
+  },
+  began(l, p) {
+    if (!hits(l.Knief, p) || !shown(l.Knief)) return;
+    pickTool(l, l.Knief, 1, p);
+    l.Knief.setTexture('res/V3_KnifeUse.png');
+    l.KniefLine[l.LemoneNumber - 1].opacity = SHOWN;
+  },
+  moved(l, p) {
+    if (l.WhichTool === 0) return;
+    l.Knief.setPosition(p);
+    if (hits(l.Knief, boardLemon(l).getPosition())) cut(l);
+  },
+  release(l) {
+    knifeHome(l);
+    return { tool: l.Knief, home: L.KniefPOS, restScale: 1, arrivalZ: 1 };
+  },
+  hint: (l) => (shown(boardLemon(l)) ? drag(L.KniefPOS, L.BOARD_LEMON_POS) : null),
+};
+
+/** Steps 5 and 8: both halves of the cut lemon onto their places on the right plate. */
+export const halvesStep: Step = {
+  setup(l) {
+    boardScene(l);
+    showAll(halvesOf(l));
+  },
+  began(l, p) {
+    // Every half under the finger jumps to it; the last one is held.
+    halvesOf(l).forEach((half, i) => {
+      if (hits(half, p) && shown(half)) pickTool(l, half, i + 1, p, 3);
+    });
+  },
+  moved(l, p) {
+    const half = heldOf(halvesOf(l), l);
+    if (!half) return;
+    half.setPosition(p);
+    const place = platePlaces(l)[l.WhichTool - 1];
+    if (!hits(half, place)) return;
+    half.opacity = USED;
+    half.setPosition(place);
+    half.setScale(0.5);
+    addParticle(place);
+    l.WhichTool = 0;
+    if (halvesOf(l).every((h) => h.opacity === USED)) advanceStep(l);
+    else showHint(l);
+  },
+  release(l) {
+    const half = halvesOf(l)[l.WhichTool - 1];
+    return { tool: half, home: L.BigLemon1POS[l.WhichTool - 1], restScale: 1, arrivalZ: 1, onArrive: () => { half.opacity = SHOWN; } };
+  },
+  hint(l) {
+    const waiting = halvesOf(l).filter(shown);
+    return waiting.length ? drag(waiting[waiting.length - 1].getPosition(), L.RIGHT_PLATE_POS) : null;
+  },
+};

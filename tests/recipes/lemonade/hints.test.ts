@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import type { V3_UnicornLightBulb } from '../../../recipes/lemonade/level';
+import { harnessDriver } from '../ice_cream_roll/driver';
+import { lemonadeGame } from './fixture';
+import { STEPS, openRecipe } from './player';
+
+const NO_HINT = [1, 2, 10, 16, 27, 28, 29];
+/** Hints that come late: after the fridge's animation, after the camera's delay. */
+const WAIT: Record<number, number> = { 15: 1.5, 26: 0.6 };
+
+describe('hints', () => {
+  it('run a hand at the start of every step that has one, and none at all in the others (no hand left from a step before)', async () => {
+    const game = lemonadeGame();
+    game.toLevelList();
+    const d = harnessDriver(game);
+    await openRecipe(d);
+    const running: Record<number, boolean> = {};
+    for (let n = 1; n <= 29; n++) {
+      game.advance(WAIT[n] ?? 0.2);
+      running[n] = (game.layer as V3_UnicornLightBulb).HintObj.Hand[0].getNumberOfRunningActions() > 0;
+      await STEPS[n - 1](d);
+    }
+    const expected = Object.fromEntries(Array.from({ length: 29 }, (_, i) => [i + 1, !NO_HINT.includes(i + 1)]));
+    expect(running).toEqual(expected);
+  });
+});
