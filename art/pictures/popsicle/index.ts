@@ -1,0 +1,24 @@
+// Every picture of the popsicle recipe, for the art pipeline's catalogue, in the order of sizes.ts.
+import { placeholder } from './placeholders';
+import { SIZES } from './sizes';
+import type { Picture } from './picture';
+
+export type { Picture } from './picture';
+
+const drawn: Picture[] = [];
+
+/** Contact-sheet group of a picture, from its family name. */
+export function groupOf(name: string): string {
+  const rules: [RegExp, string][] = [
+    [/LoadingScreen|Bg\d/, 'V2 kitchen'], [/Fridge(Close|Open|Item|UseItem)|Plate/, 'V2 fridge'],
+    [/BowlThumb|BowlUse/, 'V2 ingredients'], [/Bowl(Cream|Suger|Oil|UpperPart)?\.?|BowlColor|Mixture\d/, 'V2 bowl'],
+    [/ColorBottle\d|UseColor|ColorDrop|PanelColor/, 'V2 colours'], [/MixtureTool/, 'V2 mixer'], [/PinkBox|BoxMixture/, 'V2 mould'],
+    [/Stick/, 'V2 sticks'], [/Fridge\d|FProgress/, 'V2 freezer'], [/ColorBottleThumb|ColorCat/, 'V2 cat pictures'],
+    [/Ribbin/, 'V2 ribbons'], [/StickerThumb/, 'V2 stickers'],
+  ];
+  return rules.find(([re]) => re.test(name))?.[1] ?? 'V2 other';
+}
+
+const byName = new Map(drawn.map((p) => [p.name, p]));
+
+export const pictures: Picture[] = Object.keys(SIZES).map((name, k) => byName.get(name) ?? placeholder(name, groupOf(name), k));

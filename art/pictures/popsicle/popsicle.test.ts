@@ -1,0 +1,167 @@
+// The popsicle pictures: complete, sized and lined up the way the level places and hit-tests them.
+import { existsSync, readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { allPictures } from '../../catalogue';
+import { drawPicture } from '../../kit/picture';
+import { hitBox, holds, insideScreen, overlaps, type Box, type Pt } from '../../kit/placement';
+import { pictures } from './index';
+import * as L from './layout';
+import type { Picture } from './picture';
+
+const byName = new Map(allPictures.map((p) => [p.name, p]));
+const pic = (name: string): Picture => {
+  const p = byName.get(name);
+  if (!p) throw new Error(`${name} missing`);
+  return p;
+};
+const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+const box = (name: string, at: Pt, sx = 1, sy = sx, anchor?: Pt): Box => hitBox(pic(name).width, pic(name).height, at, sx, sy, anchor);
+const more = () => box('MS_More.png', L.MORE_GAMES_AT);
+const next = () => box('MS_Next.png', L.NEXT_AT);
+
+// Named by the level but not counted in the preload list's 198 unless these twelve are added: the
+// first mixing stage of colours 2-6, the third mould stage of every colour and the opened oil bottle.
+const UNNAMED = [...range(2, 6).map((c) => `V2_Mixture${c}_1.png`), ...range(1, 6).map((c) => `V2_BoxMixture3_${c}.png`), 'V2_BowlThumb4_1.png'];
+
+describe('popsicle picture list', () => {
+  it('holds 198 pictures once each, every one a document of its own whole-number size', () => {
+    const names = pictures.map((p) => p.name);
+    expect(names.length).toBe(198);
+    expect(new Set(names).size).toBe(names.length);
+    for (const p of pictures) {
+      expect(p.name.startsWith('V2_') && Number.isInteger(p.width) && Number.isInteger(p.height), p.name).toBe(true);
+      expect(drawPicture(p), p.name).toMatch(new RegExp(`^<svg[^>]* width="${p.width}" height="${p.height}"`));
+    }
+  });
+
+  const inventory = ['../shared', '../../shared'].map((d) => `${d}/asset-inventory.json`).find(existsSync) ?? '';
+  it.skipIf(!inventory)('is the shared inventory of the level plus the twelve it leaves out', () => {
+    const inv = JSON.parse(readFileSync(inventory, 'utf8')) as { files: { name: string }[] };
+    const v2 = inv.files.map((f) => f.name).filter((n) => n.startsWith('V2_'));
+    expect([...pictures.map((p) => p.name)].sort()).toEqual([...v2, ...UNNAMED].sort());
+  });
+});
+
+describe('layered pictures share one canvas', () => {
+  const groups: Record<string, string[]> = {
+    fridge: ['V2_FridgeClose', 'V2_FridgeOpen'],
+    bowl: ['V2_Bowl', 'V2_BowlSuger', 'V2_BowlOil', 'V2_BowlUpperPart', ...range(1, 6).map((c) => `V2_BowlColor${c}`),
+      ...range(1, 6).flatMap((c) => range(1, 4).map((s) => `V2_Mixture${c}_${s}`))],
+    mixer: ['V2_MixtureTool1', 'V2_MixtureTool2', 'V2_MixtureTool2_1'],
+    switch: ['V2_MixtureTool4', 'V2_MixtureTool4_1'],
+    batter: range(1, 4).flatMap((s) => range(1, 6).map((c) => `V2_BoxMixture${s}_${c}`)),
+    freezer: ['V2_Fridge1', 'V2_Fridge2'],
+    'cream tub': ['V2_BowlThumb1', 'V2_BowlThumb1_1'], 'sugar jar': ['V2_BowlThumb3', 'V2_BowlThumb3_1'],
+    'oil bottle': ['V2_BowlThumb4', 'V2_BowlThumb4_1', 'V2_BowlUse4'], milk: ['V2_BowlThumb2', 'V2_BowlUse2'],
+    spoon: ['V2_BowlUse1', 'V2_BowlUse1_1'],
+    'colour bottle': range(1, 6).flatMap((c) => [`V2_PanelColorBottle${c}`, `V2_UseColorBottle${c}`]),
+  };
+  it.each(Object.entries(groups))('%s', (_, members) => {
+    const sizes = new Set(members.map((n) => `${pic(`${n}.png`).width}x${pic(`${n}.png`).height}`));
+    expect([...sizes]).toHaveLength(1);
+  });
+
+  it('makes the three backgrounds full screen', () => {
+    for (const n of ['V2_LoadingScreen.png', 'V2_Bg1.png', 'V2_Bg2.png']) expect([pic(n).width, pic(n).height], n).toEqual([504, 800]);
+  });
+});
+
+describe('pickers and targets', () => {
+  const rows: [string, string[], Pt[], Box[]][] = [
+    ['fridge items', range(1, 9).map((i) => `V2_FridgeItem${i}.png`), L.FRIDGE_ITEMS, []],
+    ['outlines by the plate', range(1, 7).map((i) => `V2_FridgeUseItem${i}.png`), L.FRIDGE_USE_ITEMS, []],
+    ['colour bottles', range(1, 6).map((i) => `V2_PanelColorBottle${i}.png`), L.COLOUR_BOTTLES, [more(), next()]],
+    ['sticks', range(1, 6).map((i) => `V2_ThumbStick${i}.png`), L.STICKS, [more(), next()]],
+    ['paint bottles', range(1, 6).map((i) => `V2_ColorBottleThumb${i}.png`), L.PAINT_BOTTLES, [more(), next()]],
+    ['ribbons', range(1, 3).map((i) => `V2_RibbinThumb${i}.png`), L.RIBBON_THUMBS.slice(0, 3),
+      [more(), next(), box('Common_Next.png', L.RIBBON_ARROWS.back, -L.RIBBON_ARROWS.scale, L.RIBBON_ARROWS.scale), box('Common_Next.png', L.RIBBON_ARROWS.next, L.RIBBON_ARROWS.scale)]],
+    ['sticker categories', range(1, 5).map((i) => `V2_StickerThumb${i}.png`), L.CATEGORY_THUMBS, []],
+    ['stickers', range(1, 6).map((k) => `V2_StickerThumb3_${k}.png`), L.STICKER_THUMBS, []],
+  ];
+  it.each(rows)('%s stay apart, inside the screen and off the buttons', (_, names, at, buttons) => {
+    const boxes = names.map((n, i) => box(n, at[i]));
+    boxes.forEach((b, i) => {
+      for (let j = i + 1; j < boxes.length; j++) expect(overlaps(b, boxes[j]), `${names[i]} / ${names[j]}`).toBe(false);
+      expect(insideScreen(b), names[i]).toBe(true);
+      for (const o of buttons) expect(overlaps(b, o), `${names[i]} / button`).toBe(false);
+    });
+  });
+
+  it('gives what a child picks a box of at least 56 points, 60 where the row leaves room', () => {
+    const picks = ['V2_PanelColorBottle1', 'V2_ThumbStick1', 'V2_ColorBottleThumb1', 'V2_RibbinThumb1', 'V2_BowlThumb1', 'V2_BowlThumb2',
+      'V2_BowlThumb3', 'V2_BowlThumb4', 'V2_PinkBox1', 'V2_PinkBox2', 'V2_StickerThumb1'];
+    for (const n of picks) expect(Math.min(pic(`${n}.png`).width, pic(`${n}.png`).height), n).toBeGreaterThanOrEqual(60);
+    for (const i of range(1, 9)) expect(pic(`V2_FridgeItem${i}.png`).width, `item ${i}`).toBeGreaterThanOrEqual(56);
+    expect(Math.min(pic('V2_Bowl.png').width, pic('V2_Bowl.png').height) * L.PANEL_BOWL_SCALE).toBeGreaterThanOrEqual(60);
+  });
+
+  it('places each fridge item only on its own outline', () => {
+    L.FRIDGE_USE_ITEMS.forEach((_, i) => {
+      const hits = L.FRIDGE_USE_ITEMS.map((q, j) => holds(box(`V2_FridgeUseItem${j + 1}.png`, q), L.FRIDGE_USE_ITEMS[i]) ? j : -1).filter((j) => j >= 0);
+      expect(hits, `outline ${i + 1}`).toEqual([i]);
+    });
+  });
+
+  it('keeps the fridge items off the plate and the outlines clear of the fridge shelves', () => {
+    const plate = box('V2_Plate.png', L.PLATE_AT);
+    L.FRIDGE_ITEMS.forEach((at, i) => expect(overlaps(box(`V2_FridgeItem${i + 1}.png`, at), plate), `item ${i + 1}`).toBe(false));
+    for (const at of L.FRIDGE_USE_ITEMS) expect(at.y).toBeLessThan(Math.min(...L.FRIDGE_ITEMS.map((q) => q.y)) - 60);
+  });
+
+  it('keeps the cover on screen where it waits, and the mould base under the tap hint', () => {
+    expect(insideScreen(box('V2_PinkBox2.png', L.PANEL_COVER_AT))).toBe(true);
+    expect(overlaps(box('V2_PinkBox2.png', L.PANEL_COVER_AT), more())).toBe(false);
+    expect(overlaps(box('V2_PinkBox2.png', L.PANEL_COVER_AT), box('100x50.png', L.LOGO_AT))).toBe(false);
+    expect(holds(box('V2_PinkBox1.png', L.BASE_AT), L.BASE_HINT)).toBe(true);
+    expect(overlaps(box('V2_PinkBox1.png', L.BASE_AT), box('V2_ThumbStick1.png', L.STICKS[0]))).toBe(false);
+  });
+
+  it('lets the bowl, small on its panel, clear the buttons and pour once over the mould', () => {
+    const panel = box('V2_Bowl.png', L.PANEL_BOWL_AT, L.PANEL_BOWL_SCALE);
+    expect(insideScreen(panel) && !overlaps(panel, more()) && !overlaps(panel, box('100x50.png', L.LOGO_AT))).toBe(true);
+    expect(overlaps(panel, box('V2_PinkBox1.png', L.BASE_AT))).toBe(false);
+  });
+});
+
+describe('the popsicle body', () => {
+  const body = () => box('V2_BoxMixture4_1.png', L.BATTER_AT);
+  it('holds every rub point, under the cat picture', () => {
+    for (const q of L.RUB_POINTS) {
+      expect(holds(body(), q), `${q.x},${q.y}`).toBe(true);
+      expect(holds(box('V2_ColorCat1.png', L.CAT_AT), q), `${q.x},${q.y}`).toBe(true);
+    }
+  });
+
+  it('holds every bite point where the popsicle layer stands for eating, inside the eating area', () => {
+    const eaten = box('V2_BoxMixture4_1.png', { x: L.BATTER_AT.x + L.CANDY_LAYER.x, y: L.BATTER_AT.y + L.CANDY_LAYER.y });
+    const area = box('Brush copy.png', L.EAT_AREA.at, L.EAT_AREA.sx, L.EAT_AREA.sy);
+    for (const q of L.BITE_POINTS) expect(holds(eaten, q) && holds(area, q), `${q.x},${q.y}`).toBe(true);
+  });
+
+  it('lies inside the mould base and under its cover, with the stick running out of it below', () => {
+    const base = box('V2_PinkBox1.png', L.BASE_AT), cover = box('V2_PinkBox2.png', L.COVER_AT), b = body();
+    expect(b.left >= base.left && b.right <= base.right && b.bottom >= base.bottom && b.top <= base.top).toBe(true);
+    expect(b.left >= cover.left && b.right <= cover.right && b.bottom >= cover.bottom && b.top <= cover.top).toBe(true);
+    const stick = box('V2_UseStick1.png', L.STICK_AT);
+    expect(stick.top > b.bottom + 30 && stick.bottom < b.bottom - 60 && stick.bottom >= base.bottom).toBe(true);
+  });
+
+  it('keeps the whole travelling mould inside the freezer', () => {
+    const f = box('V2_Fridge1.png', L.FREEZER_AT), k = L.IN_FREEZER.scale;
+    const parts: [string, Pt, number][] = [['V2_PinkBox1.png', L.BASE_AT, L.IN_FREEZER.base], ['V2_PinkBox2.png', L.COVER_AT, L.IN_FREEZER.cover],
+      ['V2_UseStick1.png', L.STICK_AT, L.IN_FREEZER.stick], ['V2_BoxMixture1_1.png', L.BATTER_AT, L.IN_FREEZER.batter]];
+    for (const [n, at, up] of parts) {
+      const b = box(n, { x: at.x, y: at.y + up }, k);
+      expect(b.left > f.left + 20 && b.right < f.right - 20 && b.bottom > f.bottom + 20 && b.top < f.top - 20, n).toBe(true);
+    }
+    expect(overlaps(f, next()) || overlaps(f, more())).toBe(false);
+    const panel = box('V2_FProgressPanel.png', L.PROGRESS_PANEL_AT), bar = box('V2_FProgressData.png', L.PROGRESS_BAR_AT);
+    expect(bar.left > panel.left && bar.right < panel.right && bar.bottom > panel.bottom && bar.top < panel.top).toBe(true);
+  });
+
+  it('lets the sticker area cover every drop spot of the slid-over popsicle', () => {
+    const area = box('Brush copy.png', L.STICKER_AREA.at, L.STICKER_AREA.sx, L.STICKER_AREA.sy);
+    const d = L.STICKER_DROP, o = L.CANDY_LAYER_STICKERS;
+    for (const q of [{ x: d.x0, y: d.y0 }, { x: d.x1, y: d.y1 }]) expect(holds(area, { x: q.x + o.x, y: q.y + o.y })).toBe(true);
+  });
+});
