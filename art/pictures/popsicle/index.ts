@@ -2,10 +2,11 @@
 import { placeholder } from './placeholders';
 import { SIZES } from './sizes';
 import type { Picture } from './picture';
+import { kitchenPictures } from './kitchen';
+import { fridgePictures } from './fridge';
 
 export type { Picture } from './picture';
 
-const drawn: Picture[] = [];
 
 /** Contact-sheet group of a picture, from its family name. */
 export function groupOf(name: string): string {
@@ -19,6 +20,8 @@ export function groupOf(name: string): string {
   return rules.find(([re]) => re.test(name))?.[1] ?? 'V2 other';
 }
 
+// The title card composes the other pictures, so it reads the finished list lazily.
+const drawn: Picture[] = [...kitchenPictures(() => pictures), ...fridgePictures];
 const byName = new Map(drawn.map((p) => [p.name, p]));
 
 export const pictures: Picture[] = Object.keys(SIZES).map((name, k) => byName.get(name) ?? placeholder(name, groupOf(name), k));

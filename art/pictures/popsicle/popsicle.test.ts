@@ -1,9 +1,11 @@
 // The popsicle pictures: complete, sized and lined up the way the level places and hit-tests them.
+import { Resvg } from '@resvg/resvg-js';
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { allPictures } from '../../catalogue';
+import { fontFiles } from '../../kit/fonts';
 import { drawPicture } from '../../kit/picture';
-import { hitBox, holds, insideScreen, overlaps, type Box, type Pt } from '../../kit/placement';
+import { hitBox, holds, insideScreen, overlaps, toSvg, type Box, type Pt } from '../../kit/placement';
 import { pictures } from './index';
 import * as L from './layout';
 import type { Picture } from './picture';
@@ -16,6 +18,26 @@ const pic = (name: string): Picture => {
 };
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 const box = (name: string, at: Pt, sx = 1, sy = sx, anchor?: Pt): Box => hitBox(pic(name).width, pic(name).height, at, sx, sy, anchor);
+
+const rendered = new Map<string, { w: number; h: number; px: Uint8Array }>();
+function raster(name: string) {
+  if (!rendered.has(name)) {
+    const img = new Resvg(drawPicture(pic(name)), { font: { fontFiles, loadSystemFonts: false } }).render();
+    rendered.set(name, { w: img.width, h: img.height, px: img.pixels });
+  }
+  return rendered.get(name)!;
+}
+/** RGBA of a picture at an SVG pixel (transparent outside it). */
+const rgba = (name: string, q: Pt): number[] => {
+  const r = raster(name), x = Math.floor(q.x), y = Math.floor(q.y);
+  if (x < 0 || y < 0 || x >= r.w || y >= r.h) return [0, 0, 0, 0];
+  const i = (y * r.w + x) * 4;
+  return [...r.px.slice(i, i + 4)];
+};
+const alpha = (name: string, q: Pt): number => rgba(name, q)[3];
+/** Alpha of a picture standing at `at` (its centre), at a design point. */
+const alphaAt = (name: string, at: Pt, q: Pt): number => alpha(name, toSvg({ w: pic(name).width, h: pic(name).height, at }, q));
+
 const more = () => box('MS_More.png', L.MORE_GAMES_AT);
 const next = () => box('MS_Next.png', L.NEXT_AT);
 
@@ -61,8 +83,14 @@ describe('layered pictures share one canvas', () => {
     expect([...sizes]).toHaveLength(1);
   });
 
-  it('makes the three backgrounds full screen', () => {
-    for (const n of ['V2_LoadingScreen.png', 'V2_Bg1.png', 'V2_Bg2.png']) expect([pic(n).width, pic(n).height], n).toEqual([504, 800]);
+  it('makes the three backgrounds full screen and opaque', () => {
+    for (const n of ['V2_LoadingScreen.png', 'V2_Bg1.png', 'V2_Bg2.png']) {
+      expect([pic(n).width, pic(n).height], n).toEqual([504, 800]);
+      const { px } = raster(n);
+      let clear = 0;
+      for (let i = 3; i < px.length; i += 4) if (px[i] !== 255) clear++;
+      expect(clear, n).toBe(0);
+    }
   });
 });
 
@@ -163,5 +191,36 @@ describe('the popsicle body', () => {
     const area = box('Brush copy.png', L.STICKER_AREA.at, L.STICKER_AREA.sx, L.STICKER_AREA.sy);
     const d = L.STICKER_DROP, o = L.CANDY_LAYER_STICKERS;
     for (const q of [{ x: d.x0, y: d.y0 }, { x: d.x1, y: d.y1 }]) expect(holds(area, { x: q.x + o.x, y: q.y + o.y })).toBe(true);
+  });
+});
+
+describe('the fridge', () => {
+  it('stands every item inside the open fridge, on a shelf, and keeps the fridge behind the platter', () => {
+    L.FRIDGE_ITEMS.forEach((q, i) => {
+      const b = box(`V2_FridgeItem${i + 1}.png`, q);
+      expect(alphaAt('V2_FridgeOpen.png', L.FRIDGE_AT, q), `item ${i + 1}`).toBe(255);
+      // a shelf board lies a few points under the item's box: pale blue, not the cream back wall
+      const shelf = [...range(0, 10)].map((d) => rgba('V2_FridgeOpen.png', toSvg({ w: pic('V2_FridgeOpen.png').width, h: pic('V2_FridgeOpen.png').height, at: L.FRIDGE_AT }, { x: q.x, y: b.bottom - d })));
+      expect(shelf.some(([r, , bl]) => bl - r > 12), `shelf under item ${i + 1}`).toBe(true);
+    });
+    const plateTop = L.PLATE_AT.y + pic('V2_Plate.png').height / 2;
+    expect(alphaAt('V2_FridgeOpen.png', L.FRIDGE_AT, { x: 282, y: plateTop + 4 })).toBeLessThan(80);
+    expect(alphaAt('V2_FridgeClose.png', L.FRIDGE_AT, L.FRIDGE_TAP.at)).toBe(255);
+  });
+
+  it('lets each outline show its own item', () => {
+    for (const i of range(1, 7)) {
+      const o = raster(`V2_FridgeUseItem${i}.png`), it = raster(`V2_FridgeItem${i}.png`);
+      const [ox, oy] = [(o.w - it.w) / 2, (o.h - it.h) / 2];
+      let same = 0, seen = 0;
+      for (let y = 4; y < it.h - 4; y += 3) for (let x = 4; x < it.w - 4; x += 3) {
+        const a = rgba(`V2_FridgeItem${i}.png`, { x, y });
+        if (a[3] < 255) continue;
+        seen++;
+        const b = rgba(`V2_FridgeUseItem${i}.png`, { x: x + ox, y: y + oy });
+        if (a.every((v, k) => Math.abs(v - b[k]) < 3)) same++;
+      }
+      expect(same / seen, `outline ${i}`).toBeGreaterThan(0.95);
+    }
   });
 });
