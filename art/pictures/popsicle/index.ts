@@ -4,6 +4,9 @@ import { SIZES } from './sizes';
 import type { Picture } from './picture';
 import { kitchenPictures } from './kitchen';
 import { fridgePictures } from './fridge';
+import { bowlPictures } from './bowl';
+import { ingredientPictures } from './ingredients';
+import { colourPictures } from './colours';
 
 export type { Picture } from './picture';
 
@@ -21,7 +24,7 @@ export function groupOf(name: string): string {
 }
 
 // The title card composes the other pictures, so it reads the finished list lazily.
-const drawn: Picture[] = [...kitchenPictures(() => pictures), ...fridgePictures];
+const drawn: Picture[] = [...kitchenPictures(() => pictures), ...fridgePictures, ...bowlPictures, ...ingredientPictures, ...colourPictures];
 const byName = new Map(drawn.map((p) => [p.name, p]));
 
 export const pictures: Picture[] = Object.keys(SIZES).map((name, k) => byName.get(name) ?? placeholder(name, groupOf(name), k));

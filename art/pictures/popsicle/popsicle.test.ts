@@ -8,6 +8,8 @@ import { drawPicture } from '../../kit/picture';
 import { hitBox, holds, insideScreen, overlaps, toSvg, type Box, type Pt } from '../../kit/placement';
 import { pictures } from './index';
 import * as L from './layout';
+import { turn } from '../../kit/placement';
+import { batter } from './style';
 import type { Picture } from './picture';
 
 const byName = new Map(allPictures.map((p) => [p.name, p]));
@@ -222,5 +224,61 @@ describe('the fridge', () => {
       }
       expect(same / seen, `outline ${i}`).toBeGreaterThan(0.95);
     }
+  });
+});
+
+/** Topmost opaque pixel of a picture's middle columns, as an offset from its centre (design, y up). */
+function neck(name: string): Pt {
+  const r = raster(name);
+  for (let y = 0; y < r.h; y++) for (let x = Math.floor(r.w / 2) - 3; x <= Math.floor(r.w / 2) + 3; x++) {
+    if (r.px[(y * r.w + x) * 4 + 3] > 128) return { x: x - r.w / 2, y: r.h / 2 - y };
+  }
+  throw new Error(`${name} is empty`);
+}
+const add = (a: Pt, b: Pt): Pt => ({ x: a.x + b.x, y: a.y + b.y });
+const dist = (a: Pt, b: Pt) => Math.hypot(a.x - b.x, a.y - b.y);
+
+describe('pours line up', () => {
+  it.each([
+    ['milk', 'V2_BowlUse2.png', L.POUR_MILK, 'V2_BowlThumb2_2.png', L.CREAM2_STREAM_AT],
+    ['colour', 'V2_UseColorBottle4.png', L.POUR_COLOUR, 'V2_ColorDrop4.png', L.COLOUR_STREAM_AT],
+  ])('the %s stream starts at the turned neck', (_, tool, pour, stream, at) => {
+    const spout = add(pour.at, turn(neck(tool), pour.rot));
+    const r = raster(stream);
+    let top: Pt | null = null;
+    for (let y = 0; y < r.h && !top; y++) for (let x = 0; x < r.w; x++) if (r.px[(y * r.w + x) * 4 + 3] > 128) { top = { x: x - r.w / 2 + at.x, y: at.y + r.h / 2 - y }; break; }
+    expect(dist(spout, top!)).toBeLessThan(8);
+  });
+
+  it('drips the oil from the turned neck', () => {
+    const spout = add(L.POUR_OIL.at, turn(neck('V2_BowlUse4.png'), L.POUR_OIL.rot));
+    expect(dist(spout, L.OIL_DROP_FROM)).toBeLessThan(8);
+  });
+
+  it('lands every pour on the contents, in front of the back and above the front rim', () => {
+    const landings: Pt[] = [L.OIL_DROP_TO, { x: L.CREAM2_AT.x, y: L.CREAM2_AT.y + 10 }, { x: L.COLOUR_STREAM_AT.x - 8, y: 332 }, L.BOWL_AT, L.CREAM1_AT];
+    for (const q of landings) {
+      expect(alphaAt('V2_Bowl.png', L.BOWL_AT, q), `${q.x},${q.y}`).toBe(255);
+      expect(alphaAt('V2_BowlUpperPart.png', L.BOWL_AT, q), `${q.x},${q.y}`).toBe(0);
+    }
+    // the milk and colour streams end on the contents, not past the front rim
+    for (const [n, at] of [['V2_BowlThumb2_2.png', L.CREAM2_STREAM_AT], ['V2_ColorDrop2.png', L.COLOUR_STREAM_AT]] as const) {
+      const r = raster(n);
+      let low = 0;
+      for (let y = 0; y < r.h; y++) for (let x = 0; x < r.w; x++) if (r.px[(y * r.w + x) * 4 + 3] > 0) low = y;
+      const end = { x: at.x, y: at.y + r.h / 2 - low };
+      expect(alphaAt('V2_BowlUpperPart.png', L.BOWL_AT, { x: end.x, y: end.y + 6 }), n).toBe(0);
+      expect(end.y, n).toBeGreaterThan(L.BOWL_AT.y - 20);
+    }
+  });
+
+  it('mixes each colour to its own batter, the first stage the same cream for all', () => {
+    const mid = { x: pic('V2_Bowl.png').width / 2 + 30, y: pic('V2_Bowl.png').height / 2 - 8 };
+    for (const c of range(1, 6)) {
+      const got = rgba(`V2_Mixture${c}_4.png`, mid).slice(0, 3);
+      const want = [1, 3, 5].map((i) => parseInt(batter(c).slice(i, i + 2), 16));
+      expect(got.every((v, i) => Math.abs(v - want[i]) < 40), `colour ${c}: ${got} vs ${want}`).toBe(true);
+    }
+    expect(drawPicture(pic('V2_Mixture1_1.png'))).not.toBe(drawPicture(pic('V2_Mixture1_2.png')));
   });
 });

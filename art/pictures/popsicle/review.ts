@@ -10,7 +10,11 @@ import { SCREENS } from './screens';
 const byName = new Map(allPictures.map((p) => [p.name, p]));
 
 mkdirSync('review/popsicle', { recursive: true });
-const only = process.argv.slice(2);
+// `--zoom x,y,w,h` (design box, y up) renders that part at 2x instead of the whole screen.
+const args = process.argv.slice(2);
+const zi = args.indexOf('--zoom');
+const zoom = zi >= 0 ? args.splice(zi, 2)[1].split(',').map(Number) : null;
+const only = args;
 for (const [title, items] of Object.entries(SCREENS)) {
   if (only.length && !only.some((o) => title.includes(o))) continue;
   const body = items.map(([n, x, y, o]: [string, number, number, PlaceOptions?]) => {
@@ -18,7 +22,9 @@ for (const [title, items] of Object.entries(SCREENS)) {
     if (!p) throw new Error(`no picture ${n}`);
     return place(p, x, y, o);
   }).join('');
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="504" height="800" viewBox="0 0 504 800"><rect width="504" height="800" fill="#00547C"/>${body}</svg>`;
+  const [vx, vy, vw, vh] = zoom ? [zoom[0], 800 - zoom[1] - zoom[3], zoom[2], zoom[3]] : [0, 0, 504, 800];
+  const k = zoom ? 2 : 1;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${vw * k}" height="${vh * k}" viewBox="${vx} ${vy} ${vw} ${vh}"><rect width="504" height="800" fill="#00547C"/>${body}</svg>`;
   const png = new Resvg(svg, { font: { fontFiles, loadSystemFonts: false } }).render().asPng();
-  writeFileSync(`review/popsicle/${title.replace(/\W+/g, '_')}.png`, png);
+  writeFileSync(`review/popsicle/${title.replace(/\W+/g, '_')}${zoom ? '_zoom' : ''}.png`, png);
 }

@@ -10,7 +10,7 @@ const frame = (nextShown = true): Item[] => [
   ...(nextShown ? [at('MS_Next', L.NEXT_AT)] : []), at('MS_More', L.MORE_GAMES_AT), at('100x50', L.LOGO_AT),
 ];
 const bowl = (q: { x: number; y: number }, inside: string[], o?: PlaceOptions): Item[] =>
-  [at('V2_Bowl', q, o), ...inside.map((n) => at(n, q, o)), at('V2_BowlUpperPart', q, o)];
+  [at('V2_Bowl', q, o), ...inside.map((n) => at(n, up(q, { x: n === 'V2_BowlCream1' ? -35 : n === 'V2_BowlCream2' ? 35 : 0, y: 0 }), o)), at('V2_BowlUpperPart', q, o)];
 const six = (n: string, pts: { x: number; y: number }[], skip = -1): Item[] => pts.map((q, i) => i === skip ? null : at(`${n}${i + 1}`, q)).filter((x): x is Item => !!x);
 const popsicle = (d: { x: number; y: number }, c = 3, cat = 2, ribbon = 2, stick = 4): Item[] => [
   at(`V2_UseStick${stick}`, up(L.STICK_AT, d)), at(`V2_BoxMixture4_${c}`, up(L.BATTER_AT, d)), at(`V2_ColorCat${cat}`, up(L.CAT_AT, d)),

@@ -3,7 +3,7 @@ import { candy, food, mix, neutral, type Pt } from '../../kit/index';
 
 export const C = {
   ...candy, ...food, ...neutral,
-  wall: '#EEE6FF', wallStripe: '#E4D8FF', wood: '#E8B98A', woodDark: '#C98F5E',
+  brown: '#6B4A3A', wall: '#EEE6FF', wallStripe: '#E4D8FF', wood: '#E8B98A', woodDark: '#C98F5E',
   table: '#FFD8C2', tableEdge: '#F4B595', white: '#FFFFFF', frost: '#E6F6FF', ice: '#BFE6FF', steel: '#C9D3E6',
   mould: '#FF9CC4',
 };
