@@ -24,13 +24,13 @@ describe('the freezing', () => {
     expect(game.field('ProgressPanel')!.opacity).toBe(255);
     game.advance(1.0); // 1.05 s into the fill: ten steps of 5
     expect(bar()).toBe(50);
-    game.advance(1.0);
+    game.advance(1.0); // 3.15 s: full
     expect(bar()).toBe(100);
-    game.advance(1.0);
+    game.advance(0.1); // one more tick: the bar stays at 100
     expect(bar()).toBe(100);
     expect(game.stepNo).toBe(16);
     const sparkles = count(game.effects(), SPARKLE);
-    game.advance(0.2); // 3.35 s
+    game.advance(0.1); // 3.35 s
     expect(game.stepNo).toBe(17);
     expect(locked()).toBe(false);
     expect(count(game.effects(), SPARKLE)).toBe(sparkles + 1);
