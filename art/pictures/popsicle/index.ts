@@ -7,6 +7,7 @@ import { fridgePictures } from './fridge';
 import { bowlPictures } from './bowl';
 import { ingredientPictures } from './ingredients';
 import { colourPictures } from './colours';
+import { mixerPictures } from './mixer';
 
 export type { Picture } from './picture';
 
@@ -24,7 +25,7 @@ export function groupOf(name: string): string {
 }
 
 // The title card composes the other pictures, so it reads the finished list lazily.
-const drawn: Picture[] = [...kitchenPictures(() => pictures), ...fridgePictures, ...bowlPictures, ...ingredientPictures, ...colourPictures];
+const drawn: Picture[] = [...kitchenPictures(() => pictures), ...fridgePictures, ...bowlPictures, ...ingredientPictures, ...colourPictures, ...mixerPictures];
 const byName = new Map(drawn.map((p) => [p.name, p]));
 
 export const pictures: Picture[] = Object.keys(SIZES).map((name, k) => byName.get(name) ?? placeholder(name, groupOf(name), k));

@@ -282,3 +282,27 @@ describe('pours line up', () => {
     expect(drawPicture(pic('V2_Mixture1_1.png'))).not.toBe(drawPicture(pic('V2_Mixture1_2.png')));
   });
 });
+
+describe('the mixer', () => {
+  it('puts the switch under its tap area, on the column, and the bowl on the base', () => {
+    const tap = box('MS_More.png', L.SWITCH_TAP.at, L.SWITCH_TAP.sx);
+    const knob = box('V2_MixtureTool4.png', L.SWITCH_AT);
+    expect(dist({ x: (tap.left + tap.right) / 2, y: (tap.top + tap.bottom) / 2 }, L.SWITCH_AT)).toBeLessThan(4);
+    expect(knob.right - knob.left).toBeGreaterThanOrEqual(tap.right - tap.left);
+    for (const n of ['V2_MixtureTool4.png', 'V2_MixtureTool4_1.png']) expect(alphaAt(n, L.SWITCH_AT, L.SWITCH_TAP.at), n).toBe(255);
+    expect(alphaAt('V2_MixtureTool1.png', L.MIXER_AT, { x: L.SWITCH_AT.x, y: L.SWITCH_AT.y - 30 })).toBe(255);
+    // the bowl's foot stands on the base plate
+    const foot = { x: L.BOWL_MIXER_AT.x, y: L.BOWL_MIXER_AT.y - pic('V2_Bowl.png').height / 2 + 4 };
+    expect(alphaAt('V2_MixtureTool1.png', L.MIXER_AT, { x: foot.x, y: foot.y - 8 })).toBe(255);
+  });
+
+  it('lowers the beater into the bowl over the whisk point, in front of the contents but above the front rim', () => {
+    const tip = { x: L.WHISK_AT.x, y: L.WHISK_AT.y - 30 };
+    expect(alphaAt('V2_MixtureTool2_1.png', L.MIXER_AT, tip)).toBeGreaterThan(200);
+    expect(alphaAt('V2_MixtureTool2.png', L.MIXER_AT, tip)).toBe(0);
+    expect(alphaAt('V2_BowlUpperPart.png', L.BOWL_MIXER_AT, tip)).toBe(0);
+    expect(alphaAt('V2_MixtureTool3.png', L.WHISK_AT, tip)).toBeGreaterThan(0);
+    // the mixer tap area lies on the mixer's head
+    expect(alphaAt('V2_MixtureTool2.png', L.MIXER_AT, L.MIXER_TAP.at)).toBe(255);
+  });
+});
