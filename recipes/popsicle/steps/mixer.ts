@@ -2,7 +2,7 @@
 import { fadeTo, repeat, sequence } from '../../../platform/index';
 import { audio } from '../../../shell/globals';
 import { TapSound, addParticle, hits } from '../../../shell/helpers';
-import { HIDDEN, SHOWN, USED } from '../../../level_frame/display';
+import { HIDDEN, SHOWN, USED, park } from '../../../level_frame/display';
 import type { StepRecord } from '../../../level_frame/step';
 import { hideHint } from '../../../level_frame/step_runner';
 import { bowlGroup } from '../build_kitchen';
@@ -12,6 +12,8 @@ import { showAll, tapZone, tapZoneBegan, tapZoneHint, timeline } from './common'
 export const step9: StepRecord<V2_WhiskerPopsicle> = {
   setup(l) {
     showAll(l.PanelColorBottle, HIDDEN);
+    // A bottle carried onto Next goes with the others.
+    for (const bottle of l.UseColorBottle) park(bottle);
     showAll(l.MixtureParts);
     for (const s of bowlGroup(l)) s.setPosition(s.x + l.ShiftBowlX, s.y + l.ShiftBowlY);
     tapZone(l, { x: 293.61, y: 592.55 }, 3.7, 3.5);

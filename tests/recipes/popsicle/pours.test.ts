@@ -108,6 +108,16 @@ describe('the colour', () => {
     expect(game.field('BowlMixture')!.texture).toBe('res/V2_Mixture6_2.png');
   });
 
+  it('a bottle carried onto the shown Next goes with the others when the mixer comes', async () => {
+    const { game, d } = await atStep(8);
+    game.advance(0.1);
+    await carry(d, await pos(d, 'PanelColorBottle', 0), await pos(d, 'BowlColor'));
+    game.advance(2.5);
+    await carry(d, await pos(d, 'PanelColorBottle', 4), await pos(d, 'NextButton'));
+    expect(game.stepNo).toBe(9);
+    expect(game.field('UseColorBottle', 4)).toMatchObject({ x: 1000, y: 1000 });
+  });
+
   it('the bowl of batter let go before the mould flies back to its panel at 0.8', async () => {
     const { game, d } = await atStep(13);
     game.advance(0.1);
