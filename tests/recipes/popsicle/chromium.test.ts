@@ -27,7 +27,7 @@ describeInBrowser('the popsicle in Chromium with real pointer events', () => {
     await game.tap(252, 100); // Play
     await game.waitForScreen('LevelScreen');
     const shot = (step: number, when: string) => game.screenshot(`${SHOTS}/step${String(step).padStart(2, '0')}-${when}.png`);
-    const d = browserDriver(game, (step) => shot(step, 'done'));
+    const d = browserDriver(game, async (step) => { await shot(step, 'done'); });
     await openRecipe(d);
     expect((await game.globals()).LockData).toEqual([false, true]);
     // Every step as it is set out (steps that wait for Next also once their work is done).
