@@ -8,6 +8,9 @@ import { bowlPictures } from './bowl';
 import { ingredientPictures } from './ingredients';
 import { colourPictures } from './colours';
 import { mixerPictures } from './mixer';
+import { mouldPictures } from './mould';
+import { stickPictures } from './sticks';
+import { freezerPictures } from './freezer';
 
 export type { Picture } from './picture';
 
@@ -25,7 +28,7 @@ export function groupOf(name: string): string {
 }
 
 // The title card composes the other pictures, so it reads the finished list lazily.
-const drawn: Picture[] = [...kitchenPictures(() => pictures), ...fridgePictures, ...bowlPictures, ...ingredientPictures, ...colourPictures, ...mixerPictures];
+const drawn: Picture[] = [...kitchenPictures(() => pictures), ...fridgePictures, ...bowlPictures, ...ingredientPictures, ...colourPictures, ...mixerPictures, ...mouldPictures, ...stickPictures, ...freezerPictures];
 const byName = new Map(drawn.map((p) => [p.name, p]));
 
 export const pictures: Picture[] = Object.keys(SIZES).map((name, k) => byName.get(name) ?? placeholder(name, groupOf(name), k));

@@ -306,3 +306,55 @@ describe('the mixer', () => {
     expect(alphaAt('V2_MixtureTool2.png', L.MIXER_AT, L.MIXER_TAP.at)).toBe(255);
   });
 });
+
+/** Design points where a picture standing at `at` is opaque (every `step` pixels). */
+function opaque(name: string, at: Pt, step = 3, min = 255): Pt[] {
+  const r = raster(name), out: Pt[] = [];
+  for (let y = 0; y < r.h; y += step) for (let x = 0; x < r.w; x += step) {
+    if (r.px[(y * r.w + x) * 4 + 3] >= min) out.push({ x: at.x - r.w / 2 + x + 0.5, y: at.y + r.h / 2 - y - 0.5 });
+  }
+  return out;
+}
+
+describe('the mould lines up', () => {
+  it('hides all of the batter under the cover and sits it in the base, the stick in its groove', () => {
+    for (const s of [1, 2]) {
+      const pts = opaque(`V2_BoxMixture${s}_3.png`, L.BATTER_AT);
+      expect(pts.length).toBeGreaterThan(1000);
+      for (const q of pts) {
+        expect(alphaAt('V2_PinkBox2.png', L.COVER_AT, q), `cover at ${q.x},${q.y}`).toBe(255);
+        expect(alphaAt('V2_PinkBox1.png', L.BASE_AT, q), `base at ${q.x},${q.y}`).toBe(255);
+      }
+    }
+    // the base shows its hollow (darker than the tray) just outside the batter, all round the cat head
+    const tray = rgba('V2_PinkBox1.png', { x: 20, y: pic('V2_PinkBox1.png').height / 2 });
+    for (const q of [{ x: L.BATTER_AT.x - 114, y: L.BATTER_AT.y }, { x: L.BATTER_AT.x + 114, y: L.BATTER_AT.y }, { x: L.BATTER_AT.x, y: L.BATTER_AT.y - 92 }]) {
+      const c = rgba('V2_PinkBox1.png', toSvg({ w: pic('V2_PinkBox1.png').width, h: pic('V2_PinkBox1.png').height, at: L.BASE_AT }, q));
+      expect(c[0] + c[1] + c[2], `hollow at ${q.x},${q.y}`).toBeLessThan(tray[0] + tray[1] + tray[2] - 40);
+    }
+    for (const y of [200, 240, 280]) expect(alphaAt('V2_UseStick1.png', L.STICK_AT, { x: L.STICK_AT.x, y })).toBe(255);
+    expect(alphaAt('V2_BoxMixture4_1.png', L.BATTER_AT, { x: L.STICK_AT.x, y: L.STICK_AT.y + pic('V2_UseStick1.png').height / 2 - 10 })).toBe(255);
+  });
+
+  it('puts every rub point on the frozen body and every bite point on the finished one', () => {
+    for (const q of L.RUB_POINTS) expect(alphaAt('V2_BoxMixture2_1.png', L.BATTER_AT, q), `${q.x},${q.y}`).toBe(255);
+    const eaten = { x: L.BATTER_AT.x + L.CANDY_LAYER.x, y: L.BATTER_AT.y + L.CANDY_LAYER.y };
+    for (const q of L.BITE_POINTS) expect(alphaAt('V2_BoxMixture4_6.png', eaten, q), `${q.x},${q.y}`).toBe(255);
+  });
+
+  it('shuts the travelling mould behind the freezer door, inside the frosty compartment', () => {
+    const k = L.IN_FREEZER.scale;
+    const inside = { x: L.BASE_AT.x, y: L.BASE_AT.y + L.IN_FREEZER.base };
+    const b = box('V2_PinkBox1.png', inside, k);
+    for (const q of [{ x: b.left, y: b.bottom }, { x: b.right, y: b.bottom }, { x: b.left, y: b.top }, { x: b.right, y: b.top }]) {
+      expect(alphaAt('V2_Fridge2.png', L.FREEZER_AT, q), `door at ${q.x},${q.y}`).toBe(255);
+      const [r, , bl] = rgba('V2_Fridge1.png', toSvg({ w: pic('V2_Fridge1.png').width, h: pic('V2_Fridge1.png').height, at: L.FREEZER_AT }, q));
+      expect(bl >= r && r > 200, `compartment at ${q.x},${q.y}`).toBe(true);
+    }
+    // the icy fill sits inside the thermometer's tube
+    const bar = box('V2_FProgressData.png', L.PROGRESS_BAR_AT);
+    for (const q of [{ x: bar.left - 3, y: (bar.top + bar.bottom) / 2 }, { x: (bar.left + bar.right) / 2, y: bar.top + 3 }]) {
+      expect(alphaAt('V2_FProgressPanel.png', L.PROGRESS_PANEL_AT, q)).toBe(255);
+    }
+  });
+});

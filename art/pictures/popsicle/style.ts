@@ -23,16 +23,12 @@ export const CATS = [
   { fur: '#FFF1CF', mark: '#8B5A3C', eye: '#6CC3FF', name: 'siamese' },
 ];
 
-/**
- * A cat head (the popsicle's shape): wide rounded face with two ears, in a w x h box at (x, y)
- * (SVG pixels, y down). `ear` is how far the ears rise above the dome.
- */
-export function catHead(x: number, y: number, w: number, h: number, ear = 0.26): Pt[] {
-  const e = h * ear, top = y + e;
-  const X = (f: number) => x + w * f, Y = (f: number) => top + (h - e) * f;
-  return [
-    [X(0.5), Y(0.02)], [X(0.66), Y(0.04)], [X(0.76), y + 2], [X(0.86), y + e * 0.15], [X(0.93), Y(0.12)],
-    [X(1), Y(0.42)], [X(0.97), Y(0.72)], [X(0.86), Y(0.93)], [X(0.64), Y(1)], [X(0.36), Y(1)], [X(0.14), Y(0.93)],
-    [X(0.03), Y(0.72)], [X(0), Y(0.42)], [X(0.07), Y(0.12)], [X(0.14), y + e * 0.15], [X(0.24), y + 2], [X(0.34), Y(0.04)],
+/** A cat head (the popsicle's shape): wide rounded face with two ears, in a w x h box at (x, y) (SVG, y down). */
+export function catHead(x: number, y: number, w: number, h: number): Pt[] {
+  const f: [number, number][] = [
+    [0.5, 0.2], [0.64, 0.18], [0.76, 0.1], [0.86, 0.01], [0.93, 0.01], [0.97, 0.16], [0.99, 0.36], [1, 0.6], [0.96, 0.8],
+    [0.84, 0.94], [0.66, 1], [0.34, 1], [0.16, 0.94], [0.04, 0.8], [0, 0.6], [0.01, 0.36], [0.03, 0.16], [0.07, 0.01], [0.14, 0.01],
+    [0.24, 0.1], [0.36, 0.18],
   ];
+  return f.map(([u, v]) => [x + w * u, y + h * v]);
 }
