@@ -1,4 +1,4 @@
-// Steps 1-3: the title card, the closed fridge, and seven of its nine items carried to the plate.
+// Steps 2-3: the closed fridge, and seven of its nine items carried to the plate.
 import { addParticle, hits } from '../../../shell/helpers';
 import { DIMMED, SHOWN, park } from '../../../level_frame/display';
 import type { StepRecord } from '../../../level_frame/step';
@@ -7,10 +7,6 @@ import { firstPickable, heldOf, pickTool } from '../../../level_frame/tools';
 import type { V2_WhiskerPopsicle } from '../level';
 import * as L from '../layout';
 import { showAll, tapZone, tapZoneBegan, tapZoneHint } from './common';
-
-export const step1: StepRecord<V2_WhiskerPopsicle> = {
-  setup: (l) => l.Background.setTexture('res/V2_LoadingScreen.png'),
-};
 
 export const step2: StepRecord<V2_WhiskerPopsicle> = {
   setup(l) {

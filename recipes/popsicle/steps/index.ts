@@ -1,7 +1,8 @@
 // The popsicle's step table: row n is step n.
 import type { StepTable } from '../../../level_frame/step';
 import type { V2_WhiskerPopsicle } from '../level';
-import { step1, step2, step3 } from './fridge';
+import { step1 } from './title';
+import { step2, step3 } from './fridge';
 import { step4, step5, step6, step7, step8 } from './bowl';
 import { step9, step10 } from './mixer';
 import { step11, step12, step13, step14 } from './mould';
