@@ -358,3 +358,15 @@ describe('the mould lines up', () => {
     }
   });
 });
+
+describe('the cat pictures', () => {
+  it.each(range(1, 6))('cat %i is painted under every rub point and only on the popsicle', (k) => {
+    for (const q of L.RUB_POINTS) expect(alphaAt(`V2_ColorCat${k}.png`, L.CAT_AT, q), `${q.x},${q.y}`).toBe(255);
+    for (const q of opaque(`V2_ColorCat${k}.png`, L.CAT_AT, 2, 1)) expect(alphaAt('V2_BoxMixture2_1.png', L.BATTER_AT, q), `${q.x},${q.y}`).toBe(255);
+  });
+
+  it('gives each cat its own look', () => {
+    const looks = new Set(range(1, 6).map((k) => rgba(`V2_ColorCat${k}.png`, { x: 30, y: 60 }).join()));
+    expect(looks.size).toBe(6);
+  });
+});

@@ -20,11 +20,10 @@ for (const [title, items] of Object.entries(SCREENS)) {
   const body = items.map(([n, x, y, o]: [string, number, number, PlaceOptions?]) => {
     const p = byName.get(n);
     if (!p) throw new Error(`no picture ${n}`);
-    return place(p, x, y, o);
+    return place(p, x, y, { ...o, clip: !zoom });
   }).join('');
   const [vx, vy, vw, vh] = zoom ? [zoom[0], 800 - zoom[1] - zoom[3], zoom[2], zoom[3]] : [0, 0, 504, 800];
-  const k = zoom ? 2 : 1;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${vw * k}" height="${vh * k}" viewBox="${vx} ${vy} ${vw} ${vh}"><rect width="504" height="800" fill="#00547C"/>${body}</svg>`;
-  const png = new Resvg(svg, { font: { fontFiles, loadSystemFonts: false } }).render().asPng();
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${vw}" height="${vh}" viewBox="0 0 ${vw} ${vh}"><g transform="translate(${-vx} ${-vy})"><rect width="504" height="800" fill="#00547C"/>${body}</g></svg>`;
+  const png = new Resvg(svg, { font: { fontFiles, loadSystemFonts: false }, fitTo: zoom ? { mode: 'zoom', value: 2 } : { mode: 'original' } }).render().asPng();
   writeFileSync(`review/popsicle/${title.replace(/\W+/g, '_')}${zoom ? '_zoom' : ''}.png`, png);
 }
