@@ -12,6 +12,7 @@ import { mouldPictures } from './mould';
 import { stickPictures } from './sticks';
 import { freezerPictures } from './freezer';
 import { catPictures } from './cats';
+import { ribbonPictures } from './ribbons';
 
 export type { Picture } from './picture';
 
@@ -29,7 +30,7 @@ export function groupOf(name: string): string {
 }
 
 // The title card composes the other pictures, so it reads the finished list lazily.
-const drawn: Picture[] = [...kitchenPictures(() => pictures), ...fridgePictures, ...bowlPictures, ...ingredientPictures, ...colourPictures, ...mixerPictures, ...mouldPictures, ...stickPictures, ...freezerPictures, ...catPictures];
+const drawn: Picture[] = [...kitchenPictures(() => pictures), ...fridgePictures, ...bowlPictures, ...ingredientPictures, ...colourPictures, ...mixerPictures, ...mouldPictures, ...stickPictures, ...freezerPictures, ...catPictures, ...ribbonPictures];
 const byName = new Map(drawn.map((p) => [p.name, p]));
 
 export const pictures: Picture[] = Object.keys(SIZES).map((name, k) => byName.get(name) ?? placeholder(name, groupOf(name), k));

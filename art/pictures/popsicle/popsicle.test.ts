@@ -370,3 +370,12 @@ describe('the cat pictures', () => {
     expect(looks.size).toBe(6);
   });
 });
+
+describe('the ribbon', () => {
+  it('ties its knot on the popsicle', () => {
+    expect(alphaAt('V2_BoxMixture4_1.png', L.BATTER_AT, L.RIBBON_AT)).toBe(255);
+    for (const k of range(1, 6)) {
+      expect(alpha(`V2_RibbinUse${k}.png`, { x: pic(`V2_RibbinUse${k}.png`).width / 2, y: pic(`V2_RibbinUse${k}.png`).height * 0.42 }), `knot ${k}`).toBe(255);
+    }
+  });
+});
