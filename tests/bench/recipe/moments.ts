@@ -51,7 +51,17 @@ async function until(page: Page, test: () => Promise<boolean>, what: string, sec
   }
 }
 
-export async function playMoments(browser: Browser, url: string): Promise<MomentResult[]> {
+/** What a recipe's play sees of the measuring: arm a moment, wait until it is measured, wait frames. */
+export interface Session {
+  page: Page;
+  arm: (name: string, count: number, inputOnly: boolean) => Promise<void>;
+  idle: () => Promise<void>;
+  frames: (n: number) => Promise<void>;
+  until: (test: () => Promise<boolean>, what: string, seconds?: number) => Promise<void>;
+}
+
+/** Opens the built page, lets `play` arm its moments as it plays, then times each against its floor. */
+export async function measureMoments(browser: Browser, url: string, titles: Record<string, string>, play: (s: Session) => Promise<void>): Promise<MomentResult[]> {
   const context = await browser.newContext({ viewport: { width: 504, height: 800 } });
   await context.addInitScript({ path: join(HERE, 'probe.js') });
   await context.addInitScript({ path: join(HERE, 'floor.js') });
@@ -63,15 +73,43 @@ export async function playMoments(browser: Browser, url: string): Promise<Moment
     await page.waitForFunction(() => 'sugarplumInspect' in window && '__bench' in window, undefined, { timeout: 20_000 });
     const order: string[] = [];
     const profiler = process.env.BENCH_PROFILE ? await startProfiler(page) : null;
-    const arm = async (name: string, count: number, inputOnly: boolean) => {
-      order.push(name);
-      await profiler?.start();
-      await bench(page, 'arm', name, count, inputOnly);
-    };
-    const idle = async () => {
-      await until(page, async () => !(await bench<boolean>(page, 'active')), 'the end of a measured moment');
-      await profiler?.stop(order.at(-1)!);
-    };
+    await play({
+      page,
+      arm: async (name, count, inputOnly) => {
+        order.push(name);
+        await profiler?.start();
+        await bench(page, 'arm', name, count, inputOnly);
+      },
+      idle: async () => {
+        await until(page, async () => !(await bench<boolean>(page, 'active')), 'the end of a measured moment');
+        await profiler?.stop(order.at(-1)!);
+      },
+      frames: (n) => frames(page, n),
+      until: (test, what, seconds) => until(page, test, what, seconds),
+    });
+    if (errors.length) throw new Error(`page errors while playing: ${errors.join('; ')}`);
+    // The game waits while the floor is timed.
+    await bench(page, 'pause');
+    const results: MomentResult[] = [];
+    for (let i = 0; i < order.length; i++) {
+      const game = await bench<Samples & { ops: number; frames: number }>(page, 'game', i);
+      const floor = await bench<Samples>(page, 'floor', i, FLOOR_PASSES, false);
+      const layered = await bench<Samples>(page, 'floor', i, FLOOR_PASSES, true);
+      const layer = layerCost(floor, layered, game.script.length);
+      const less = (v: number[]) => v.map((x, f) => x - layer[f]);
+      results.push({
+        title: titles[order[i]], game: { script: less(game.script), whole: less(game.whole) }, floor, layer, frames: game.frames, ops: game.ops,
+      });
+      if (process.env.BENCH_DEBUG) worstFrames(order[i], game, floor);
+    }
+    return results;
+  } finally {
+    await context.close();
+  }
+}
+
+export function playMoments(browser: Browser, url: string): Promise<MomentResult[]> {
+  return measureMoments(browser, url, MOMENTS, async ({ page, arm, idle }) => {
     const d = pageDriver(page, async (step) => {
       if (step === 12) await arm('photo', PHOTO_FRAMES, false);
       if (step === 14) await arm('finish', FINISH_FRAMES, false);
@@ -85,25 +123,7 @@ export async function playMoments(browser: Browser, url: string): Promise<Moment
       if (n === 5) { await swipe(page, d, arm, idle); }
       await STEPS[n - 1](d);
     }
-    if (errors.length) throw new Error(`page errors while playing: ${errors.join('; ')}`);
-    // The game waits while the floor is timed.
-    await bench(page, 'pause');
-    const results: MomentResult[] = [];
-    for (let i = 0; i < order.length; i++) {
-      const game = await bench<Samples & { ops: number; frames: number }>(page, 'game', i);
-      const floor = await bench<Samples>(page, 'floor', i, FLOOR_PASSES, false);
-      const layered = await bench<Samples>(page, 'floor', i, FLOOR_PASSES, true);
-      const layer = layerCost(floor, layered, game.script.length);
-      const less = (v: number[]) => v.map((x, f) => x - layer[f]);
-      results.push({
-        title: MOMENTS[order[i]], game: { script: less(game.script), whole: less(game.whole) }, floor, layer, frames: game.frames, ops: game.ops,
-      });
-      if (process.env.BENCH_DEBUG) worstFrames(order[i], game, floor);
-    }
-    return results;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Step 5's fast swipe: the first bottle picked up and swept back and forth, one move a frame. */
