@@ -10,6 +10,8 @@ export const C = {
 
 /** Food colours 1-6, as the colour bottles, the batter and the popsicle show them. */
 export const COLOURS = [candy.pink, candy.peach, candy.lemon, candy.mint, candy.sky, candy.lavender];
+/** The six candy accents in sticker order. */
+export const CANDY_SIX = [candy.pink, candy.sky, candy.lemon, candy.mint, candy.lavender, candy.peach];
 /** The batter: the colour mixed with cream. */
 export const batter = (c: number): string => mix(COLOURS[c - 1], food.vanilla, 0.3);
 
