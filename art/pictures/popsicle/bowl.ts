@@ -1,7 +1,7 @@
 // The mixing bowl and everything that shows inside it, all on the bowl's one canvas: the back of
 // the bowl, the ingredients, the colour, the four mixing stages in six colours, and the front rim
 // that is drawn over them. The surface of the contents lies at the canvas centre, where pours land.
-import { darken, ellipse, gloss, lighten, line, linear, mix, roundBlob, shadow, shape, smoothLine, sugarDots } from '../../kit/index';
+import { darken, ellipse, gloss, lighten, line, linear, roundBlob, shadow, shape, smoothLine, sugarDots } from '../../kit/index';
 import { C, COLOURS, batter } from './style';
 import { BOWL, BOWL_CREAM } from './sizes';
 import { pic, type Picture } from './picture';
@@ -73,7 +73,7 @@ const colour = (c: number) => () => {
 /** Mixing stage s (1-4) of colour c: cream with streaks, swirled, nearly smooth, smooth and glossy. */
 const mixture = (c: number, s: number) => (): string[] => {
   const f = batter(c), swirl = COLOURS[c - 1];
-  const base = s === 1 ? C.vanilla : mix(C.vanilla, f, [0, 0.45, 0.8, 1][s - 1]);
+  const base = s === 1 ? C.vanilla : lighten(f, [0, 0.55, 0.25, 0][s - 1]);
   const surface = { ...SURFACE, rx: SURFACE.rx + 6, ry: SURFACE.ry + 4 };
   const out = [
     ellipse(surface.cx, surface.cy, surface.rx, surface.ry, { fill: base, outline: 3 }),
