@@ -1,7 +1,7 @@
 // The pink cat mould: its base with a cat-head hollow and a groove for the stick, its cover, and the
 // batter in it at every stage in six colours (liquid, frozen, shining, the finished popsicle body).
 // All of them are drawn from one cat-head outline placed where the batter stands, so they line up.
-import { darken, ellipse, gloss, lighten, line, mix, roundRect, shadow, shape, smoothPath, starPath } from '../../kit/index';
+import { darken, ellipse, gloss, lighten, line, mix, roundRect, roundRectPath, shadow, shape, smoothPath, starPath } from '../../kit/index';
 import { toSvg, type Canvas, type Pt } from '../../kit/placement';
 import { C, batter, catHead } from './style';
 import { BASE, BATTER, COVER, STICK } from './sizes';
@@ -30,7 +30,10 @@ function base(): string[] {
   const o = offsetOn(c);
   const st = toSvg(c, { x: L.STICK_AT.x, y: L.STICK_AT.y });
   const groove = { l: st.x - STICK.w / 2 + 2, r: st.x + STICK.w / 2 - 2, t: o.y + BATTER.h - 30, b: st.y + STICK.h / 2 + 4 };
-  return [
+  // The groove below the hollow is a slot cut through the base, so the stick shows through it even
+  // when the base is drawn over the stick (as it is from the freezer on).
+  const slot = roundRectPath(groove.l + 3, o.y + BATTER.h + 2, groove.r - groove.l - 6, groove.b - 5 - (o.y + BATTER.h), 13);
+  const tray = [
     shadow(BASE.w / 2, BASE.h - 10, BASE.w / 2 - 20, 10, 0.25),
     roundRect(4, 4, BASE.w - 8, BASE.h - 12, 44, { fill: pink }),
     roundRect(14, 12, BASE.w - 28, BASE.h - 30, 36, { fill: lighten(pink, 0.2), outline: 2.5, stroke: darken(pink, 0.15) }),
@@ -39,6 +42,11 @@ function base(): string[] {
     `<path d="${headPath(o.x, o.y + 4, 4)}" fill="${darken(pink, 0.12)}"/>`,
     ...[[30, 30], [BASE.w - 30, 30], [30, BASE.h - 40], [BASE.w - 30, BASE.h - 40]].map(([x, y]) => ellipse(x, y, 7, 7, { fill: lighten(pink, 0.4), outline: 2.5 })),
     gloss(46, 70, 6, 26, 15, 0.45),
+  ];
+  return [
+    `<mask id="slot"><rect width="${BASE.w}" height="${BASE.h}" fill="#FFFFFF"/><path d="${slot}" fill="#000000"/></mask>`,
+    `<g mask="url(#slot)">${tray.join('')}</g>`,
+    `<path d="${slot}" fill="none" stroke="${darken(pink, 0.4)}" stroke-width="3"/>`,
   ];
 }
 

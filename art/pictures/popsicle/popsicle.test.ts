@@ -332,7 +332,12 @@ describe('the mould lines up', () => {
       const c = rgba('V2_PinkBox1.png', toSvg({ w: pic('V2_PinkBox1.png').width, h: pic('V2_PinkBox1.png').height, at: L.BASE_AT }, q));
       expect(c[0] + c[1] + c[2], `hollow at ${q.x},${q.y}`).toBeLessThan(tray[0] + tray[1] + tray[2] - 40);
     }
-    for (const y of [200, 240, 280]) expect(alphaAt('V2_UseStick1.png', L.STICK_AT, { x: L.STICK_AT.x, y })).toBe(255);
+    // the stick below the batter shows through a slot in the base, whichever of the two is drawn on top
+    for (const y of [200, 240, 270]) for (const dx of [-12, 0, 12]) {
+      const q = { x: L.STICK_AT.x + dx, y };
+      expect(alphaAt('V2_UseStick1.png', L.STICK_AT, q), `stick at ${q.x},${y}`).toBe(255);
+      expect(alphaAt('V2_PinkBox1.png', L.BASE_AT, q), `slot at ${q.x},${y}`).toBe(0);
+    }
     expect(alphaAt('V2_BoxMixture4_1.png', L.BATTER_AT, { x: L.STICK_AT.x, y: L.STICK_AT.y + pic('V2_UseStick1.png').height / 2 - 10 })).toBe(255);
   });
 
