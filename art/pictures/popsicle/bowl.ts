@@ -50,6 +50,15 @@ function cream(w: number): string[] {
   ];
 }
 
+/** The poured milk: a flat white pool with ripples where the stream landed. */
+function milk(w: number): string[] {
+  return [
+    roundBlob(w / 2, 38, w / 2 - 6, 14, { fill: '#FFFFFF', outline: 3, stroke: darken(C.vanilla, 0.25) }, 0.06, 12),
+    ...[[22, 8], [13, 5]].map(([rx, ry]) => `<ellipse cx="${w / 2}" cy="38" rx="${rx}" ry="${ry}" fill="none" stroke="${lighten(C.sky, 0.55)}" stroke-width="2.5"/>`),
+    gloss(w / 2 - 24, 33, 9, 2.5, -4, 0.9),
+  ];
+}
+
 const sugar = () => [
   shape(`M${cx - 34},${SURFACE.cy + 8} Q${cx - 20},${SURFACE.cy - 20} ${cx},${SURFACE.cy - 22} Q${cx + 20},${SURFACE.cy - 20} ${cx + 34},${SURFACE.cy + 8} Q${cx},${SURFACE.cy + 16} ${cx - 34},${SURFACE.cy + 8} Z`, { fill: '#FFFFFF', outline: 3, stroke: C.warmGrey }),
   sugarDots(cx, SURFACE.cy - 4, 24, 10, 26, 11, [C.warmGrey, '#E6DDF5', C.sky], 1.4),
@@ -96,7 +105,7 @@ export const bowlPictures: Picture[] = [
   pic('V2_Bowl.png', GROUP, back),
   pic('V2_BowlUpperPart.png', GROUP, front),
   pic('V2_BowlCream1.png', GROUP, () => cream(BOWL_CREAM.w)),
-  pic('V2_BowlCream2.png', GROUP, () => cream(BOWL_CREAM.w)),
+  pic('V2_BowlCream2.png', GROUP, () => milk(BOWL_CREAM.w)),
   pic('V2_BowlSuger.png', GROUP, sugar),
   pic('V2_BowlOil.png', GROUP, oil),
   ...range(1, 6).map((c) => pic(`V2_BowlColor${c}.png`, GROUP, colour(c))),
