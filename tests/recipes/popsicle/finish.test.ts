@@ -96,7 +96,10 @@ describe('the photo and eating', () => {
     expect(level.CLStick.opacity).toBe(255);
     expect(level.CommonRT.drawCount).toBeGreaterThanOrEqual(3 + 15);
     // Points 2 (178.94, 425.64) and 0 (168.35, 504) lie within one 100-point square of (175, 465).
+    const copied = level.CommonRT.drawCount;
     game.tap(175, 465);
+    // The first bite streaks from the origin: one stamp per whole point of the way.
+    expect(level.CommonRT.drawCount - copied).toBe(Math.floor(Math.hypot(175, 465)));
     expect(game.field('RTCompletePoint', 0)!.opacity).toBe(0);
     expect(game.field('RTCompletePoint', 2)!.opacity).toBe(0);
     expect(game.field('TapToEat')).toMatchObject({ x: 1000, y: 1000 });

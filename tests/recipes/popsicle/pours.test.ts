@@ -118,6 +118,16 @@ describe('the colour', () => {
     expect(game.field('UseColorBottle', 4)).toMatchObject({ x: 1000, y: 1000 });
   });
 
+  it('the mould cover let go away from the mould flies back to its place above it, still to be taken', async () => {
+    const { game, d } = await atStep(14);
+    game.advance(0.1);
+    const waiting = await pos(d, 'PinkBox', 1);
+    await carry(d, waiting, { x: 60, y: 560 });
+    game.advance(0.6);
+    expect(game.field('PinkBox', 1)).toMatchObject({ ...waiting, opacity: 255, zOrder: 10 });
+    expect(game.field('NextButton')!.opacity).toBe(0);
+  });
+
   it('the bowl of batter let go before the mould flies back to its panel at 0.8', async () => {
     const { game, d } = await atStep(13);
     game.advance(0.1);
