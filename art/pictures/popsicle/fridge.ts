@@ -72,7 +72,7 @@ function platter(w: number, h: number): string[] {
 const item = (i: number) => (w: number, h: number) => [group(FRIDGE_ITEMS[i](), `translate(${w / 2} ${h / 2})`)];
 /** The item in place, ringed by a dashed outline so the dimmed picture reads as a place to fill. */
 const outline = (i: number) => (w: number, h: number) => [
-  `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="18" fill="#FFFFFF" fill-opacity="0.55" stroke="#FFFFFF" stroke-width="3.5" stroke-dasharray="9 6"/>`,
+  `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="18" fill="#FFFFFF" fill-opacity="0.6" stroke="${darken(C.lavender, 0.1)}" stroke-width="3.5" stroke-dasharray="9 6"/>`,
   group(FRIDGE_ITEMS[i](), `translate(${w / 2} ${h / 2})`),
 ];
 
