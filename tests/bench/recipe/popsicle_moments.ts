@@ -7,14 +7,17 @@ import { measureMoments, type MomentResult, type Session } from './moments';
 import { pageDriver } from './page_driver';
 
 const RUBS = 150;
-/** The finger's ends: the tip (20 left, 80 below) sweeps the whole width above the picture's check points. */
-const RUB_ENDS: [Point, Point] = [{ x: 70, y: 520 }, { x: 480, y: 520 }];
+/**
+ * The finger's ends: 315 points apart, as fast as recipe 1's swipe; the tip (20 left, 80 below) sweeps
+ * the popsicle just above its check points, so the picture never finishes.
+ */
+const RUB_ENDS: [Point, Point] = [{ x: 100, y: 520 }, { x: 415, y: 520 }];
 /** The mould sliding in, the door and the 2 s bar: 3.4 s. */
 const FREEZE_FRAMES = 205;
 const EAT_FRAMES = 120;
 
 const MOMENTS: Record<string, string> = {
-  rub: `Cat-picture rub (step 20): a paint bottle picked, then ${RUBS} fast moves across the popsicle, 400 stamps each`,
+  rub: `Cat-picture rub (step 20): a paint bottle picked, then ${RUBS} fast moves across the popsicle, 315 stamps each`,
   freeze: `Freezing (steps 15-16): the freezer tap, the mould sliding in and the bar filling, ${FREEZE_FRAMES} frames`,
   eat: `Eating (step 27): ten bites into the popsicle's surface, ${EAT_FRAMES} frames`,
 };
