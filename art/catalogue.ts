@@ -4,6 +4,7 @@ import type { Picture } from './kit/picture';
 import { pictures as shell } from './pictures/shell/index';
 import { pictures as common } from './pictures/common/index';
 import { pictures as iceCreamRoll } from './pictures/ice_cream_roll/index';
+import { pictures as popsicle } from './pictures/popsicle/index';
 import { pictures as lemonade } from './pictures/lemonade/index';
 
-export const allPictures: Picture[] = [...shell, ...common, ...iceCreamRoll, ...lemonade];
+export const allPictures: Picture[] = [...shell, ...common, ...iceCreamRoll, ...popsicle, ...lemonade];

@@ -12,3 +12,18 @@ export function defineAliases(layer: object, aliases: Record<string, [object, st
     });
   }
 }
+
+/** The names a recipe with prefix P gives the frame's and its sticker panel's fields (PStepNo, PSidePanel...). */
+export function recipeAliases(level: object, prefix: string, stickers: { SubItems: unknown[] } | null): Record<string, [object, string]> {
+  const names: Record<string, [object, string]> = {
+    [`${prefix}StepNo`]: [level, 'StepNo'], [`${prefix}WhichTool`]: [level, 'WhichTool'], [`${prefix}HintObj`]: [level, 'HintObj'],
+  };
+  if (!stickers) return names;
+  for (const field of ['SidePanel', 'SidePanelDone', 'StickerThumb', 'WhichMainItem', 'WhichSubItem', 'FinalInterection']) {
+    names[`${prefix}${field}`] = [stickers, field];
+  }
+  stickers.SubItems.forEach((_, c) => { names[`${prefix}Sticker${c + 1}SubItem`] = [stickers.SubItems, String(c)]; });
+  names.isApplySticker = [stickers, 'isApplySticker'];
+  names.StickerTagCounter = [stickers, 'StickerTagCounter'];
+  return names;
+}

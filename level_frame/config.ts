@@ -1,11 +1,26 @@
 // How one recipe level uses the shared frame: the points where the three levels differ.
 import type { Point } from '../platform/index';
+import type { RecipeLevel } from './level';
 
 /** When the painting stroke points take the new touch location. */
 export type StrokeShift = 'afterLock' | 'beforeLock' | 'none';
 /** When a touch end sets the stroke points back to the origin. */
 export type StrokeReset = 'unlessNext' | 'always';
 export type TimerName = 'ForSound' | 'ForProgress' | 'ForProgress1';
+
+/** How a reveal painting's tip box reaches its check points and how the finished painting ends. */
+export interface PaintRule {
+  tipScale: number;
+  /** 'overlap': a point's box overlaps the tip box; 'centre': the point's centre lies in the tip box. */
+  reach: 'overlap' | 'centre';
+  /** Played when a point is reached, at most once per `soundEvery` seconds. */
+  sound: string;
+  soundEvery: number;
+  /** The finished painting's particle comes before the tool flies home (else after it). */
+  particleFirst: boolean;
+  /** The level's field that holds the painting's check points. */
+  points: 'CommonDot' | 'RTCompletePoint';
+}
 
 export interface FrameConfig {
   /** The recipe's prefix in its global operations and fields: "V1", "V2", "V3". */
@@ -22,6 +37,14 @@ export interface FrameConfig {
   strokeReset: StrokeReset;
   setupClearsTool: boolean;
   hintAfterSetup: (step: number) => boolean;
+  /** The tip box's own picture, z-order and scale; null shares the tap area's picture and z-order. */
+  tipBox: { picture: string; z: number; scale: number } | null;
+  painting: PaintRule;
+  tapToEatZ: number;
+  /** Where the constructor places the bite check points; null parks them until the eating set-up. */
+  bitePointsAt: readonly Point[] | null;
+  /** Runs once, after step 1's set-up and before the touch listener is registered. */
+  afterFirstSetup: (level: RecipeLevel) => void;
 }
 
 export const FRAME_DEFAULTS: FrameConfig = {
@@ -36,6 +59,11 @@ export const FRAME_DEFAULTS: FrameConfig = {
   strokeReset: 'unlessNext',
   setupClearsTool: true,
   hintAfterSetup: () => true,
+  tipBox: null,
+  painting: { tipScale: 0.5, reach: 'overlap', sound: 'res/Draw.mp3', soundEvery: 0.7, particleFirst: true, points: 'CommonDot' },
+  tapToEatZ: 40,
+  bitePointsAt: null,
+  afterFirstSetup: () => undefined,
 };
 
 export function frameConfig(overrides: Partial<FrameConfig>): FrameConfig {

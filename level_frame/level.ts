@@ -45,7 +45,8 @@ export abstract class RecipeLevel extends Layer {
     this.NextButton = createSprite(this, 'res/MS_Next.png', { x: 454, y: 70 }, 1, 500);
     idlePulse(this.NextButton);
     this.CommonTapImage = createSprite(this, 'res/MS_More.png', PARKED, 1, config.hitAreaZ);
-    this.CommonMoveImage = createSprite(this, 'res/MS_More.png', PARKED, 1, config.hitAreaZ);
+    const tip = config.tipBox ?? { picture: 'res/MS_More.png', z: config.hitAreaZ, scale: 1 };
+    this.CommonMoveImage = createSprite(this, tip.picture, PARKED, tip.scale, tip.z);
   }
 
   // Records are typed for their own recipe; the frame only walks them.
@@ -58,6 +59,7 @@ export abstract class RecipeLevel extends Layer {
   /** Runs step 1's set-up and starts listening; the last part of building the level. */
   protected begin(): void {
     displayData(this);
+    this.config.afterFirstSetup(this);
     G().eventListner = listenForTouches(this);
   }
 

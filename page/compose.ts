@@ -4,6 +4,7 @@ import { LevelScreen } from '../shell/level_screen';
 import { MainScreen } from '../shell/main_screen';
 import { wrapScreen } from '../shell/scene_wrapper';
 import { V1_IceCreamRoll } from '../recipes/ice_cream_roll/level';
+import { V2_WhiskerPopsicle } from '../recipes/popsicle/level';
 import { V3_UnicornLightBulb } from '../recipes/lemonade/level';
 
 export function composeScreens(screens: ScreenRegistry): void {
@@ -12,7 +13,7 @@ export function composeScreens(screens: ScreenRegistry): void {
 
   // ---- recipe scenes: one line per recipe; a recipe left out here keeps its level-list button inert.
   screens.register('V1_IceCreamRollScene', wrapScreen('V1_IceCreamRoll', () => new V1_IceCreamRoll()));
-  // screens.register('V2_WhiskerPopsicleScene', wrapScreen('V2_WhiskerPopsicle', () => new V2_WhiskerPopsicle()));
+  screens.register('V2_WhiskerPopsicleScene', wrapScreen('V2_WhiskerPopsicle', () => new V2_WhiskerPopsicle()));
   screens.register('V3_UnicornLightBulbScene', wrapScreen('V3_UnicornLightBulb', () => new V3_UnicornLightBulb()));
   // ---- end of recipe scenes
 }

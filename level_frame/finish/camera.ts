@@ -24,11 +24,11 @@ export function buildCamera(level: RecipeLevel, framePicture: string): CameraSpr
 }
 
 export function buildBiteCheckPoints(level: RecipeLevel): Sprite[] {
-  return createCheckPoints(level, null, -20);
+  return createCheckPoints(level, level.config.bitePointsAt, -20);
 }
 
 export function buildTapToEat(level: RecipeLevel, at: Point): Sprite {
-  const sign = createSprite(level, 'res/Common_TaptoEat.png', at, 1, 40);
+  const sign = createSprite(level, 'res/Common_TaptoEat.png', at, 1, level.config.tapToEatZ);
   idlePulse(sign);
   sign.opacity = 0;
   return sign;

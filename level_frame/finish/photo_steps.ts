@@ -6,7 +6,7 @@ import { GameOverHelper } from '../../shell/game_over_helper';
 import { ViewCompletionParticle, hits } from '../../shell/helpers';
 import { PARKED, SHOWN, USED, park } from '../display';
 import { advanceStep } from '../next_press';
-import type { PaintingLevel } from '../painting/reveal';
+import type { SurfaceLevel } from '../painting/reveal';
 import type { StepRecord } from '../step';
 import { hideHint } from '../step_runner';
 import type { RecipeLevel } from '../level';
@@ -53,7 +53,8 @@ export interface FinishConfig extends PhotoConfig<FinishLevel> {
   eaten: (level: FinishLevel) => Node[];
 }
 
-export interface FinishLevel extends PaintingLevel, PhotoLevel, EatingLevel {
+export interface FinishLevel extends SurfaceLevel, PhotoLevel, EatingLevel {
+  RTCompletePoint: Sprite[];
   TapToEat: Sprite;
   /** The hidden sprite whose box is the eating area (the sticker target area, reused). */
   eatArea: Sprite;

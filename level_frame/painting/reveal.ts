@@ -8,12 +8,23 @@ import { SNAP_LOCK, toolTouchEnd } from '../step_runner';
 import { rateLimitedSound } from '../timed_sound';
 import { placeTipBox } from '../tools';
 import { rearm } from './surface';
-import { allReached, reachPoints, stampStroke, type Stroke } from './stroke';
+import { allReached, reachCentres, reachPoints, stampStroke, type Stroke } from './stroke';
 
-export interface PaintingLevel extends RecipeLevel {
+/** A level with a main painting surface; its check points sit in the field its paint rule names. */
+export interface SurfaceLevel extends RecipeLevel {
   CommonRT: RenderTexture;
+  CommonDot?: Sprite[];
+  RTCompletePoint?: Sprite[];
+}
+
+export interface PaintingLevel extends SurfaceLevel {
   OLDCommonRT: RenderTexture;
   CommonDot: Sprite[];
+}
+
+/** The check points of the level's reveal painting. */
+export function paintPoints(level: SurfaceLevel): Sprite[] {
+  return level[level.config.painting.points] ?? [];
 }
 
 /** What a snapshot leaves out: nodes at opacity 0 and nodes at scale 0, each put back afterwards. */
@@ -46,9 +57,16 @@ export function cover(level: PaintingLevel, target: Sprite): void {
   target.opacity = SHOWN;
 }
 
+/** A cover drawn straight from a few sprites as they stand, over what the main surface holds. */
+export function coverWith(level: SurfaceLevel, nodes: readonly Node[]): void {
+  level.CommonRT.begin();
+  for (const n of nodes) level.CommonRT.draw(n);
+  level.CommonRT.end();
+}
+
 /** Re-arms the check points and gives the target its new picture between snapshot and copy. */
-export function revealSetup(level: PaintingLevel, visits: { snapshot(): void; cover(): void }, target: Sprite, picture: string): void {
-  rearm(level.CommonDot);
+export function revealSetup(level: SurfaceLevel, visits: { snapshot(): void; cover(): void }, target: Sprite, picture: string): void {
+  rearm(paintPoints(level));
   visits.snapshot();
   target.setTexture(picture);
   target.opacity = SHOWN;
@@ -56,16 +74,20 @@ export function revealSetup(level: PaintingLevel, visits: { snapshot(): void; co
 }
 
 /** One move of a painting tool: follow, stamp, reach points; on the tenth point, finish and fly home. */
-export function paintMove(level: PaintingLevel, tool: Sprite, p: Point, stroke: Stroke, particleAt: Point): void {
+export function paintMove(level: SurfaceLevel, tool: Sprite, p: Point, stroke: Stroke, particleAt: Point): void {
+  const rule = level.config.painting;
+  const points = paintPoints(level);
   tool.setPosition(p);
-  const tip = placeTipBox(level, p, stroke.offset, 0.5);
+  const tip = placeTipBox(level, p, stroke.offset, rule.tipScale);
   stampStroke(level.CommonRT, stroke, level.start, level.end);
-  if (reachPoints(level.CommonDot, tip.getBoundingBox()) > 0) rateLimitedSound(level.ForSound, 0.7, 'res/Draw.mp3');
-  if (!allReached(level.CommonDot)) return;
+  const reach = rule.reach === 'overlap' ? reachPoints : reachCentres;
+  if (reach(points, tip.getBoundingBox()) > 0) rateLimitedSound(level.ForSound, rule.soundEvery, rule.sound);
+  if (!allReached(points)) return;
   level.showNext();
-  addParticle(particleAt);
+  if (rule.particleFirst) addParticle(particleAt);
   level.CommonRT.clear();
-  rearm(level.CommonDot);
+  rearm(points);
   level.holdTouchOff(SNAP_LOCK);
   toolTouchEnd(level);
+  if (!rule.particleFirst) addParticle(particleAt);
 }

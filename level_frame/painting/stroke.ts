@@ -60,6 +60,18 @@ export function reachPoints(points: readonly Sprite[], area: Rect): number {
   return reached;
 }
 
+/** Switches off every active point whose centre lies in the area; returns how many it switched off. */
+export function reachCentres(points: readonly Sprite[], area: Rect): number {
+  let reached = 0;
+  for (const s of points) {
+    if (s.opacity === SHOWN && area.containsPoint(s.getPosition())) {
+      s.opacity = HIDDEN;
+      reached++;
+    }
+  }
+  return reached;
+}
+
 export function allReached(points: readonly Sprite[]): boolean {
   return points.every((s) => s.opacity === HIDDEN);
 }

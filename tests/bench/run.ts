@@ -1,4 +1,4 @@
-// `npm run bench`: the stress scene and recipe 1's heaviest moments in headless Chromium at the design
+// `npm run bench`: the stress scene and the heaviest moments of the three recipes in headless Chromium at the design
 // size, on the platform and by plain Canvas 2D calls, with per-frame script and whole-frame costs;
 // then the built page's time to the title screen.
 import { existsSync, readFileSync } from 'node:fs';
@@ -9,6 +9,7 @@ import { buildAndServe, serveFolder } from '../browser/support/fixture_server';
 import { loadTimes } from './load';
 import { playMoments } from './recipe/moments';
 import { playLemonadeMoments } from './recipe/lemonade_moments';
+import { playPopsicleMoments } from './recipe/popsicle_moments';
 import { median, printTable, type Samples } from './table';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -64,14 +65,14 @@ async function main(): Promise<void> {
   }
 }
 
-/** Recipe 1 played on the built page (dist/), its heaviest moments timed against their replayed calls. */
+/** Recipes 1 and 2 played on the built page (dist/), their heaviest moments timed against their replayed calls. */
 async function recipeMoments(browser: Awaited<ReturnType<typeof launchChromium>>): Promise<boolean> {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error(`${DIST} is missing: build the site first (npm run build)`);
   const { server, base } = await serveFolder(DIST, ISOLATED);
   try {
     let met = true;
     const url = `${base}index.html?inspect`;
-    for (const m of [...await playMoments(browser, url), ...await playLemonadeMoments(browser, url)]) {
+    for (const m of [...await playMoments(browser, url), ...await playPopsicleMoments(browser, url), ...await playLemonadeMoments(browser, url)]) {
       const subtitle = `${m.game.script.length} frames of the game (${m.ops} Canvas 2D calls recorded), `
         + `replayed ${m.floor.script.length / m.game.script.length} times as the floor; ${MACHINE}`;
       met = printTable(m.title, subtitle, m.game, m.floor) && met;

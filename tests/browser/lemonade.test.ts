@@ -13,7 +13,7 @@ describeInBrowser('the light-bulb lemonade in Chromium with real pointer events'
   let site: ShellSite;
   let browser: Browser;
   beforeAll(async () => {
-    [site, browser] = await Promise.all([buildShellSite(), launchChromium()]);
+    [site, browser] = await Promise.all([buildShellSite({ realRecipes: true }), launchChromium()]);
   }, 180_000);
   afterAll(async () => {
     await browser?.close();

@@ -1,5 +1,5 @@
-// The game's real composition, with any recipe level not built yet stood in for by a finished
-// recipe that shows the end overlay at once, so the shell's browser tests can reach every screen.
+// The game's real composition with recipes 2 and 3 stood in for by a finished recipe that shows the
+// end overlay at once, so the shell's browser tests reach every screen without playing them.
 import { Layer } from '../../platform/index';
 import type { ScreenRegistry } from '../../platform/screen_registry';
 import { composeScreens as composeRealScreens } from '../../page/compose';
@@ -29,6 +29,6 @@ class FinishedRecipe extends Layer {
 export function composeScreens(screens: ScreenRegistry): void {
   composeRealScreens(screens);
   for (const name of ['V2_WhiskerPopsicle', 'V3_UnicornLightBulb']) {
-    if (!screens.has(`${name}Scene`)) screens.register(`${name}Scene`, wrapScreen(name, () => new FinishedRecipe(name)));
+    screens.register(`${name}Scene`, wrapScreen(name, () => new FinishedRecipe(name)));
   }
 }

@@ -53,12 +53,13 @@ export interface ShellSite {
   close(): Promise<void>;
 }
 
-export async function buildShellSite(): Promise<ShellSite> {
+/** `realRecipes`: the page's own composition, with no stand-ins (a recipe played in full). */
+export async function buildShellSite(options: { realRecipes?: boolean } = {}): Promise<ShellSite> {
   const outDir = mkdtempSync(join(tmpdir(), 'sugarplum-shell-'));
   await build({
     configFile: resolve(ROOT, 'vite.config.ts'),
     logLevel: 'error',
-    plugins: [standInRecipes()],
+    plugins: options.realRecipes ? [] : [standInRecipes()],
     build: { outDir, emptyOutDir: false, minify: false },
   });
   writeFileSync(join(outDir, 'host.html'), HOST);

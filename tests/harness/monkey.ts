@@ -1,5 +1,5 @@
-// A monkey for a recipe level: random taps, drags, holds and cancelled touches, half of them aimed
-// at what is shown; and a look for sprites of a phase left lying on screen afterwards.
+// A monkey for any recipe level: random taps, drags, held fingers and cancelled touches, half of them
+// aimed at what is shown; and the check that no sprite of another phase is left on screen.
 import { random, type Point } from '../../platform/index';
 import type { DisplayState } from '../../shell/inspect';
 import type { GameHarness } from './game';
@@ -17,30 +17,8 @@ function aimed(game: GameHarness): Point {
   return { x: n.x, y: n.y };
 }
 
-/** What the screen shows of a field: the sprite itself, or every entry of a list. */
-function entries(game: GameHarness, name: string): DisplayState[] {
-  const one = game.field(name);
-  if (one) return [one];
-  const list: DisplayState[] = [];
-  for (let i = 0; game.field(name, i); i++) list.push(game.field(name, i)!);
-  return list;
-}
-
-/** Sprites of a phase other than the current step's that can still be seen on screen. */
-export function strays(game: GameHarness, phaseSprites: Record<string, number[]>): string[] {
-  const found: string[] = [];
-  for (const [name, steps] of Object.entries(phaseSprites)) {
-    if (steps.includes(game.stepNo!)) continue;
-    entries(game, name).forEach((s, i) => {
-      const seen = s.opacity > 0 && s.scaleX !== 0 && s.scaleY !== 0 && s.x > -50 && s.x < 554 && s.y > -50 && s.y < 850;
-      if (seen) found.push(`${name}[${i}] at (${Math.round(s.x)}, ${Math.round(s.y)})`);
-    });
-  }
-  return found;
-}
-
-/** Plays at random for `seconds` of game time, or until the screen is another. */
-export function monkey(game: GameHarness, screen: string, seconds: number): void {
+/** Plays for `seconds` of game time while the screen stays on; `next` is where Next stands. */
+export function monkey(game: GameHarness, screen: string, seconds: number, next: () => Point = () => NEXT): void {
   for (let t = 0; t < seconds && game.screenName === screen;) {
     const from = aimed(game);
     game.touchDown(from.x, from.y);
@@ -56,10 +34,32 @@ export function monkey(game: GameHarness, screen: string, seconds: number): void
       spent += wait;
       game.touchMove(at.x, at.y);
     }
-    if (random() < 0.2) at = NEXT;
+    if (random() < 0.2) at = next();
     if (random() < 0.15) game.touchCancel(at.x, at.y); else game.touchUp(at.x, at.y);
     const wait = random() < 0.3 ? 0 : random() * 0.6;
     game.advance(wait);
     t += wait + spent;
   }
+}
+
+/** What the screen shows of a field: the sprite itself, or every entry of a list. */
+function entries(game: GameHarness, name: string): DisplayState[] {
+  const one = game.field(name);
+  if (one) return [one];
+  const list: DisplayState[] = [];
+  for (let i = 0; game.field(name, i); i++) list.push(game.field(name, i)!);
+  return list;
+}
+
+/** Sprites of a phase other than the current step's that can still be seen on screen. */
+export function strays(game: GameHarness, phaseSprites: Record<string, readonly number[]>): string[] {
+  const found: string[] = [];
+  for (const [name, steps] of Object.entries(phaseSprites)) {
+    if (steps.includes(game.stepNo!)) continue;
+    entries(game, name).forEach((s, i) => {
+      const seen = s.opacity > 0 && s.scaleX !== 0 && s.scaleY !== 0 && s.x > -50 && s.x < 554 && s.y > -50 && s.y < 850;
+      if (seen) found.push(`${name}[${i}] at (${Math.round(s.x)}, ${Math.round(s.y)})`);
+    });
+  }
+  return found;
 }

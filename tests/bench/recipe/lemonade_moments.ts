@@ -2,7 +2,7 @@
 // with its flights in the air, the blending, and the drinking. Timed like recipe 1's moments.
 import type { Browser } from 'playwright-core';
 import { STEPS, openRecipe } from '../../recipes/lemonade/player';
-import { bench, collectResults, frames, openBenchPage, until, type MomentResult } from './moments';
+import { measureMoments, type MomentResult } from './moments';
 import { pageDriver } from './page_driver';
 
 const SLICING_FRAMES = 240;
@@ -19,37 +19,28 @@ const MOMENTS: Record<string, string> = {
 
 const ARMED_AT: Record<number, [string, number]> = { 16: ['slicing', SLICING_FRAMES], 21: ['blend', BLEND_FRAMES], 28: ['drinking', DRINK_FRAMES] };
 
-export async function playLemonadeMoments(browser: Browser, url: string): Promise<MomentResult[]> {
-  const { context, page, errors } = await openBenchPage(browser, url);
-  try {
-    const d = pageDriver(page);
-    const order: string[] = [];
+export function playLemonadeMoments(browser: Browser, url: string): Promise<MomentResult[]> {
+  return measureMoments(browser, url, MOMENTS, async (s) => {
+    const d = pageDriver(s.page);
     const onScreen = async () => {
       let n = 0;
       for (const [name, i] of [...[0, 1, 2, 3, 4].map((k) => ['FruitFly', k] as const), ['Bomb', undefined], ['HintFruitFly', undefined]] as const) {
-        const s = await d.field(name, i);
-        if (s && s.opacity === 255 && s.y > 0 && s.y < 800) n++;
+        const sprite = await d.field(name, i);
+        if (sprite && sprite.opacity === 255 && sprite.y > 0 && sprite.y < 800) n++;
       }
       return n;
     };
-    await until(page, async () => (await d.screen()) === 'MainScreen', 'the title');
+    await s.until(async () => (await d.screen()) === 'MainScreen', 'the title');
     await d.tap(252, 100); // Play
-    await until(page, async () => (await d.screen()) === 'LevelScreen', 'the level list');
+    await s.until(async () => (await d.screen()) === 'LevelScreen', 'the level list');
     await openRecipe(d);
     for (let n = 1; n <= 29; n++) {
       const moment = ARMED_AT[n];
-      if (n === 16) await until(page, async () => (await onScreen()) >= IN_THE_AIR, 'flights in the air', 30);
-      if (moment) {
-        order.push(moment[0]);
-        await bench(page, 'arm', moment[0], moment[1], false);
-      }
+      if (n === 16) await s.until(async () => (await onScreen()) >= IN_THE_AIR, 'flights in the air', 30);
+      if (moment) await s.arm(moment[0], moment[1], false);
       await STEPS[n - 1](d);
-      if (moment) await until(page, async () => !(await bench<boolean>(page, 'active')), 'the end of a measured moment');
+      if (moment) await s.idle();
     }
-    await frames(page, 2);
-    if (errors.length) throw new Error(`page errors while playing: ${errors.join('; ')}`);
-    return await collectResults(page, order, MOMENTS);
-  } finally {
-    await context.close();
-  }
+    await s.frames(2);
+  });
 }

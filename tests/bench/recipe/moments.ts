@@ -37,13 +37,13 @@ const MOMENTS: Record<string, string> = {
   finish: `The finish (step 15): end overlay and the five completion emitters, ${FINISH_FRAMES} frames`,
 };
 
-export const bench = <T>(page: Page, fn: string, ...args: unknown[]): Promise<T> =>
+const bench = <T>(page: Page, fn: string, ...args: unknown[]): Promise<T> =>
   page.evaluate(([f, a]) => (window as any).__bench[f as string](...(a as unknown[])), [fn, args] as const) as Promise<T>;
 
 /** Waits for n animation frames without timing them. */
-export const frames = (page: Page, n: number) => bench<void>(page, 'frames', n);
+const frames = (page: Page, n: number) => bench<void>(page, 'frames', n);
 
-export async function until(page: Page, test: () => Promise<boolean>, what: string, seconds = 20): Promise<void> {
+async function until(page: Page, test: () => Promise<boolean>, what: string, seconds = 20): Promise<void> {
   const end = Date.now() + seconds * 1000;
   while (!(await test())) {
     if (Date.now() > end) throw new Error(`bench: waited ${seconds} s for ${what}`);
@@ -51,20 +51,65 @@ export async function until(page: Page, test: () => Promise<boolean>, what: stri
   }
 }
 
-export async function playMoments(browser: Browser, url: string): Promise<MomentResult[]> {
-  const { context, page, errors } = await openBenchPage(browser, url);
+/** What a recipe's play sees of the measuring: arm a moment, wait until it is measured, wait frames. */
+export interface Session {
+  page: Page;
+  arm: (name: string, count: number, inputOnly: boolean) => Promise<void>;
+  idle: () => Promise<void>;
+  frames: (n: number) => Promise<void>;
+  until: (test: () => Promise<boolean>, what: string, seconds?: number) => Promise<void>;
+}
+
+/** Opens the built page, lets `play` arm its moments as it plays, then times each against its floor. */
+export async function measureMoments(browser: Browser, url: string, titles: Record<string, string>, play: (s: Session) => Promise<void>): Promise<MomentResult[]> {
+  const context = await browser.newContext({ viewport: { width: 504, height: 800 } });
+  await context.addInitScript({ path: join(HERE, 'probe.js') });
+  await context.addInitScript({ path: join(HERE, 'floor.js') });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
   try {
+    await page.goto(url);
+    await page.waitForFunction(() => 'sugarplumInspect' in window && '__bench' in window, undefined, { timeout: 20_000 });
     const order: string[] = [];
     const profiler = process.env.BENCH_PROFILE ? await startProfiler(page) : null;
-    const arm = async (name: string, count: number, inputOnly: boolean) => {
-      order.push(name);
-      await profiler?.start();
-      await bench(page, 'arm', name, count, inputOnly);
-    };
-    const idle = async () => {
-      await until(page, async () => !(await bench<boolean>(page, 'active')), 'the end of a measured moment');
-      await profiler?.stop(order.at(-1)!);
-    };
+    await play({
+      page,
+      arm: async (name, count, inputOnly) => {
+        order.push(name);
+        await profiler?.start();
+        await bench(page, 'arm', name, count, inputOnly);
+      },
+      idle: async () => {
+        await until(page, async () => !(await bench<boolean>(page, 'active')), 'the end of a measured moment');
+        await profiler?.stop(order.at(-1)!);
+      },
+      frames: (n) => frames(page, n),
+      until: (test, what, seconds) => until(page, test, what, seconds),
+    });
+    if (errors.length) throw new Error(`page errors while playing: ${errors.join('; ')}`);
+    // The game waits while the floor is timed.
+    await bench(page, 'pause');
+    const results: MomentResult[] = [];
+    for (let i = 0; i < order.length; i++) {
+      const game = await bench<Samples & { ops: number; frames: number }>(page, 'game', i);
+      const floor = await bench<Samples>(page, 'floor', i, FLOOR_PASSES, false);
+      const layered = await bench<Samples>(page, 'floor', i, FLOOR_PASSES, true);
+      const layer = layerCost(floor, layered, game.script.length);
+      const less = (v: number[]) => v.map((x, f) => x - layer[f]);
+      results.push({
+        title: titles[order[i]], game: { script: less(game.script), whole: less(game.whole) }, floor, layer, frames: game.frames, ops: game.ops,
+      });
+      if (process.env.BENCH_DEBUG) worstFrames(order[i], game, floor);
+    }
+    return results;
+  } finally {
+    await context.close();
+  }
+}
+
+export function playMoments(browser: Browser, url: string): Promise<MomentResult[]> {
+  return measureMoments(browser, url, MOMENTS, async ({ page, arm, idle }) => {
     const d = pageDriver(page, async (step) => {
       if (step === 12) await arm('photo', PHOTO_FRAMES, false);
       if (step === 14) await arm('finish', FINISH_FRAMES, false);
@@ -78,43 +123,7 @@ export async function playMoments(browser: Browser, url: string): Promise<Moment
       if (n === 5) { await swipe(page, d, arm, idle); }
       await STEPS[n - 1](d);
     }
-    if (errors.length) throw new Error(`page errors while playing: ${errors.join('; ')}`);
-    return await collectResults(page, order, MOMENTS);
-  } finally {
-    await context.close();
-  }
-}
-
-/** A page of the built game with the frame probe and the floor's replayer in it, on the title's way. */
-export async function openBenchPage(browser: Browser, url: string) {
-  const context = await browser.newContext({ viewport: { width: 504, height: 800 } });
-  await context.addInitScript({ path: join(HERE, 'probe.js') });
-  await context.addInitScript({ path: join(HERE, 'floor.js') });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(url);
-  await page.waitForFunction(() => 'sugarplumInspect' in window && '__bench' in window, undefined, { timeout: 20_000 });
-  return { context, page, errors };
-}
-
-/** The measured moments in the order they were armed, each against its replayed floor. */
-export async function collectResults(page: Page, order: string[], titles: Record<string, string>): Promise<MomentResult[]> {
-  // The game waits while the floor is timed.
-  await bench(page, 'pause');
-  const results: MomentResult[] = [];
-  for (let i = 0; i < order.length; i++) {
-    const game = await bench<Samples & { ops: number; frames: number }>(page, 'game', i);
-    const floor = await bench<Samples>(page, 'floor', i, FLOOR_PASSES, false);
-    const layered = await bench<Samples>(page, 'floor', i, FLOOR_PASSES, true);
-    const layer = layerCost(floor, layered, game.script.length);
-    const less = (v: number[]) => v.map((x, f) => x - layer[f]);
-    results.push({
-      title: titles[order[i]], game: { script: less(game.script), whole: less(game.whole) }, floor, layer, frames: game.frames, ops: game.ops,
-    });
-    if (process.env.BENCH_DEBUG) worstFrames(order[i], game, floor);
-  }
-  return results;
+  });
 }
 
 /** Step 5's fast swipe: the first bottle picked up and swept back and forth, one move a frame. */

@@ -1,84 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { random, type Point } from '../../../platform/index';
-import type { GameHarness } from '../../harness/game';
-import type { DisplayState } from '../../../shell/inspect';
+import type { Point } from '../../../platform/index';
+import { monkey, strays } from '../../harness/monkey';
 import { atStep } from './fixture';
 import { STEPS, playFrom } from './player';
 
 const MONKEY_SECONDS = 120;
 const NEXT: Point = { x: 454, y: 70 };
-const anywhere = (): Point => ({ x: random() * 504, y: random() * 800 });
-/** A little beyond the edges too: a finger that slides off the screen keeps reporting. */
-const beyond = (): Point => ({ x: random() * 704 - 100, y: random() * 1000 - 100 });
-
 /** The tools and pickers of each phase, by field name, and the steps in which they may be on screen. */
 const PHASE_SPRITES: Record<string, number[]> = {
   IceCreamBowl: [4], IceCreamDrawTool: [4], PatternBottle: [5], RollingTool: [6], IceCreamRoll: [6],
   PanelCup: [7], PanelRoll: [8], PanelJar: [9], JarMoveImage: [9], PanelSpray: [10],
 };
 
-/** Half the touches go where something is shown, as a child's do: onto a sprite of the screen. */
-function aimed(game: GameHarness): Point {
-  const shown = (game.layer?.children ?? []).filter((n) => n.opacity > 0 && n.scaleX !== 0 && n.x >= 0 && n.x <= 504 && n.y >= 0 && n.y <= 800);
-  if (shown.length === 0 || random() < 0.5) return anywhere();
-  const n = shown[Math.floor(random() * shown.length)];
-  return { x: n.x, y: n.y };
-}
-
-/** What the screen shows of a field: the sprite itself, or every entry of a list. */
-function entries(game: GameHarness, name: string): DisplayState[] {
-  const one = game.field(name);
-  if (one) return [one];
-  const list: DisplayState[] = [];
-  for (let i = 0; game.field(name, i); i++) list.push(game.field(name, i)!);
-  return list;
-}
-
-/** Sprites of a phase other than the current step's that can still be seen on screen. */
-function strays(game: GameHarness): string[] {
-  const found: string[] = [];
-  for (const [name, steps] of Object.entries(PHASE_SPRITES)) {
-    if (steps.includes(game.stepNo!)) continue;
-    entries(game, name).forEach((s, i) => {
-      const seen = s.opacity > 0 && s.scaleX !== 0 && s.scaleY !== 0 && s.x > -50 && s.x < 554 && s.y > -50 && s.y < 850;
-      if (seen) found.push(`${name}[${i}] at (${Math.round(s.x)}, ${Math.round(s.y)})`);
-    });
-  }
-  return found;
-}
-
-function monkey(game: GameHarness): void {
-  for (let t = 0; t < MONKEY_SECONDS && game.screenName === 'V1_IceCreamRoll';) {
-    const from = aimed(game);
-    game.touchDown(from.x, from.y);
-    const moves = Math.floor(random() * 20);
-    let at = from;
-    let spent = 0;
-    for (let m = 0; m < moves; m++) {
-      const r = random();
-      at = r < 0.6 ? { x: at.x + (random() - 0.5) * 80, y: at.y + (random() - 0.5) * 80 } : r < 0.85 ? aimed(game) : beyond();
-      // Mostly a frame per move; now and then a finger held still through an animation.
-      const wait = random() < 0.08 ? random() * 2.5 : 1 / 60;
-      game.advance(wait);
-      spent += wait;
-      game.touchMove(at.x, at.y);
-    }
-    if (random() < 0.2) at = NEXT;
-    if (random() < 0.15) game.touchCancel(at.x, at.y); else game.touchUp(at.x, at.y);
-    const wait = random() < 0.3 ? 0 : random() * 0.6;
-    game.advance(wait);
-    t += wait + spent;
-  }
-}
-
 describe('a monkey on every step', () => {
   it.each(Array.from({ length: 15 }, (_, i) => i + 1))('step %i: random taps, drags and cancelled touches break nothing and leave nothing behind; the player then finishes', async (step) => {
     const { game, d } = await atStep(step, { seed: 100 + step });
-    monkey(game);
+    monkey(game, 'V1_IceCreamRoll', MONKEY_SECONDS, () => NEXT);
     game.advance(3); // let any show-piece or lock run out
     // On to the decorated cup: no tool of an earlier phase may be left lying on screen.
     while (game.screenName === 'V1_IceCreamRoll' && game.stepNo! < 11) await STEPS[game.stepNo! - 1](d);
-    if (game.screenName === 'V1_IceCreamRoll') expect(strays(game)).toEqual([]);
+    if (game.screenName === 'V1_IceCreamRoll') expect(strays(game, PHASE_SPRITES)).toEqual([]);
     if (game.screenName === 'V1_IceCreamRoll') await playFrom(d, game.stepNo!);
     expect(game.screenName).toBe('LevelScreen');
   });

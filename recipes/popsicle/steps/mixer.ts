@@ -1,0 +1,64 @@
+// Steps 9-10: the bowl under the stand mixer, and the switch that mixes the batter in its colour.
+import { fadeTo, repeat, sequence } from '../../../platform/index';
+import { audio } from '../../../shell/globals';
+import { TapSound, addParticle, hits } from '../../../shell/helpers';
+import { HIDDEN, SHOWN, USED, park } from '../../../level_frame/display';
+import type { StepRecord } from '../../../level_frame/step';
+import { hideHint } from '../../../level_frame/step_runner';
+import { bowlGroup } from '../build_kitchen';
+import type { V2_WhiskerPopsicle } from '../level';
+import { showAll, tapZone, tapZoneBegan, tapZoneHint, timeline } from './common';
+
+export const step9: StepRecord<V2_WhiskerPopsicle> = {
+  setup(l) {
+    showAll(l.PanelColorBottle, HIDDEN);
+    // A bottle carried onto Next goes with the others.
+    for (const bottle of l.UseColorBottle) park(bottle);
+    showAll(l.MixtureParts);
+    for (const s of bowlGroup(l)) s.setPosition(s.x + l.ShiftBowlX, s.y + l.ShiftBowlY);
+    tapZone(l, { x: 293.61, y: 592.55 }, 3.7, 3.5);
+  },
+  began: tapZoneBegan,
+  hint: tapZoneHint,
+};
+
+/** The whisk blinks while it turns; the batter goes through its three coloured stages. */
+function mix(l: V2_WhiskerPopsicle): void {
+  const [, , whisk, power] = l.MixtureParts;
+  const stage = (n: number) => () => l.BowlMixture.setTexture(`res/V2_Mixture${l.WhichBowlColor}_${n}.png`);
+  l.holdTouchOff(2);
+  power.setTexture('res/V2_MixtureTool4_1.png');
+  whisk.setScale(1);
+  whisk.runAction(repeat(sequence(fadeTo(0.2, 0), fadeTo(0.2, 255)), 10000));
+  audio().playEffect('res/Mixer.mp3');
+  timeline(l, [
+    [0.4, () => {
+      showAll([l.BowlCream1, l.BowlCream2, l.BowlSuger, l.BowlOil, l.BowlColor], HIDDEN);
+      l.BowlMixture.opacity = SHOWN;
+    }],
+    [0.7, stage(2)],
+    [1.0, stage(3)],
+    [1.3, stage(4)],
+    [1.7, () => {
+      whisk.stopAllActions();
+      whisk.setScale(0);
+      addParticle(l.BowlMixture.getPosition());
+      l.showNext();
+    }],
+  ]);
+}
+
+export const step10: StepRecord<V2_WhiskerPopsicle> = {
+  setup(l) {
+    l.MixtureParts[1].setTexture('res/V2_MixtureTool2_1.png');
+    tapZone(l, { x: 395.74, y: 439.36 }, 0.5);
+  },
+  began(l, p) {
+    if (!hits(l.CommonTapImage, p) || l.CommonTapImage.opacity !== SHOWN) return;
+    l.CommonTapImage.opacity = USED;
+    TapSound();
+    hideHint();
+    mix(l);
+  },
+  hint: tapZoneHint,
+};

@@ -1,0 +1,168 @@
+// Steps 11-14: the mould's cover off, a stick in, the batter poured from the bowl, the cover on.
+import { callFunc, ease, easeBackIn, fadeTo, moveTo, rotateTo, sequence } from '../../../platform/index';
+import { TapSound, addParticle, hits } from '../../../shell/helpers';
+import { HIDDEN, SHOWN, USED, park } from '../../../level_frame/display';
+import { advanceStep } from '../../../level_frame/next_press';
+import type { StepRecord } from '../../../level_frame/step';
+import { hideHint } from '../../../level_frame/step_runner';
+import { firstPickable, heldOf, pickTool } from '../../../level_frame/tools';
+import type { V2_WhiskerPopsicle } from '../level';
+import * as L from '../layout';
+import { randomThumb, showAll, timeline } from './common';
+
+const COVER = 1;
+
+/** The mould as it stands on the second kitchen background. */
+function mouldScene(l: V2_WhiskerPopsicle): void {
+  l.Background.setTexture('res/V2_Bg2.png');
+  l.PinkBox[0].opacity = SHOWN;
+}
+
+export const step11: StepRecord<V2_WhiskerPopsicle> = {
+  setup(l) {
+    showAll([l.Bowl, l.BowlMixture, l.BowlUpperPart, ...l.MixtureParts], HIDDEN);
+    mouldScene(l);
+    l.PinkBox[COVER].opacity = SHOWN;
+  },
+  began(l, p) {
+    const cover = l.PinkBox[COVER];
+    if (!hits(cover, p) || cover.opacity !== SHOWN) return;
+    TapSound();
+    hideHint();
+    // No lock: the used cover cannot be tapped twice.
+    cover.opacity = USED;
+    const home = L.PinkBoxPOS[COVER];
+    cover.runAction(sequence(ease(moveTo(0.3, { x: home.x + 500, y: home.y }), easeBackIn), callFunc(() => {
+      addParticle(home);
+      advanceStep(l);
+    })));
+  },
+  hint: () => ({ kind: 'tap', at: L.PinkBoxPOS[COVER] }),
+};
+
+export const step12: StepRecord<V2_WhiskerPopsicle> = {
+  setup(l) {
+    mouldScene(l);
+    showAll(l.ThumbStick);
+  },
+  began(l, p) {
+    const i = firstPickable(l.ThumbStick, p);
+    if (i < 0) return;
+    showAll(l.ThumbStick);
+    l.StickNo = i + 1;
+    l.ThumbStick[i].opacity = HIDDEN;
+    l.MoveStick.setTexture(`res/V2_UseStick${i + 1}.png`);
+    pickTool(l, l.MoveStick, i + 1, p);
+  },
+  moved(l, p) {
+    if (l.WhichTool === 0) return;
+    l.MoveStick.setPosition(p);
+    if (!hits(l.MoveStick, L.UseStickPOS)) return;
+    park(l.MoveStick);
+    l.UseStick.setTexture(`res/V2_UseStick${l.StickNo}.png`);
+    l.UseStick.setPosition(L.UseStickPOS);
+    l.UseStick.opacity = SHOWN;
+    addParticle(L.UseStickPOS);
+    l.WhichTool = 0;
+    l.showNext();
+  },
+  release(l) {
+    const i = l.WhichTool - 1;
+    const thumb = l.ThumbStick[i];
+    if (!thumb) return null;
+    return { tool: l.MoveStick, home: L.ThumbStickPOS[i], restScale: 1, onArrive: () => { thumb.opacity = SHOWN; park(l.MoveStick); } };
+  },
+  hint: () => ({ kind: 'drag', from: randomThumb(L.ThumbStickPOS), to: L.UseStickPOS }),
+};
+
+const bowlParts = (l: V2_WhiskerPopsicle) => [l.Bowl, l.BowlMixture, l.BowlUpperPart];
+
+/** The bowl tips over the mould and the batter flows in; 1.2 s in all, 1 s of it locked. */
+function pourBatter(l: V2_WhiskerPopsicle): void {
+  l.holdTouchOff(1);
+  const parts = bowlParts(l);
+  for (const s of parts) {
+    s.stopAllActions();
+    s.setPosition(384.58, 508.35);
+  }
+  l.BoxMixture.setTexture(`res/V2_BoxMixture1_${l.WhichBowlColor}.png`);
+  for (const s of parts) s.runAction(rotateTo(0.5, -60));
+  l.Bowl.runAction(sequence(rotateTo(0.5, -60), callFunc(() => {
+    l.BowlMixture.runAction(fadeTo(0.7, 0));
+    l.BoxMixture.runAction(fadeTo(0.7, 255));
+  })));
+  timeline(l, [[1.2, () => {
+    addParticle(L.BoxMixturePOS);
+    // A release in the unlocked last 0.2 s may have sent the bowl flying home: it stays parked.
+    for (const s of parts) { s.stopAllActions(); park(s); }
+    l.WhichTool = 0;
+    l.showNext();
+  }]]);
+}
+
+export const step13: StepRecord<V2_WhiskerPopsicle> = {
+  setup(l) {
+    // A stick carried onto Next goes with the sticks.
+    park(l.MoveStick);
+    showAll(l.ThumbStick, HIDDEN);
+    l.UseStick.opacity = SHOWN;
+    mouldScene(l);
+    for (const s of bowlParts(l)) {
+      s.opacity = SHOWN;
+      s.setPosition(L.PanelBowlPOS);
+      s.setScale(0.85);
+      s.setLocalZOrder(5);
+    }
+  },
+  began(l, p) {
+    if (!hits(l.Bowl, p)) return;
+    TapSound();
+    l.WhichTool = 1;
+    for (const s of bowlParts(l)) {
+      s.setPosition(p);
+      s.setScale(1);
+    }
+    hideHint();
+  },
+  moved(l, p) {
+    if (l.WhichTool === 0) return;
+    for (const s of bowlParts(l)) s.setPosition(p);
+    // Once the batter is on its way in, the bowl pours no second time.
+    const pouring = l.BoxMixture.opacity !== HIDDEN || l.BoxMixture.getNumberOfRunningActions() > 0;
+    if (hits(l.BowlMixture, L.BoxMixturePOS) && !pouring) pourBatter(l);
+  },
+  release: (l) => ({ tool: l.Bowl, alsoMove: [l.BowlMixture, l.BowlUpperPart], home: L.PanelBowlPOS, restScale: 0.8 }),
+  hint: (l) => (l.BoxMixture.opacity === HIDDEN ? { kind: 'drag', from: L.PanelBowlPOS, to: L.BoxMixturePOS } : null),
+};
+
+export const step14: StepRecord<V2_WhiskerPopsicle> = {
+  setup(l) {
+    mouldScene(l);
+    const cover = l.PinkBox[COVER];
+    cover.setLocalZOrder(10);
+    cover.setPosition(L.PanelBoxPOS);
+    showAll([l.UseStick, ...l.PinkBox, l.BoxMixture]);
+  },
+  began(l, p) {
+    const cover = l.PinkBox[COVER];
+    if (!hits(cover, p) || cover.opacity !== SHOWN) return;
+    TapSound();
+    l.WhichTool = 1;
+    cover.setPosition(p);
+    hideHint();
+  },
+  moved(l, p) {
+    const cover = heldOf([l.PinkBox[COVER]], l);
+    if (!cover) return;
+    cover.setPosition(p);
+    if (!hits(cover, L.BoxMixturePOS) || cover.opacity !== SHOWN) return;
+    cover.stopAllActions();
+    cover.opacity = USED;
+    cover.setPosition(L.PinkBoxPOS[COVER]);
+    addParticle(L.PinkBoxPOS[COVER]);
+    l.showNext();
+    l.WhichTool = 0;
+  },
+  release: (l) => ({ tool: l.PinkBox[COVER], home: L.PanelBoxPOS, restScale: 1, onArrive: () => { l.PinkBox[COVER].opacity = SHOWN; } }),
+  hint: () => ({ kind: 'drag', from: L.PanelBoxPOS, to: L.PinkBoxPOS[COVER] }),
+};
