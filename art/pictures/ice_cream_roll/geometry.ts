@@ -1,23 +1,9 @@
 // Where the recipe places every picture, and the canvas sizes derived from it.
 // Design space: origin bottom-left, y up. SVG space: origin top-left, y down.
 
-export interface Pt { x: number; y: number }
-export interface Canvas { w: number; h: number; at: Pt }
-export interface Box { left: number; right: number; bottom: number; top: number }
+import { toSvg, type Box, type Canvas, type Pt } from '../../kit/placement';
 
-/** Design point -> SVG pixel of a canvas whose centre stands at `c.at`. */
-export function toSvg(c: Canvas, p: Pt): Pt {
-  return { x: p.x - c.at.x + c.w / 2, y: c.h / 2 - (p.y - c.at.y) };
-}
-
-/** Hit box of a picture: size x scale around its anchor (centre unless given). */
-export function hitBox(w: number, h: number, at: Pt, sx = 1, sy = sx, anchor: Pt = { x: 0.5, y: 0.5 }): Box {
-  const W = w * Math.abs(sx), H = h * Math.abs(sy);
-  return { left: at.x - W * anchor.x, right: at.x + W * (1 - anchor.x), bottom: at.y - H * anchor.y, top: at.y + H * (1 - anchor.y) };
-}
-
-export const overlaps = (a: Box, b: Box): boolean => a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
-export const holds = (b: Box, p: Pt): boolean => p.x >= b.left && p.x <= b.right && p.y >= b.bottom && p.y <= b.top;
+export { hitBox, holds, overlaps, toSvg, type Box, type Canvas, type Pt } from '../../kit/placement';
 
 // --- machine plate: strips, borders, pattern bars all share this canvas ---
 export const STRIP_TARGETS: Pt[] = [

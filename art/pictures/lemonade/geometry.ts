@@ -3,9 +3,9 @@
 import { size, type Size } from './sizes';
 import { pictures as shellButtons } from '../shell/buttons';
 
-export interface Pt { x: number; y: number }
-export interface Canvas { w: number; h: number; at: Pt }
-export interface Box { left: number; right: number; bottom: number; top: number }
+import { hitBox as boxOf, type Box, type Canvas, type Pt } from '../../kit/placement';
+
+export { holds, overlaps, toSvg, type Box, type Canvas, type Pt } from '../../kit/placement';
 
 /** The canvas of a picture standing at a design point. */
 export function canvas(name: string, at: Pt): Canvas {
@@ -20,17 +20,11 @@ export function hitAreaSize(): Size {
   return [p.width, p.height];
 }
 
-/** Design point -> pixel of a canvas whose centre stands at `c.at`. */
-export const toSvg = (c: Canvas, p: Pt): Pt => ({ x: p.x - c.at.x + c.w / 2, y: c.h / 2 - (p.y - c.at.y) });
-
-/** Hit box: size x scale around the centre. */
+/** Hit box of a named picture: size x scale around the centre. */
 export function hitBox(name: string, at: Pt, sx = 1, sy = sx): Box {
   const [w, h] = size(name);
-  const W = w * Math.abs(sx), H = h * Math.abs(sy);
-  return { left: at.x - W / 2, right: at.x + W / 2, bottom: at.y - H / 2, top: at.y + H / 2 };
+  return boxOf(w, h, at, sx, sy);
 }
-export const overlaps = (a: Box, b: Box): boolean => a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
-export const holds = (b: Box, p: Pt): boolean => p.x >= b.left && p.x <= b.right && p.y >= b.bottom && p.y <= b.top;
 export const square = (at: Pt, side: number): Box => ({ left: at.x - side / 2, right: at.x + side / 2, bottom: at.y - side / 2, top: at.y + side / 2 });
 
 const P = (x: number, y: number): Pt => ({ x, y });
