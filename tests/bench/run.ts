@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../browser/support/chromium';
 import { buildAndServe, serveFolder } from '../browser/support/fixture_server';
 import { playMoments } from './recipe/moments';
+import { slowPhone } from './slow/slow_phone';
 import { median, printTable, type Samples } from './table';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -35,9 +36,9 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   try {
     let allMet = true;
-    // `tsx tests/bench/run.ts stress` or `... recipe` runs one half.
+    // `tsx tests/bench/run.ts stress`, `... recipe` or `... slow` runs one part.
     const only = process.argv[2];
-    for (const [query, title] of only === 'recipe' ? [] : SCENES) {
+    for (const [query, title] of only && only !== 'stress' ? [] : SCENES) {
       const page = await browser.newPage({ viewport: { width: 504, height: 800 } });
       page.on('pageerror', (e) => console.error('page error:', e));
       await page.goto(site.url(`stress.html${query}`));
@@ -51,7 +52,8 @@ async function main(): Promise<void> {
       allMet = printTable(title, subtitle, result.engine, result.floor) && allMet;
       await page.close();
     }
-    if (only !== 'stress') allMet = (await recipeMoments(browser)) && allMet;
+    if (only !== 'stress' && only !== 'slow') allMet = (await recipeMoments(browser)) && allMet;
+    if (!only || only === 'slow') allMet = (await slowRun(browser)) && allMet;
     console.log(`\n${allMet ? 'all targets met' : 'some targets missed'}`);
   } finally {
     await browser.close();
@@ -72,6 +74,17 @@ async function recipeMoments(browser: Awaited<ReturnType<typeof launchChromium>>
       console.log(`(the recording layer's own cost, measured per frame by replaying the frame through it, is taken off; median ${median(m.layer).toFixed(2)} ms)`);
     }
     return met;
+  } finally {
+    await new Promise<void>((done) => server.close(() => done()));
+  }
+}
+
+/** Every landed recipe on the built page at 4x CPU throttling. */
+async function slowRun(browser: Awaited<ReturnType<typeof launchChromium>>): Promise<boolean> {
+  if (!existsSync(join(DIST, 'index.html'))) throw new Error(`${DIST} is missing: build the site first (npm run build)`);
+  const { server, base } = await serveFolder(DIST);
+  try {
+    return await slowPhone(browser, `${base}index.html?inspect`);
   } finally {
     await new Promise<void>((done) => server.close(() => done()));
   }
