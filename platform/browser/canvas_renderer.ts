@@ -79,6 +79,8 @@ function wholeWhereCut(list: DrawList, dirty: DirtyRegions): void {
 export class CanvasRenderer implements Renderer, SurfaceBackend {
   /** Repaint only what changed (true) or the whole canvas every frame. */
   regions: boolean;
+  /** Share of the canvas past which a frame is repainted whole (the bench moves it to measure). */
+  fullRepaintShare = FULL_REPAINT_SHARE;
   private readonly screen: DrawState;
   private readonly kinds = new Map<unknown, Kind>();
   private readonly scaled: ScaledPictureCache;
@@ -155,7 +157,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     wholeWhereCut(list, dirty);
     const area = dirty.area();
     if (area === 0) return;
-    if (area > FULL_REPAINT_SHARE * w * h) { this.paintAll(list); return; }
+    if (area > this.fullRepaintShare * w * h) { this.paintAll(list); return; }
     this.paintRegions(list, dirty);
   }
 

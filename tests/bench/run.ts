@@ -6,7 +6,9 @@ import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../browser/support/chromium';
 import { buildAndServe, serveFolder } from '../browser/support/fixture_server';
 import { playMoments } from './recipe/moments';
-import { slowPhone } from './slow/slow_phone';
+import { slowPhone, THROTTLE } from './slow/slow_phone';
+import { FULL_REPAINT_SHARE } from '../../platform/browser/canvas_renderer';
+import { buildGameSite } from '../browser/support/game_site';
 import { median, printTable, type Samples } from './table';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -52,7 +54,8 @@ async function main(): Promise<void> {
       allMet = printTable(title, subtitle, result.engine, result.floor) && allMet;
       await page.close();
     }
-    if (only !== 'stress' && only !== 'slow') allMet = (await recipeMoments(browser)) && allMet;
+    if (!only || only === 'recipe') allMet = (await recipeMoments(browser)) && allMet;
+    if (!only || only === 'breakeven') await breakEven(browser);
     if (!only || only === 'slow') allMet = (await slowRun(browser)) && allMet;
     console.log(`\n${allMet ? 'all targets met' : 'some targets missed'}`);
   } finally {
@@ -79,14 +82,48 @@ async function recipeMoments(browser: Awaited<ReturnType<typeof launchChromium>>
   }
 }
 
-/** Every landed recipe on the built page at 4x CPU throttling. */
-async function slowRun(browser: Awaited<ReturnType<typeof launchChromium>>): Promise<boolean> {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error(`${DIST} is missing: build the site first (npm run build)`);
-  const { server, base } = await serveFolder(DIST);
+const SHARES = [0.05, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1];
+
+/** Whole-frame time of region repaints against full repaints as the changed share of the canvas grows. */
+async function breakEven(browser: Awaited<ReturnType<typeof launchChromium>>): Promise<void> {
+  const site = await buildAndServe(PAGE_ROOT, ['breakeven'], ISOLATED);
+  const page = await browser.newPage({ viewport: { width: 504, height: 800 } });
   try {
-    return await slowPhone(browser, `${base}index.html?inspect`);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await page.goto(site.url('breakeven.html'));
+    await page.waitForFunction(() => 'bench' in window);
+    console.log(`\nRegions against full repaints: a still recipe-like screen under one box that changes every frame`);
+    console.log(`median whole frame of 120, ${THROTTLE}x CPU throttling, ${MACHINE}\n`);
+    console.log('changed share    regions      full     ratio');
+    const rows: [number, number, number][] = [];
+    for (const share of SHARES) {
+      const [regions, full] = await page.evaluate((s) => (window as any).bench.compare(s, 3, 40) as Promise<[number, number]>, share);
+      rows.push([share, regions, full]);
+      console.log(`${(share * 100).toFixed(0).padStart(12)} % ${regions.toFixed(2).padStart(7)} ms ${full.toFixed(2).padStart(7)} ms ${(regions / full).toFixed(2).padStart(7)}x`);
+    }
+    // Single medians are noisy on a busy machine: the ratio is smoothed over neighbouring shares,
+    // and the break-even is the first share where regions cost within 5 % of a full repaint.
+    const ratios = rows.map((r) => r[1] / r[2]);
+    const smooth = ratios.map((_, i) => { const w = ratios.slice(Math.max(0, i - 1), i + 2); return w.reduce((t, v) => t + v, 0) / w.length; });
+    const even = rows[Math.max(0, smooth.findIndex((v) => v >= 0.95))][0];
+    console.log(`break-even: about ${(even * 100).toFixed(0)} % of the canvas (the renderer repaints whole past ${(FULL_REPAINT_SHARE * 100).toFixed(0)} %)`);
+    if (smooth.every((v) => v < 0.95)) console.log('(regions paid at every share measured)');
   } finally {
-    await new Promise<void>((done) => server.close(() => done()));
+    await page.close();
+    await site.close();
+  }
+}
+
+/** Every landed recipe on the page at 4x CPU throttling, with regions (as built) and with full repaints (BENCH_FULL=1). */
+async function slowRun(browser: Awaited<ReturnType<typeof launchChromium>>): Promise<boolean> {
+  const site = await buildGameSite('tests/bench/slow/main.ts');
+  try {
+    const met = await slowPhone(browser, site.url('?inspect'), 'regions');
+    if (process.env.BENCH_FULL) await slowPhone(browser, site.url('?inspect&full'), 'full repaint every frame');
+    return met;
+  } finally {
+    await site.close();
   }
 }
 

@@ -1,4 +1,4 @@
-/* global window, document, CanvasRenderingContext2D */
+/* global window, document, performance, CanvasRenderingContext2D */
 // Injected before the game page's own scripts: records every animation-frame interval under the
 // label the bench last set (a step, the finish, an idle screen), and the pixels cleared on the game
 // canvas in it: the renderer clears what it repaints, so that is its repainted area.
@@ -20,18 +20,26 @@
     }
     return clearRect.call(this, x, y, w, h);
   };
+  // Time spent in the page's own animation-frame callbacks (the game's update and draw calls).
+  let script = 0;
+  const nativeRaf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb) => nativeRaf((ts) => {
+    const t0 = performance.now();
+    try { cb(ts); } finally { script += performance.now() - t0; }
+  });
   let last = -1;
   const tick = (ts) => {
     if (last >= 0 && slow.label) {
       const c = document.getElementById('gameCanvas');
-      slow.frames.push([slow.label, ts - last, c ? cleared / (c.width * c.height) : 0]);
+      slow.frames.push([slow.label, ts - last, c ? cleared / (c.width * c.height) : 0, script]);
     }
     cleared = 0;
+    script = 0;
     last = ts;
-    window.requestAnimationFrame(tick);
+    nativeRaf(tick);
   };
-  window.requestAnimationFrame(tick);
+  nativeRaf(tick);
   slow.mark = (label) => { slow.label = label; };
-  /** Frames recorded since the last take, as [label, interval ms, repainted share]. */
+  /** Frames recorded since the last take, as [label, interval ms, repainted share, script ms]. */
   slow.take = () => { const f = slow.frames; slow.frames = []; return f; };
 })();

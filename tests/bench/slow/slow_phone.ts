@@ -19,7 +19,10 @@ const FINISH_SECONDS = 5.5;
 const OVERLAY_SECONDS = 8;
 const LONG_FRAME_MS = 33;
 
-export interface Row { label: string; frames: number; long: number; longest: number; repainted: number; target: 'frames' | 'repaint' | '' }
+/** label, interval ms, share of the canvas repainted, ms in the page's animation-frame callbacks. */
+type Frame = [string, number, number, number];
+
+export interface Row { label: string; frames: number; long: number; longest: number; repainted: number; script: number; target: 'frames' | 'repaint' | '' }
 
 const slow = <T>(page: Page, fn: string, ...args: unknown[]): Promise<T> =>
   page.evaluate(([f, a]) => (window as any).__slow[f as string](...(a as unknown[])), [fn, args] as const) as Promise<T>;
@@ -33,7 +36,7 @@ async function until(page: Page, test: () => Promise<boolean>, what: string, sec
 }
 
 /** Plays one recipe from a fresh page load; the title is measured idle first when asked. */
-async function playThrottled(browser: Browser, url: string, recipe: LandedRecipe, withTitle: boolean): Promise<[string, number, number][]> {
+async function playThrottled(browser: Browser, url: string, recipe: LandedRecipe, withTitle: boolean): Promise<Frame[]> {
   const context = await browser.newContext({ viewport: { width: 504, height: 800 } });
   await context.addInitScript({ path: join(HERE, 'frames.js') });
   const page = await context.newPage();
@@ -82,14 +85,14 @@ async function playThrottled(browser: Browser, url: string, recipe: LandedRecipe
   }
 }
 
-function summarise(frames: [string, number, number][]): Row[] {
+function summarise(frames: Frame[]): Row[] {
   const rows = new Map<string, Row>();
-  const all: Row = { label: 'all play', frames: 0, long: 0, longest: 0, repainted: 0, target: '' };
-  for (const [label, ms, share] of frames) {
+  const all: Row = { label: 'all play', frames: 0, long: 0, longest: 0, repainted: 0, script: 0, target: '' };
+  for (const [label, ms, share, script] of frames) {
     let row = rows.get(label);
     if (!row) {
       const target = /idle/.test(label) ? 'repaint' : /^(step|finish)/.test(label) ? 'frames' : '';
-      row = { label, frames: 0, long: 0, longest: 0, repainted: 0, target };
+      row = { label, frames: 0, long: 0, longest: 0, repainted: 0, script: 0, target };
       rows.set(label, row);
     }
     for (const r of /idle/.test(label) ? [row] : [row, all]) {
@@ -97,6 +100,7 @@ function summarise(frames: [string, number, number][]): Row[] {
       if (ms > LONG_FRAME_MS) r.long++;
       r.longest = Math.max(r.longest, ms);
       r.repainted += share;
+      r.script += script;
     }
   }
   return [...rows.values(), all];
@@ -106,7 +110,7 @@ function summarise(frames: [string, number, number][]): Row[] {
 function printRows(title: string, rows: Row[]): boolean {
   console.log(`\n${title}`);
   console.log(`${THROTTLE}x CPU throttling, 504 x 800, headless Chromium (software raster); targets: <= 1 % of frames over ${LONG_FRAME_MS} ms in every step and the finish, <= 10 % of the canvas repainted a frame when idle\n`);
-  console.log('                    frames  over 33 ms  longest   repainted/frame   target');
+  console.log('                    frames  over 33 ms  longest   repainted/frame  script/frame   target');
   let met = true;
   for (const r of rows) {
     const share = (100 * r.long) / Math.max(1, r.frames);
@@ -114,16 +118,19 @@ function printRows(title: string, rows: Row[]): boolean {
     const ok = r.target === 'frames' ? share <= 1 : r.target === 'repaint' ? repaint <= 10 : true;
     met &&= ok;
     const verdict = r.target ? (ok ? 'met' : 'MISSED') : '';
-    console.log(`${r.label.padEnd(18)} ${String(r.frames).padStart(7)} ${share.toFixed(1).padStart(9)} % ${r.longest.toFixed(0).padStart(5)} ms ${repaint.toFixed(1).padStart(12)} %      ${verdict}`);
+    console.log(`${r.label.padEnd(18)} ${String(r.frames).padStart(7)} ${share.toFixed(1).padStart(9)} % ${r.longest.toFixed(0).padStart(5)} ms ${repaint.toFixed(1).padStart(12)} % ${(r.script / Math.max(1, r.frames)).toFixed(1).padStart(9)} ms   ${verdict}`);
   }
   return met;
 }
 
-export async function slowPhone(browser: Browser, url: string): Promise<boolean> {
+export async function slowPhone(browser: Browser, url: string, mode: string): Promise<boolean> {
   let met = true;
   for (const [i, recipe] of LANDED_RECIPES.entries()) {
     const frames = await playThrottled(browser, url, recipe, i === 0);
-    met = printRows(`Slow phone: ${recipe.name} played from the title to its end overlay`, summarise(frames)) && met;
+    if (process.env.BENCH_DEBUG) {
+      for (const f of frames.filter((x) => x[1] > LONG_FRAME_MS)) console.log(`  ${f[0]}: ${f[1].toFixed(0)} ms, script ${f[3].toFixed(1)} ms, repainted ${(100 * f[2]).toFixed(0)} %`);
+    }
+    met = printRows(`Slow phone, ${mode}: ${recipe.name} played from the title to its end overlay`, summarise(frames)) && met;
   }
   return met;
 }
