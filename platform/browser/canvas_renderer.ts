@@ -323,6 +323,9 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     r.extra = 0;
     r.text = '';
     r.snapped = false;
+    r.turned = false;
+    // A transform that flattens the node to a line shows nothing (a sprite at scale 0 in a picker).
+    if (r.a * r.d - r.b * r.c === 0) return false;
     const W = this.clipW, H = this.clipH;
     switch (kind) {
       case Kind.Sprite: case Kind.Bar: {
@@ -341,6 +344,8 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
           const unit = Math.abs(sx - 1) < 1e-9 && Math.abs(sy - 1) < 1e-9;
           const copy = unit && image.width === r.w && image.height === r.h ? image : this.scaled.get(image, r.w, r.h, sx, sy);
           if (copy) { r.source = copy; r.snapped = true; }
+        } else if (fill >= 1) {
+          this.turnedCopy(r, image);
         }
         return true;
       }
@@ -384,6 +389,22 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     }
   }
 
+  /**
+   * A turned picture at rest is drawn once into an upright copy and then copied whole pixels:
+   * several times cheaper than a filtered turned draw, and the same wherever a region cuts it.
+   */
+  private turnedCopy(r: DrawRecord, image: Drawable): void {
+    const w = r.w, h = r.h;
+    // Rows-down picture transform (a, b, -c, -d) from its top-left corner (e0, f0).
+    const a = r.a, b = r.b, c = -r.c, d = -r.d, e0 = r.c * h + r.e, f0 = r.d * h + r.f;
+    const xs = [e0, a * w + e0, c * h + e0, a * w + c * h + e0], ys = [f0, b * w + f0, d * h + f0, b * w + d * h + f0];
+    const ox = Math.floor(Math.min(...xs)) - 1, oy = Math.floor(Math.min(...ys)) - 1;
+    const width = Math.ceil(Math.max(...xs)) + 1 - ox, height = Math.ceil(Math.max(...ys)) + 1 - oy;
+    const copy = this.scaled.getTurned(image, w, h, [a, b, c, d, e0 - ox, f0 - oy], width, height);
+    if (!copy) return;
+    r.source = copy; r.snapped = true; r.turned = true; r.ox = ox; r.oy = oy;
+  }
+
   private paint(state: DrawState, r: DrawRecord): void {
     switch (r.kind) {
       case Kind.Sprite: case Kind.Bar: this.paintSprite(state, r); break;
@@ -414,6 +435,12 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     state.setComposite(r.op);
     // Device position of the picture's top-left corner (its rows run top-down).
     const e = r.c * h + r.e, f = r.d * h + r.f;
+    if (r.turned) {
+      state.setSmoothing(false);
+      ctx.setTransform(1, 0, 0, 1, r.ox, r.oy);
+      ctx.drawImage(image, 0, 0);
+      return;
+    }
     if (r.snapped) {
       state.setSmoothing(false);
       ctx.setTransform(r.a < 0 ? -1 : 1, 0, 0, r.d < 0 ? 1 : -1, Math.round(e), Math.round(f));

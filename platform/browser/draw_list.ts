@@ -20,6 +20,9 @@ export class DrawRecord {
   alpha = 0;
   /** Copied whole pixels unfiltered (see the renderer's sprites). */
   snapped = false;
+  /** A turned picture's upright copy, placed with its top-left corner at (ox, oy). */
+  turned = false;
+  ox = 0; oy = 0;
   op: GlobalCompositeOperation = 'source-over';
   /** A bar's fill, a surface's content version, an emitter's tick count, a label's font epoch. */
   extra = 0;
