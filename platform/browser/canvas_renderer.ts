@@ -18,6 +18,7 @@ import { ScaledPictureCache } from './scaled_cache';
 import { DrawList, DrawRecord, Kind } from './draw_list';
 import { DirtyRegions } from './dirty_regions';
 import { ParticlePainter } from './particle_painter';
+import { bitmapBake, canvasBake } from './bake';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
 
@@ -121,8 +122,10 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
       return c;
     });
     this.screen = new DrawState(canvas.getContext('2d')!);
-    this.scaled = new ScaledPictureCache(this.createCanvas);
-    this.particles = new ParticlePainter(this.createCanvas);
+    const onCanvases = canvasBake(this.createCanvas);
+    const bake = options.createCanvas ? onCanvases : bitmapBake(onCanvases);
+    this.scaled = new ScaledPictureCache(bake);
+    this.particles = new ParticlePainter(bake);
     this.fallbackFont = options.fallbackFont ?? 'sans-serif';
     this.clearColor = options.clearColor ?? '';
     this.regions = options.regions ?? true;

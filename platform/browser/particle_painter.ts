@@ -6,6 +6,7 @@ import type { EmitterConfig } from '../particles/emitter_config';
 import type { DrawState } from './composite';
 import type { DrawRecord } from './draw_list';
 import { TintCache } from './tint_cache';
+import type { Bake } from './bake';
 import { ANGLES, ATLAS_TINT_LEVELS, RotationAtlas, cellX, cellY } from './rotation_atlas';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
@@ -23,9 +24,9 @@ export class ParticlePainter {
   readonly tints: TintCache;
   readonly rotated: RotationAtlas;
 
-  constructor(createCanvas: (width: number, height: number) => HTMLCanvasElement) {
-    this.tints = new TintCache(createCanvas);
-    this.rotated = new RotationAtlas(createCanvas);
+  constructor(bake: Bake) {
+    this.tints = new TintCache(bake);
+    this.rotated = new RotationAtlas(bake);
   }
 
   private path(r: DrawRecord, system: ParticleSystem, picture: Drawable): Path {

@@ -2,12 +2,14 @@
 // stamps, thumbnails, pieces resting at a slant), so each draw is a plain pixel copy instead of a
 // filtered one: software rasterisers do that several times faster.
 
+import type { Bake, Baked } from './bake';
+
 type Drawable = CanvasImageSource & { width: number; height: number };
 
 interface Entry {
   key: number | string;
   hits: number;
-  canvas: HTMLCanvasElement | null;
+  canvas: Baked | null;
   lastUsed: number;
   owner: Map<number | string, Entry>;
 }
@@ -29,7 +31,7 @@ export class ScaledPictureCache {
   /** The frame in which the budget ran out: no more tries until the next. */
   private fullAt = -1;
 
-  constructor(private readonly createCanvas: (width: number, height: number) => HTMLCanvasElement) {}
+  constructor(private readonly bake: Bake) {}
 
   /** Called once a frame. */
   tick(): void {
@@ -42,7 +44,7 @@ export class ScaledPictureCache {
    * The picture as drawn at w*sx x h*sy pixels, or null while that size is not worth a copy (or
    * no room is left without dropping copies drawn this frame). The size is rounded to whole pixels.
    */
-  get(picture: Drawable, w: number, h: number, sx: number, sy: number): HTMLCanvasElement | null {
+  get(picture: Drawable, w: number, h: number, sx: number, sy: number): Baked | null {
     const width = Math.round(w * sx), height = Math.round(h * sy);
     return this.copy(picture, width * 65536 + height, width, height, (ctx) => ctx.drawImage(picture, 0, 0, width, height));
   }
@@ -51,12 +53,12 @@ export class ScaledPictureCache {
    * The picture drawn w x h through the turn (a, b, c, d) of its rows-down transform, placed
    * (dx, dy) into a width x height copy: a turned picture that holds still becomes a plain copy.
    */
-  getTurned(picture: Drawable, w: number, h: number, t: readonly [number, number, number, number, number, number], width: number, height: number): HTMLCanvasElement | null {
+  getTurned(picture: Drawable, w: number, h: number, t: readonly [number, number, number, number, number, number], width: number, height: number): Baked | null {
     const key = t.join(',');
     return this.copy(picture, key, width, height, (ctx) => { ctx.setTransform(...t); ctx.drawImage(picture, 0, 0, w, h); });
   }
 
-  private copy(picture: Drawable, key: number | string, width: number, height: number, draw: (ctx: CanvasRenderingContext2D) => void): HTMLCanvasElement | null {
+  private copy(picture: Drawable, key: number | string, width: number, height: number, draw: (ctx: CanvasRenderingContext2D) => void): Baked | null {
     if (width < 1 || height < 1 || width > MAX_SIDE || height > MAX_SIDE) return null;
     let entries = this.byPicture.get(picture);
     if (!entries) { entries = new Map(); this.byPicture.set(picture, entries); }
@@ -92,12 +94,11 @@ export class ScaledPictureCache {
     return false;
   }
 
-  private resample(width: number, height: number, draw: (ctx: CanvasRenderingContext2D) => void): HTMLCanvasElement {
-    const canvas = this.createCanvas(width, height);
-    const ctx = canvas.getContext('2d')!;
-    ctx.imageSmoothingEnabled = true;
-    ctx.imageSmoothingQuality = 'high';
-    draw(ctx);
-    return canvas;
+  private resample(width: number, height: number, draw: (ctx: CanvasRenderingContext2D) => void): Baked {
+    return this.bake(width, height, (ctx) => {
+      ctx.imageSmoothingEnabled = true;
+      ctx.imageSmoothingQuality = 'high';
+      draw(ctx);
+    });
   }
 }

@@ -21,7 +21,9 @@ const PER_BLOCK = 100;
 const WARMUP = 60;
 const SCENES: [string, string][] = [
   ['', 'Stress scene: 150 sprites with actions, a 500-stamp swipe into a full-screen render texture every frame, six tool-applied particle bursts'],
+  ['?full', 'The same, the renderer\'s regions off (full repaint every frame)'],
   ['?bursts=finish', 'The same with the finish\'s particles: one sparkle and the five completion streamers'],
+  ['?bursts=finish&full', 'The same with the finish\'s particles, regions off'],
 ];
 
 // Cross-origin isolation gives performance.now() microsecond resolution.
