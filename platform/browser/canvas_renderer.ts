@@ -15,7 +15,7 @@ import type { Scene } from '../scene/scene';
 import { ParticleSystem } from '../particles/particle_system';
 import { compositeFor, DrawState } from './composite';
 import { ScaledPictureCache } from './scaled_cache';
-import { DrawList, DrawRecord, Kind } from './draw_list';
+import { DrawList, DrawRecord, Kind, kindOf } from './draw_list';
 import { DirtyRegions } from './dirty_regions';
 import { ParticlePainter } from './particle_painter';
 import { bitmapBake, canvasBake } from './bake';
@@ -51,31 +51,6 @@ const MARK_LINE_WIDTH = 0.75;
 
 const DEG = Math.PI / 180;
 
-function kindOf(node: Node): Kind {
-  if (node instanceof ParticleSystem) return Kind.Particles;
-  if (node instanceof ProgressBar) return Kind.Bar;
-  if (node instanceof Sprite) return Kind.Sprite;
-  if (node instanceof RenderTexture) return Kind.Surface;
-  if (node instanceof ColorLayer) return Kind.Colour;
-  if (node instanceof Label) return Kind.Text;
-  return Kind.Plain;
-}
-
-/**
- * A filtered draw (turned or scaled, smoothed) is not the same pixel for pixel when a clip cuts
- * through it: the rasteriser steps its samples from where each clipped span starts. So a region
- * that cuts one grows to hold it whole, until no region cuts any.
- */
-function wholeWhereCut(list: DrawList, dirty: DirtyRegions): void {
-  for (let grown = true; grown;) {
-    grown = false;
-    for (let i = 0; i < list.length; i++) {
-      const r = list.records[i];
-      if (r.snapped || r.kind === Kind.Surface || r.kind === Kind.Colour || r.kind === Kind.Text) continue;
-      if (dirty.cuts(r.x0, r.y0, r.x1, r.y1) === 2) { dirty.add(r.x0, r.y0, r.x1, r.y1); grown = true; }
-    }
-  }
-}
 
 export class CanvasRenderer implements Renderer, SurfaceBackend {
   /** Repaint only what changed (true) or the whole canvas every frame. */
@@ -157,7 +132,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     const dirty = this.dirty;
     dirty.clear();
     list.changesSince(last, dirty, this.frame);
-    wholeWhereCut(list, dirty);
+    list.holdWholeWhereCut(dirty);
     const area = dirty.area();
     if (area === 0) return;
     if (area > this.fullRepaintShare * w * h) { this.paintAll(list); return; }

@@ -1,9 +1,25 @@
 // What one frame drew: a record per drawn node (its look and its box on the canvas), in draw
 // order. Comparing a frame's list with the last one's tells which regions changed.
 import type { Node } from '../scene/node';
+import { Sprite } from '../scene/sprite';
+import { ProgressBar } from '../scene/progress_bar';
+import { RenderTexture } from '../scene/render_texture';
+import { ColorLayer } from '../scene/color_layer';
+import { Label } from '../scene/label';
+import { ParticleSystem } from '../particles/particle_system';
 import type { DirtyRegions } from './dirty_regions';
 
 export const enum Kind { Plain, Sprite, Bar, Surface, Colour, Text, Particles }
+
+export function kindOf(node: Node): Kind {
+  if (node instanceof ParticleSystem) return Kind.Particles;
+  if (node instanceof ProgressBar) return Kind.Bar;
+  if (node instanceof Sprite) return Kind.Sprite;
+  if (node instanceof RenderTexture) return Kind.Surface;
+  if (node instanceof ColorLayer) return Kind.Colour;
+  if (node instanceof Label) return Kind.Text;
+  return Kind.Plain;
+}
 
 /** Pixels added around a box: smoothing and whole-pixel snapping reach a pixel past the exact box. */
 const MARGIN = 2;
@@ -122,6 +138,22 @@ export class DrawList {
     for (let i = 0; i < prev.length; i++) {
       const p = prev.records[i];
       if (p.matched !== frame) regions.add(p.x0, p.y0, p.x1, p.y1);
+    }
+  }
+
+  /**
+   * A filtered draw (turned or scaled, smoothed) is not the same pixel for pixel when a clip cuts
+   * through it: the rasteriser steps its samples from where each clipped span starts. So a region
+   * that cuts one grows to hold it whole, until no region cuts any.
+   */
+  holdWholeWhereCut(dirty: DirtyRegions): void {
+    for (let grown = true; grown;) {
+      grown = false;
+      for (let i = 0; i < this.length; i++) {
+        const r = this.records[i];
+        if (r.snapped || r.kind === Kind.Surface || r.kind === Kind.Colour || r.kind === Kind.Text) continue;
+        if (dirty.cuts(r.x0, r.y0, r.x1, r.y1) === 2) { dirty.add(r.x0, r.y0, r.x1, r.y1); grown = true; }
+      }
     }
   }
 }
