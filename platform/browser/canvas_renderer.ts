@@ -344,7 +344,8 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
         if (label.text === '') return false;
         const font = this.labelFont(label, this.screen.ctx);
         r.source = font;
-        r.extra = this.fontEpoch;
+        // Glyphs change the moment a web font arrives, before its event: while fonts load, text is repainted every frame.
+        r.extra = this.canvas.ownerDocument.fonts?.status === 'loading' ? -this.frame : this.fontEpoch;
         r.text = `${label.text}\n${font.css}\n${this.cssColour(label.color)}`;
         // The glyphs may reach past the node's estimated box: sideways by their measured width, up and down by their ascent and descent.
         const ax = label.anchorX, x0 = ax * r.w - ax * font.width, pad = label.fontSize * 0.5;
