@@ -108,9 +108,10 @@ async function breakEven(browser: Awaited<ReturnType<typeof launchChromium>>): P
     // and the break-even is the first share where regions cost within 5 % of a full repaint.
     const ratios = rows.map((r) => r[1] / r[2]);
     const smooth = ratios.map((_, i) => { const w = ratios.slice(Math.max(0, i - 1), i + 2); return w.reduce((t, v) => t + v, 0) / w.length; });
-    const even = rows[Math.max(0, smooth.findIndex((v) => v >= 0.95))][0];
-    console.log(`break-even: about ${(even * 100).toFixed(0)} % of the canvas (the renderer repaints whole past ${(FULL_REPAINT_SHARE * 100).toFixed(0)} %)`);
-    if (smooth.every((v) => v < 0.95)) console.log('(regions paid at every share measured)');
+    const at = smooth.findIndex((v) => v >= 0.95);
+    const limit = `the renderer repaints whole past ${(FULL_REPAINT_SHARE * 100).toFixed(0)} %`;
+    console.log(at < 0 ? `break-even: past every share measured; regions paid throughout (${limit})`
+      : `break-even: about ${(rows[at][0] * 100).toFixed(0)} % of the canvas (${limit})`);
   } finally {
     await page.close();
     await site.close();
