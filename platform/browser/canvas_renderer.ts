@@ -1,5 +1,6 @@
 // The one Canvas 2D renderer: walks the tree and draws sprites, bars, surfaces, colour layers,
-// labels and particles; it is also the render textures' surface back-end.
+// labels and particles; it is also the render textures' surface back-end. On screen it keeps what
+// it drew last frame and repaints only the regions whose content changed, clipped to them.
 
 import type { Renderer } from '../director';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../design';
@@ -13,11 +14,11 @@ import { Label } from '../scene/label';
 import type { Scene } from '../scene/scene';
 import { ParticleSystem } from '../particles/particle_system';
 import { compositeFor, DrawState } from './composite';
-import { TintCache } from './tint_cache';
 import { ScaledPictureCache } from './scaled_cache';
-import { ANGLES, ATLAS_TINT_LEVELS, RotationAtlas, cellX, cellY } from './rotation_atlas';
-
-const enum Kind { Plain, Sprite, Bar, Surface, Colour, Text, Particles }
+import { DrawList, DrawRecord, Kind, kindOf } from './draw_list';
+import { DirtyRegions } from './dirty_regions';
+import { ParticlePainter } from './particle_painter';
+import { bitmapBake, canvasBake } from './bake';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
 
@@ -32,26 +33,34 @@ export interface RendererOptions {
   /** Clear colour behind the scene (CSS colour); transparent by default. */
   clearColor?: string;
   createCanvas?: (width: number, height: number) => HTMLCanvasElement;
+  /** Repaint only the regions that changed (the default); false repaints the whole canvas every frame. */
+  regions?: boolean;
 }
+
+/**
+ * Past this share of the canvas, one full repaint costs less than repainting the changed regions
+ * (each region is cleared and every node over it drawn again, clipped): measured by `npm run bench`.
+ */
+export const FULL_REPAINT_SHARE = 0.6;
+
+/**
+ * Setting a canvas's size clears it and resets its context, even to the size it has. The
+ * renderer never strokes, so a line width of its own marks a context it has drawn on since.
+ */
+const MARK_LINE_WIDTH = 0.75;
 
 const DEG = Math.PI / 180;
 
-function kindOf(node: Node): Kind {
-  if (node instanceof ParticleSystem) return Kind.Particles;
-  if (node instanceof ProgressBar) return Kind.Bar;
-  if (node instanceof Sprite) return Kind.Sprite;
-  if (node instanceof RenderTexture) return Kind.Surface;
-  if (node instanceof ColorLayer) return Kind.Colour;
-  if (node instanceof Label) return Kind.Text;
-  return Kind.Plain;
-}
 
 export class CanvasRenderer implements Renderer, SurfaceBackend {
+  /** Repaint only what changed (true) or the whole canvas every frame. */
+  regions: boolean;
+  /** Share of the canvas past which a frame is repainted whole (the bench moves it to measure). */
+  fullRepaintShare = FULL_REPAINT_SHARE;
   private readonly screen: DrawState;
   private readonly kinds = new Map<unknown, Kind>();
-  private readonly tints: TintCache;
   private readonly scaled: ScaledPictureCache;
-  private readonly rotated: RotationAtlas;
+  private readonly particles: ParticlePainter;
   private readonly createCanvas: (width: number, height: number) => HTMLCanvasElement;
   private readonly fallbackFont: string;
   private readonly clearColor: string;
@@ -65,10 +74,21 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   /** Pixel size of the canvas being drawn, for culling. */
   private clipW = 0;
   private clipH = 0;
+  /** This frame's draw list while the screen is walked; null while drawing into a surface. */
+  private sink: DrawList | null = null;
+  private shown = new DrawList();
+  private spare = new DrawList();
+  private readonly scratch = new DrawRecord();
+  private readonly dirty = new DirtyRegions();
+  private frame = 0;
+  private shownW = -1;
+  private shownH = -1;
   /** Nodes drawn in the last render (tests and the bench read it). */
   drawn = 0;
+  /** Canvas pixels repainted by the last render. */
+  repainted = 0;
   /** Pre-rotated particle atlases made so far (the bench reads it). */
-  get atlasesMade(): number { return this.rotated.made; }
+  get atlasesMade(): number { return this.particles.rotated.made; }
 
   constructor(readonly canvas: HTMLCanvasElement, options: RendererOptions = {}) {
     this.createCanvas = options.createCanvas ?? ((w, h) => {
@@ -77,11 +97,13 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
       return c;
     });
     this.screen = new DrawState(canvas.getContext('2d')!);
-    this.tints = new TintCache(this.createCanvas);
-    this.scaled = new ScaledPictureCache(this.createCanvas);
-    this.rotated = new RotationAtlas(this.createCanvas);
+    const onCanvases = canvasBake(this.createCanvas);
+    const bake = options.createCanvas ? onCanvases : bitmapBake(onCanvases);
+    this.scaled = new ScaledPictureCache(bake);
+    this.particles = new ParticlePainter(bake);
     this.fallbackFont = options.fallbackFont ?? 'sans-serif';
     this.clearColor = options.clearColor ?? '';
+    this.regions = options.regions ?? true;
     canvas.ownerDocument.fonts?.addEventListener('loadingdone', () => { this.fontEpoch++; });
   }
 
@@ -89,18 +111,82 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     const state = this.screen;
     const ctx = state.ctx;
     const w = this.canvas.width, h = this.canvas.height;
-    // Setting the canvas size (the view does on resizes) resets the context, so state is set afresh.
     state.reset();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    state.setAlpha(1);
-    state.setComposite('source-over');
-    if (this.clearColor) { ctx.fillStyle = this.clearColor; ctx.fillRect(0, 0, w, h); } else ctx.clearRect(0, 0, w, h);
     this.drawn = 0;
+    this.repainted = 0;
+    this.frame++;
     this.scaled.tick();
+    const fresh = ctx.lineWidth !== MARK_LINE_WIDTH || w !== this.shownW || h !== this.shownH;
+    if (fresh) { ctx.lineWidth = MARK_LINE_WIDTH; this.shownW = w; this.shownH = h; }
+    // Walk the tree into this frame's list.
+    const list = this.spare, last = this.shown;
+    list.clear();
+    this.sink = list;
     this.clipW = w; this.clipH = h;
     // Design space (y up) to canvas pixels (y down).
     this.setBase(w / DESIGN_WIDTH, 0, 0, -h / DESIGN_HEIGHT, 0, h);
     this.visit(state, scene, 0);
+    this.sink = null;
+    this.shown = list; this.spare = last;
+    if (fresh || !this.regions) { this.paintAll(list); return; }
+    const dirty = this.dirty;
+    dirty.clear();
+    list.changesSince(last, dirty, this.frame);
+    list.holdWholeWhereCut(dirty);
+    const area = dirty.area();
+    if (area === 0) return;
+    if (area > this.fullRepaintShare * w * h) { this.paintAll(list); return; }
+    this.paintRegions(list, dirty);
+  }
+
+  private clearBox(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {
+    ctx.clearRect(x, y, w, h);
+    if (this.clearColor) { ctx.fillStyle = this.clearColor; ctx.fillRect(x, y, w, h); }
+  }
+
+  private paintAll(list: DrawList, state = this.screen): void {
+    const ctx = state.ctx;
+    const w = this.canvas.width, h = this.canvas.height;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    state.setAlpha(1);
+    state.setComposite('source-over');
+    this.clearBox(ctx, 0, 0, w, h);
+    for (let i = 0; i < list.length; i++) this.paint(state, list.records[i]);
+    this.repainted = w * h;
+  }
+
+  /**
+   * Paints the frame last rendered, whole, into another canvas of the screen's size, from the same
+   * pictures and caches: what a full repaint would have shown (the region tests compare the two).
+   */
+  paintWholeInto(canvas: HTMLCanvasElement): void {
+    const repainted = this.repainted, drawn = this.drawn;
+    this.paintAll(this.shown, new DrawState(canvas.getContext('2d')!));
+    this.repainted = repainted; this.drawn = drawn;
+  }
+
+  private paintRegions(list: DrawList, dirty: DirtyRegions): void {
+    const state = this.screen, ctx = state.ctx;
+    const r = dirty.rects;
+    for (let k = 0; k < r.length; k += 4) {
+      const x0 = r[k], y0 = r[k + 1], x1 = r[k + 2], y1 = r[k + 3];
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.beginPath();
+      ctx.rect(x0, y0, x1 - x0, y1 - y0);
+      ctx.clip();
+      state.setAlpha(1);
+      state.setComposite('source-over');
+      this.clearBox(ctx, x0, y0, x1 - x0, y1 - y0);
+      for (let i = 0; i < list.length; i++) {
+        const rec = list.records[i];
+        if (rec.overlaps(x0, y0, x1, y1)) this.paint(state, rec);
+      }
+      ctx.restore();
+      // The restore put back the context's alpha, composite and smoothing behind the tracker's back.
+      state.reset();
+      this.repainted += (x1 - x0) * (y1 - y0);
+    }
   }
 
   // ---- render textures ------------------------------------------------------------------
@@ -115,6 +201,8 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     const surface = rt.surface as Surface | null;
     if (!surface) return;
     const { canvas, state } = surface;
+    const sink = this.sink, clipW = this.clipW, clipH = this.clipH;
+    this.sink = null;
     this.clipW = canvas.width; this.clipH = canvas.height;
     // Surface pixels are design points, y flipped; then the node's parents' transforms.
     this.setBase(1, 0, 0, -1, 0, canvas.height);
@@ -124,6 +212,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     for (let i = chain.length - 1; i >= 0; i--) this.pushLocal(chain[i], 0, 0);
     this.visit(state, node, 0, rt);
     chain.length = 0;
+    this.sink = sink; this.clipW = clipW; this.clipH = clipH;
   }
 
   clear(rt: RenderTexture, r: number, g: number, b: number, a: number): void {
@@ -188,68 +277,157 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     for (; i < n; i++) this.visit(state, kids[i], level, into);
   }
 
+  /** On screen the node joins the frame's list; into a surface it is drawn at once. */
   private drawSelf(state: DrawState, node: Node, level: number): void {
     const ctor = node.constructor;
     let kind = this.kinds.get(ctor);
     if (kind === undefined) { kind = kindOf(node); this.kinds.set(ctor, kind); }
+    if (kind === Kind.Plain) return;
+    const sink = this.sink;
+    const r = sink ? sink.next() : this.scratch;
+    if (!this.prepare(r, node, kind, level)) return;
+    if (sink) sink.commit(r, node);
+    else { r.node = node; this.paint(state, r); r.node = null; }
+  }
+
+  /** Fills the record with what the node will draw and where; false when it draws nothing. */
+  private prepare(r: DrawRecord, node: Node, kind: Kind, level: number): boolean {
+    const m = this.m, o = level * 6;
+    r.kind = kind;
+    r.a = m[o]; r.b = m[o + 1]; r.c = m[o + 2]; r.d = m[o + 3]; r.e = m[o + 4]; r.f = m[o + 5];
+    r.w = node.width; r.h = node.height;
+    r.alpha = node.opacity / 255;
+    r.op = 'source-over';
+    r.extra = 0;
+    r.text = '';
+    r.snapped = false;
+    r.turned = false;
+    // A transform that flattens the node to a line shows nothing (a sprite at scale 0 in a picker).
+    if (r.a * r.d - r.b * r.c === 0) return false;
+    const W = this.clipW, H = this.clipH;
     switch (kind) {
-      case Kind.Sprite: this.drawSprite(state, node as Sprite, level, 1); break;
-      case Kind.Bar: this.drawSprite(state, node as ProgressBar, level, (node as ProgressBar).percentage / 100); break;
-      case Kind.Surface: this.drawSurface(state, node as RenderTexture, level); break;
-      case Kind.Colour: this.drawColour(state, node as ColorLayer, level); break;
-      case Kind.Text: this.drawLabel(state, node as Label, level); break;
-      case Kind.Particles: this.drawParticles(state, node as ParticleSystem, level); break;
-      default: break;
+      case Kind.Sprite: case Kind.Bar: {
+        const sprite = node as Sprite;
+        const fill = kind === Kind.Bar ? (node as ProgressBar).percentage / 100 : 1;
+        const image = getTexture(sprite.texturePath)?.image as Drawable | undefined;
+        if (r.w <= 0 || r.h <= 0 || fill <= 0 || !image || !r.setBox(0, 0, r.w, r.h, W, H)) return false;
+        r.op = compositeFor(sprite.blendFunc);
+        r.extra = fill;
+        r.source = image;
+        if (r.b === 0 && r.c === 0 && fill >= 1) {
+          // Axis-aligned: a picture that lands pixel for pixel, or at a scale it keeps, is snapped to
+          // whole pixels and copied unfiltered. Software rasterisers do that several times faster
+          // than a filtered draw, and it looks the same or sharper.
+          const sx = Math.abs(r.a), sy = Math.abs(r.d);
+          const unit = Math.abs(sx - 1) < 1e-9 && Math.abs(sy - 1) < 1e-9;
+          const copy = unit && image.width === r.w && image.height === r.h ? image : this.scaled.get(image, r.w, r.h, sx, sy);
+          if (copy) { r.source = copy; r.snapped = true; }
+        } else if (fill >= 1) {
+          this.turnedCopy(r, image);
+        }
+        return true;
+      }
+      case Kind.Surface: {
+        const surface = (node as RenderTexture).surface as Surface | null;
+        if (!surface || !r.setBox(0, 0, r.w, r.h, W, H)) return false;
+        r.source = surface.canvas;
+        r.extra = (node as RenderTexture).version;
+        return true;
+      }
+      case Kind.Colour:
+        if (r.w <= 0 || r.h <= 0 || !r.setBox(0, 0, r.w, r.h, W, H)) return false;
+        r.source = null;
+        r.text = this.cssColour((node as ColorLayer).color);
+        return true;
+      case Kind.Text: {
+        const label = node as Label;
+        if (label.text === '') return false;
+        const font = this.labelFont(label, this.screen.ctx);
+        r.source = font;
+        // Glyphs change the moment a web font arrives, before its event: while fonts load, text is repainted every frame.
+        r.extra = this.canvas.ownerDocument.fonts?.status === 'loading' ? -this.frame : this.fontEpoch;
+        r.text = `${label.text}\n${font.css}\n${this.cssColour(label.color)}`;
+        // The glyphs may reach past the node's estimated box: sideways by their measured width, up and down by their ascent and descent.
+        const ax = label.anchorX, x0 = ax * r.w - ax * font.width, pad = label.fontSize * 0.5;
+        return r.setBox(Math.min(0, x0) - pad, -pad, Math.max(r.w, x0 + font.width) + pad, r.h + pad, W, H);
+      }
+      case Kind.Particles: {
+        const system = node as ParticleSystem;
+        const emitter = system.emitter;
+        // A finished burst costs one check a frame.
+        if (!emitter.active || emitter.count === 0) return false;
+        const picture = getTexture(system.texturePath)?.image as Drawable | undefined;
+        if (!picture) return false;
+        r.source = picture;
+        r.extra = emitter.ticks;
+        r.op = compositeFor(system.blendFunc);
+        return this.particles.setBox(r, system, picture, W, H);
+      }
+      default:
+        return false;
     }
   }
 
-  /** False when the node's w x h content box lies wholly outside the target canvas. */
-  private onCanvas(level: number, w: number, h: number): boolean {
-    const m = this.m, o = level * 6;
-    const a = m[o], b = m[o + 1], c = m[o + 2], d = m[o + 3], e = m[o + 4], f = m[o + 5];
-    const x0 = e, x1 = a * w + e, x2 = c * h + e, x3 = a * w + c * h + e;
-    const y0 = f, y1 = b * w + f, y2 = d * h + f, y3 = b * w + d * h + f;
-    const minX = Math.min(x0, x1, x2, x3), maxX = Math.max(x0, x1, x2, x3);
-    const minY = Math.min(y0, y1, y2, y3), maxY = Math.max(y0, y1, y2, y3);
-    return maxX > 0 && minX < this.clipW && maxY > 0 && minY < this.clipH;
+  /**
+   * A turned picture at rest is drawn once into an upright copy and then copied whole pixels:
+   * several times cheaper than a filtered turned draw, and the same wherever a region cuts it.
+   */
+  private turnedCopy(r: DrawRecord, image: Drawable): void {
+    const w = r.w, h = r.h;
+    // Rows-down picture transform (a, b, -c, -d) from its top-left corner (e0, f0).
+    const a = r.a, b = r.b, c = -r.c, d = -r.d, e0 = r.c * h + r.e, f0 = r.d * h + r.f;
+    const xs = [e0, a * w + e0, c * h + e0, a * w + c * h + e0], ys = [f0, b * w + f0, d * h + f0, b * w + d * h + f0];
+    const ox = Math.floor(Math.min(...xs)) - 1, oy = Math.floor(Math.min(...ys)) - 1;
+    const width = Math.ceil(Math.max(...xs)) + 1 - ox, height = Math.ceil(Math.max(...ys)) + 1 - oy;
+    const copy = this.scaled.getTurned(image, w, h, [a, b, c, d, e0 - ox, f0 - oy], width, height);
+    if (!copy) return;
+    r.source = copy; r.snapped = true; r.turned = true; r.ox = ox; r.oy = oy;
+  }
+
+  private paint(state: DrawState, r: DrawRecord): void {
+    switch (r.kind) {
+      case Kind.Sprite: case Kind.Bar: this.paintSprite(state, r); break;
+      case Kind.Surface: this.paintSurface(state, r); break;
+      case Kind.Colour: this.paintColour(state, r); break;
+      case Kind.Text: this.paintLabel(state, r); break;
+      case Kind.Particles: {
+        state.setComposite(r.op);
+        state.setSmoothing(true);
+        this.particles.paint(state, r, r.node as ParticleSystem, r.source as Drawable, this.clipW, this.clipH);
+        break;
+      }
+      default: return;
+    }
+    this.drawn++;
   }
 
   /** Sets the transform for drawing a picture of height h whose rows run top-down. */
-  private setPictureTransform(ctx: CanvasRenderingContext2D, level: number, h: number): void {
-    const m = this.m, o = level * 6;
-    const c = m[o + 2], d = m[o + 3];
-    ctx.setTransform(m[o], m[o + 1], -c, -d, c * h + m[o + 4], d * h + m[o + 5]);
+  private setPictureTransform(ctx: CanvasRenderingContext2D, r: DrawRecord, h: number): void {
+    ctx.setTransform(r.a, r.b, -r.c, -r.d, r.c * h + r.e, r.d * h + r.f);
   }
 
-  private drawSprite(state: DrawState, sprite: Sprite, level: number, fill: number): void {
-    const w = sprite.width, h = sprite.height;
-    if (w <= 0 || h <= 0 || fill <= 0) return;
-    const image = getTexture(sprite.texturePath)?.image as Drawable | undefined;
-    if (!image || !this.onCanvas(level, w, h)) return;
+  private paintSprite(state: DrawState, r: DrawRecord): void {
     const ctx = state.ctx;
-    state.setAlpha(sprite.opacity / 255);
-    state.setComposite(compositeFor(sprite.blendFunc));
-    const m = this.m, o = level * 6;
-    const a = m[o], b = m[o + 1], c = m[o + 2], d = m[o + 3];
+    const w = r.w, h = r.h, fill = r.extra;
+    const image = r.source as Drawable;
+    state.setAlpha(r.alpha);
+    state.setComposite(r.op);
     // Device position of the picture's top-left corner (its rows run top-down).
-    const e = c * h + m[o + 4], f = d * h + m[o + 5];
-    if (b === 0 && c === 0 && fill >= 1) {
-      // Axis-aligned: a picture that lands pixel for pixel, or at a scale it keeps, is snapped to
-      // whole pixels and copied unfiltered. Software rasterisers do that several times faster
-      // than a filtered draw, and it looks the same or sharper.
-      const sx = Math.abs(a), sy = Math.abs(d);
-      const unit = Math.abs(sx - 1) < 1e-9 && Math.abs(sy - 1) < 1e-9;
-      const source = unit && image.width === w && image.height === h ? image : this.scaled.get(image, w, h, sx, sy);
-      if (source) {
-        state.setSmoothing(false);
-        ctx.setTransform(a < 0 ? -1 : 1, 0, 0, d < 0 ? 1 : -1, Math.round(e), Math.round(f));
-        ctx.drawImage(source, 0, 0);
-        this.drawn++;
-        return;
-      }
+    const e = r.c * h + r.e, f = r.d * h + r.f;
+    if (r.turned) {
+      state.setSmoothing(false);
+      ctx.setTransform(1, 0, 0, 1, r.ox, r.oy);
+      ctx.drawImage(image, 0, 0);
+      return;
+    }
+    if (r.snapped) {
+      state.setSmoothing(false);
+      ctx.setTransform(r.a < 0 ? -1 : 1, 0, 0, r.d < 0 ? 1 : -1, Math.round(e), Math.round(f));
+      ctx.drawImage(image, 0, 0);
+      return;
     }
     state.setSmoothing(true);
-    ctx.setTransform(a, b, -c, -d, e, f);
+    ctx.setTransform(r.a, r.b, -r.c, -r.d, e, f);
     if (fill >= 1) {
       ctx.drawImage(image, 0, 0, w, h);
     } else {
@@ -257,128 +435,41 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
       const iw = image.width, ih = image.height;
       ctx.drawImage(image, 0, ih * (1 - fill), iw, ih * fill, 0, h * (1 - fill), w, h * fill);
     }
-    this.drawn++;
   }
 
-  private drawSurface(state: DrawState, rt: RenderTexture, level: number): void {
-    const surface = rt.surface as Surface | null;
-    const w = rt.width, h = rt.height;
-    if (!surface || !this.onCanvas(level, w, h)) return;
+  private paintSurface(state: DrawState, r: DrawRecord): void {
     const ctx = state.ctx;
-    state.setAlpha(rt.opacity / 255);
+    state.setAlpha(r.alpha);
     state.setComposite('source-over');
     state.setSmoothing(false); // render textures sample the nearest pixel
-    this.setPictureTransform(ctx, level, h);
-    ctx.drawImage(surface.canvas, 0, 0, w, h);
-    this.drawn++;
+    this.setPictureTransform(ctx, r, r.h);
+    ctx.drawImage(r.source as HTMLCanvasElement, 0, 0, r.w, r.h);
   }
 
-  private drawColour(state: DrawState, layer: ColorLayer, level: number): void {
-    const w = layer.width, h = layer.height;
-    if (w <= 0 || h <= 0 || !this.onCanvas(level, w, h)) return;
+  private paintColour(state: DrawState, r: DrawRecord): void {
     const ctx = state.ctx;
-    const m = this.m, o = level * 6;
-    state.setAlpha(layer.opacity / 255);
+    state.setAlpha(r.alpha);
     state.setComposite('source-over');
-    ctx.setTransform(m[o], m[o + 1], m[o + 2], m[o + 3], m[o + 4], m[o + 5]);
-    ctx.fillStyle = this.cssColour(layer.color);
-    ctx.fillRect(0, 0, w, h);
-    this.drawn++;
+    ctx.setTransform(r.a, r.b, r.c, r.d, r.e, r.f);
+    ctx.fillStyle = this.cssColour((r.node as ColorLayer).color);
+    ctx.fillRect(0, 0, r.w, r.h);
   }
 
-  private drawLabel(state: DrawState, label: Label, level: number): void {
-    if (label.text === '') return;
+  private paintLabel(state: DrawState, r: DrawRecord): void {
+    const label = r.node as Label;
     const ctx = state.ctx;
-    state.setAlpha(label.opacity / 255);
+    state.setAlpha(r.alpha);
     state.setComposite('source-over');
     state.setSmoothing(true);
-    this.setPictureTransform(ctx, level, label.height);
-    const font = this.labelFont(label, ctx);
+    this.setPictureTransform(ctx, r, r.h);
+    const font = r.source as { css: string; width: number };
     ctx.font = font.css;
     ctx.fillStyle = this.cssColour(label.color);
     ctx.textAlign = 'left';
     ctx.textBaseline = 'middle';
     // The node's box is an estimate; the glyphs are placed so their own anchor point sits on it.
     const ax = label.anchorX;
-    ctx.fillText(label.text, ax * label.width - ax * font.width, label.height / 2);
-    this.drawn++;
-  }
-
-  private drawParticles(state: DrawState, system: ParticleSystem, level: number): void {
-    const emitter = system.emitter;
-    // A finished burst costs one check a frame.
-    if (!emitter.active || emitter.count === 0) return;
-    const picture = getTexture(system.texturePath)?.image as Drawable | undefined;
-    if (!picture) return;
-    const m = this.m, o = level * 6;
-    const pa = m[o], pb = m[o + 1], pc = m[o + 2], pd = m[o + 3];
-    state.setComposite(compositeFor(system.blendFunc));
-    state.setSmoothing(true);
-    // A parent transform that only turns and scales (the y flip aside) keeps particles square:
-    // they are blitted from pre-rotated copies, axis-aligned.
-    if (Math.abs(pa + pd) < 1e-9 && Math.abs(pb - pc) < 1e-9 && RotationAtlas.fits(picture.width, picture.height)) {
-      this.drawParticlesUpright(state, system, level, picture);
-    } else {
-      this.drawParticlesTurned(state, system, level, picture);
-    }
-    this.drawn++;
-  }
-
-  private drawParticlesUpright(state: DrawState, system: ParticleSystem, level: number, picture: Drawable): void {
-    const ctx = state.ctx;
-    const m = this.m, o = level * 6;
-    const pa = m[o], pb = m[o + 1], pc = m[o + 2], pd = m[o + 3], pe = m[o + 4], pf = m[o + 5];
-    // P = sigma * [cos phi, sin phi; sin phi, -cos phi]: a particle turned clockwise by rot shows at phi + rot.
-    const sigma = Math.hypot(pa, pb), phi = Math.atan2(pb, pa) / DEG;
-    const tw = picture.width;
-    const nodeAlpha = system.opacity / 255;
-    const clipW = this.clipW, clipH = this.clipH;
-    const emitter = system.emitter;
-    const { x, y, size, rotation, r, g, b, a } = emitter;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    for (let i = 0; i < emitter.count; i++) {
-      const alpha = a[i] * nodeAlpha;
-      const k = size[i] / tw;
-      if (alpha < 1 / 255 || k <= 0) continue;
-      const atlasScale = k * sigma;
-      const px = pa * x[i] + pc * y[i] + pe, py = pb * x[i] + pd * y[i] + pf;
-      let turn = (phi + rotation[i]) % 360;
-      if (turn < 0) turn += 360;
-      const step = Math.round((turn / 360) * ANGLES) % ANGLES;
-      const atlas = this.rotated.get(this.tints.get(picture, r[i], g[i], b[i], ATLAS_TINT_LEVELS) as Drawable);
-      const side = atlas.cell * atlasScale, half = side / 2;
-      if (px + half <= 0 || px - half >= clipW || py + half <= 0 || py - half >= clipH) continue;
-      state.setAlpha(alpha);
-      ctx.drawImage(atlas.canvas, cellX(atlas, step), cellY(atlas, step), atlas.cell, atlas.cell, px - half, py - half, side, side);
-    }
-  }
-
-  private drawParticlesTurned(state: DrawState, system: ParticleSystem, level: number, picture: Drawable): void {
-    const ctx = state.ctx;
-    const m = this.m, o = level * 6;
-    const pa = m[o], pb = m[o + 1], pc = m[o + 2], pd = m[o + 3], pe = m[o + 4], pf = m[o + 5];
-    const tw = picture.width, th = picture.height;
-    const halfW = tw / 2, halfH = th / 2;
-    const nodeAlpha = system.opacity / 255;
-    const emitter = system.emitter;
-    const { x, y, size, rotation, r, g, b, a } = emitter;
-    for (let i = 0; i < emitter.count; i++) {
-      const alpha = a[i] * nodeAlpha;
-      const k = size[i] / tw;
-      if (alpha < 1 / 255 || k <= 0) continue;
-      let cos = k, sin = 0;
-      const rot = rotation[i];
-      if (rot !== 0) { const t = -rot * DEG; cos = Math.cos(t) * k; sin = Math.sin(t) * k; }
-      // Picture rows run top-down: (u, v) -> (cos u + sin v, sin u - cos v) around the particle.
-      const qa = cos, qb = sin, qc = sin, qd = -cos, qe = x[i], qf = y[i];
-      state.setAlpha(alpha);
-      ctx.setTransform(
-        pa * qa + pc * qb, pb * qa + pd * qb,
-        pa * qc + pc * qd, pb * qc + pd * qd,
-        pa * qe + pc * qf + pe, pb * qe + pd * qf + pf,
-      );
-      ctx.drawImage(this.tints.get(picture, r[i], g[i], b[i]), -halfW, -halfH);
-    }
+    ctx.fillText(label.text, ax * r.w - ax * font.width, r.h / 2);
   }
 
   private cssColour(color: { r: number; g: number; b: number }): string {

@@ -3,6 +3,8 @@
 // rotated picture several times slower. An atlas is drawn whole when it is made and never again:
 // a canvas drawn into after it was drawn from is copied for the next draw from it.
 
+import type { Bake, Baked } from './bake';
+
 type Drawable = CanvasImageSource & { width: number; height: number };
 
 /** 32 steps of 11.25 degrees: the nearest is at most 5.6 degrees off, about half a pixel at these sizes. */
@@ -16,7 +18,7 @@ export const MAX_SIDE = 40;
 const MAX_PIXELS = 10 * 1024 * 1024;
 
 export interface Atlas {
-  canvas: HTMLCanvasElement;
+  canvas: Baked;
   /** Side of a square cell, in picture pixels: the picture's diagonal and a pixel of margin. */
   cell: number;
 }
@@ -27,7 +29,7 @@ export class RotationAtlas {
   /** Atlases made so far (the bench reads it). */
   made = 0;
 
-  constructor(private readonly createCanvas: (width: number, height: number) => HTMLCanvasElement) {}
+  constructor(private readonly bake: Bake) {}
 
   /** Whether pictures of this size get atlases at all. */
   static fits(width: number, height: number): boolean {
@@ -43,15 +45,16 @@ export class RotationAtlas {
     const cell = Math.ceil(Math.hypot(picture.width, picture.height)) + 2;
     const w = cell * COLUMNS, h = cell * Math.ceil(ANGLES / COLUMNS);
     if (this.pixels + w * h > MAX_PIXELS) { this.atlases.clear(); this.pixels = 0; }
-    const atlas = { canvas: this.createCanvas(w, h), cell };
-    const ctx = atlas.canvas.getContext('2d')!;
-    ctx.imageSmoothingEnabled = true;
-    ctx.imageSmoothingQuality = 'high';
-    for (let step = 0; step < ANGLES; step++) {
-      const t = (step / ANGLES) * 2 * Math.PI, cos = Math.cos(t), sin = Math.sin(t);
-      ctx.setTransform(cos, sin, -sin, cos, (step % COLUMNS) * cell + cell / 2, Math.floor(step / COLUMNS) * cell + cell / 2);
-      ctx.drawImage(picture, -picture.width / 2, -picture.height / 2);
-    }
+    const canvas = this.bake(w, h, (ctx) => {
+      ctx.imageSmoothingEnabled = true;
+      ctx.imageSmoothingQuality = 'high';
+      for (let step = 0; step < ANGLES; step++) {
+        const t = (step / ANGLES) * 2 * Math.PI, cos = Math.cos(t), sin = Math.sin(t);
+        ctx.setTransform(cos, sin, -sin, cos, (step % COLUMNS) * cell + cell / 2, Math.floor(step / COLUMNS) * cell + cell / 2);
+        ctx.drawImage(picture, -picture.width / 2, -picture.height / 2);
+      }
+    });
+    const atlas = { canvas, cell };
     this.atlases.set(picture, atlas);
     this.pixels += w * h;
     this.made++;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ScaledPictureCache } from './scaled_cache';
+import { canvasBake } from './bake';
 
 /** Canvases without pixels: the cache only needs sizes and a context to draw into. */
 function fakeCanvas(width: number, height: number): HTMLCanvasElement {
@@ -11,7 +12,7 @@ const picture = (w: number, h: number) => ({ width: w, height: h }) as unknown a
 
 describe('resampled picture cache', () => {
   it('copies a picture only once it is drawn at the same size a few times', () => {
-    const cache = new ScaledPictureCache(fakeCanvas);
+    const cache = new ScaledPictureCache(canvasBake(fakeCanvas));
     const brush = picture(48, 48);
     expect(cache.get(brush, 48, 48, 0.8, 0.8)).toBeNull();
     expect(cache.get(brush, 48, 48, 0.8, 0.8)).toBeNull();
@@ -23,7 +24,7 @@ describe('resampled picture cache', () => {
   });
 
   it('drops the least recently drawn copies for new ones, never one drawn this frame', () => {
-    const cache = new ScaledPictureCache(fakeCanvas);
+    const cache = new ScaledPictureCache(canvasBake(fakeCanvas));
     const big = [0, 1, 2, 3].map(() => picture(1000, 1000));
     const copy = (p: HTMLCanvasElement) => { for (let i = 0; i < 2; i++) cache.get(p, 1000, 1000, 1.25, 1.25); return cache.get(p, 1000, 1000, 1.25, 1.25); };
     // Each copy is 1250 x 1250 pixels; four fit in the budget, a fifth does not.

@@ -1,5 +1,7 @@
 // Colour-tinted copies of particle pictures: Canvas 2D cannot multiply an image by a colour per draw.
 
+import type { Bake, Baked } from './bake';
+
 type Drawable = CanvasImageSource & { width: number; height: number };
 
 /** 16 levels a channel: finer steps are not visible on particles that fade within a second. */
@@ -7,9 +9,9 @@ const LEVELS = 15;
 const MAX_PER_PICTURE = 512;
 
 export class TintCache {
-  private readonly byPicture = new WeakMap<object, Map<number, HTMLCanvasElement>>();
+  private readonly byPicture = new WeakMap<object, Map<number, Baked>>();
 
-  constructor(private readonly createCanvas: (width: number, height: number) => HTMLCanvasElement) {}
+  constructor(private readonly bake: Bake) {}
 
   /**
    * The picture multiplied by (r, g, b) in 0..1, keeping its alpha; white returns the picture
@@ -30,16 +32,15 @@ export class TintCache {
     return tinted;
   }
 
-  private make(picture: Drawable, r: number, g: number, b: number): HTMLCanvasElement {
-    const canvas = this.createCanvas(picture.width, picture.height);
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(picture, 0, 0);
-    // Multiply the colour in, then cut back to the picture's own alpha.
-    ctx.globalCompositeOperation = 'multiply';
-    ctx.fillStyle = `rgb(${Math.round(r * 255)}, ${Math.round(g * 255)}, ${Math.round(b * 255)})`;
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
-    ctx.globalCompositeOperation = 'destination-in';
-    ctx.drawImage(picture, 0, 0);
-    return canvas;
+  private make(picture: Drawable, r: number, g: number, b: number): Baked {
+    return this.bake(picture.width, picture.height, (ctx) => {
+      ctx.drawImage(picture, 0, 0);
+      // Multiply the colour in, then cut back to the picture's own alpha.
+      ctx.globalCompositeOperation = 'multiply';
+      ctx.fillStyle = `rgb(${Math.round(r * 255)}, ${Math.round(g * 255)}, ${Math.round(b * 255)})`;
+      ctx.fillRect(0, 0, picture.width, picture.height);
+      ctx.globalCompositeOperation = 'destination-in';
+      ctx.drawImage(picture, 0, 0);
+    });
   }
 }

@@ -17,6 +17,8 @@ export class Emitter {
   count = 0;
   /** False once emission has ended and the last particle has died: nothing is left to update or draw. */
   active = true;
+  /** Updates run so far: the renderer repaints the particles when it changes. */
+  ticks = 0;
   private emitting = true;
   private elapsed = 0;
   private emitCounter = 0;
@@ -52,7 +54,13 @@ export class Emitter {
     this.secondsPerParticle = config.lifespan > 0 && n > 0 ? config.lifespan / n : 0;
     // A burst shows its first particle on its first frame.
     this.emitCounter = this.secondsPerParticle;
-    if (n === 0) this.active = false;
+    if (!this.canLive()) this.active = false;
+  }
+
+  /** A description whose particles all die as they are born shows nothing: its burst is over at once. */
+  private canLive(): boolean {
+    const c = this.config;
+    return c.maxParticles > 0 && c.lifespan + Math.abs(c.lifespanVariance) > 0;
   }
 
   get isEmitting(): boolean { return this.emitting; }
@@ -63,11 +71,12 @@ export class Emitter {
   /** Starts the burst again from the beginning. */
   reset(): void {
     this.count = 0; this.elapsed = 0; this.emitCounter = this.secondsPerParticle;
-    this.emitting = this.config.maxParticles > 0; this.active = this.emitting;
+    this.emitting = this.canLive(); this.active = this.emitting;
   }
 
   update(dt: number): void {
     if (!this.active) return;
+    this.ticks++;
     if (this.emitting) this.emit(dt);
     this.advance(dt);
     if (!this.emitting && this.count === 0) this.active = false;
@@ -75,16 +84,20 @@ export class Emitter {
 
   private emit(dt: number): void {
     const max = this.config.maxParticles;
-    if (this.secondsPerParticle === 0) {
-      while (this.count < max) this.spawn();
+    const spp = this.secondsPerParticle;
+    // At most a pool's worth of births a frame: a particle whose life comes out as 0 dies as it is
+    // born and leaves its slot free, so "until the pool is full" could go on for ever.
+    let births = max - this.count;
+    if (spp === 0) {
+      while (births-- > 0) this.spawn();
     } else {
       this.emitCounter += dt;
-      while (this.count < max && this.emitCounter > this.secondsPerParticle) {
+      while (births-- > 0 && this.emitCounter > spp) {
         this.spawn();
-        this.emitCounter -= this.secondsPerParticle;
+        this.emitCounter -= spp;
       }
-      // A full pool does not bank emissions for later.
-      if (this.count >= max && this.emitCounter > this.secondsPerParticle) this.emitCounter = this.secondsPerParticle;
+      // Emissions the pool has no room for are not banked for later.
+      if (this.emitCounter > spp) this.emitCounter = spp;
     }
     this.elapsed += dt;
     const duration = this.config.duration;

@@ -38,6 +38,9 @@ export interface EmitterConfig {
   textureImageData: string;
 }
 
+/** Pools past this size come from a broken file: they would allocate without bound (no game effect uses a thousand). */
+export const MAX_PARTICLES = 10_000;
+
 export const GL_ONE = 1;
 export const GL_SRC_ALPHA = 770;
 export const GL_ONE_MINUS_SRC_ALPHA = 771;
@@ -62,7 +65,7 @@ function color(dict: PlistDict, prefix: string): Rgba {
 export function readEmitterConfig(dict: PlistDict): EmitterConfig {
   return {
     mode: num(dict, 'emitterType') === 1 ? EmitterMode.Radius : EmitterMode.Gravity,
-    maxParticles: Math.max(0, Math.floor(num(dict, 'maxParticles'))),
+    maxParticles: Math.min(MAX_PARTICLES, Math.max(0, Math.floor(num(dict, 'maxParticles')))) || 0,
     duration: num(dict, 'duration', -1),
     lifespan: num(dict, 'particleLifespan'), lifespanVariance: num(dict, 'particleLifespanVariance'),
     angle: num(dict, 'angle'), angleVariance: num(dict, 'angleVariance'),

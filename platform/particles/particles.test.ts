@@ -7,7 +7,7 @@ import { Director } from '../director';
 import { Scene } from '../scene/scene';
 import { bytesToBase64, decodeBase64, decodeEmbeddedImage, pngSize } from './embedded_data';
 import { Emitter } from './emitter';
-import { EmitterMode } from './emitter_config';
+import { EmitterMode, MAX_PARTICLES } from './emitter_config';
 import { nodeGunzip } from '../loader_node';
 import { resetRandomSource, seededRandom, setRandomSource } from '../random';
 import { particleXml, tinyPng } from '../../tests/browser/support/assets';
@@ -143,6 +143,46 @@ describe('emitter', () => {
     expect(radial.x[0]).toBeGreaterThan(40);
     expect(Math.abs(radial.y[0])).toBeLessThan(1e-3);
     expect(tangential.y[0]).toBeGreaterThan(5);
+  });
+});
+
+/** A random source that throws once a run has drawn far more numbers than any burst needs: a loop that never ends fails instead. */
+function budgetedRandom(budget: number): () => number {
+  const next = seededRandom(5);
+  let left = budget;
+  return () => {
+    if (--left < 0) throw new Error('the emitter kept drawing random numbers: it loops');
+    return next();
+  };
+}
+
+describe('descriptions whose particles die as they are born', () => {
+  afterEach(clearParticleDescriptions);
+
+  it.each([
+    ['lifespan 0, no variance', { particleLifespan: 0, particleLifespanVariance: 0 }, false],
+    ['lifespan 0, no variance, emitting for ever', { particleLifespan: 0, particleLifespanVariance: 0, duration: -1 }, false],
+    ['lifespan 0 with variance: half die at once', { particleLifespan: 0, particleLifespanVariance: 0.4, duration: -1 }, true],
+    ['a lifespan too short to see, with variance', { particleLifespan: 1e-9, particleLifespanVariance: 0.3, duration: -1 }, true],
+  ])('%s: updates end, and what lives stays within the pool', (_name, entries, lives) => {
+    setRandomSource(budgetedRandom(2_000_000));
+    registerParticleDescription('res/Dead.plist', { config: readParticleFile(particleXml({ ...burst, ...entries })), texturePath: '' });
+    const fromFile = new ParticleSystem('res/Dead.plist');
+    const director = new Director();
+    const scene = new Scene();
+    scene.addChild(fromFile, 1);
+    director.runScene(scene);
+    let peak = 0;
+    for (let i = 0; i < 120; i++) { director.step(1 / 60); peak = Math.max(peak, fromFile.emitter.count); }
+    expect(peak).toBeLessThanOrEqual(burst.maxParticles);
+    expect(peak > 0).toBe(lives);
+    // Nothing can ever show: the burst is over from the start.
+    if (!lives) expect(fromFile.finished).toBe(true);
+  });
+
+  it('a pool size past reason is capped rather than allocated', () => {
+    const config = readParticleFile(particleXml({ ...burst, maxParticles: 1e12 }));
+    expect(config.maxParticles).toBe(MAX_PARTICLES);
   });
 });
 

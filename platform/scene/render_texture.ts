@@ -22,6 +22,8 @@ export class RenderTexture extends Node {
   private drawing = false;
   /** How many nodes were drawn in since the last clear: lets headless tests see stamping. */
   drawCount = 0;
+  /** Bumped whenever the content changes (a draw, a clear): the renderer repaints it on screen then. */
+  version = 0;
 
   constructor(width = DESIGN_WIDTH, height = DESIGN_HEIGHT) {
     super();
@@ -37,6 +39,7 @@ export class RenderTexture extends Node {
   /** Draws a node (and its children) as it shows on screen. */
   draw(node: Node): void {
     this.drawCount++;
+    this.version++;
     backend?.drawInto(this, node);
   }
 
@@ -50,6 +53,7 @@ export class RenderTexture extends Node {
 
   clear(r = 0, g = 0, b = 0, a = 0): void {
     this.drawCount = 0;
+    this.version++;
     backend?.clear(this, r, g, b, a);
   }
 }

@@ -10,6 +10,9 @@ import { loadTimes } from './load';
 import { playMoments } from './recipe/moments';
 import { playLemonadeMoments } from './recipe/lemonade_moments';
 import { playPopsicleMoments } from './recipe/popsicle_moments';
+import { slowPhone, THROTTLE } from './slow/slow_phone';
+import { FULL_REPAINT_SHARE } from '../../platform/browser/canvas_renderer';
+import { buildGameSite } from '../browser/support/game_site';
 import { median, printTable, type Samples } from './table';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -22,7 +25,9 @@ const PER_BLOCK = 100;
 const WARMUP = 60;
 const SCENES: [string, string][] = [
   ['', 'Stress scene: 150 sprites with actions, a 500-stamp swipe into a full-screen render texture every frame, six tool-applied particle bursts'],
+  ['?full', 'The same, the renderer\'s regions off (full repaint every frame)'],
   ['?bursts=finish', 'The same with the finish\'s particles: one sparkle and the five completion streamers'],
+  ['?bursts=finish&full', 'The same with the finish\'s particles, regions off'],
 ];
 
 // Cross-origin isolation gives performance.now() microsecond resolution.
@@ -39,7 +44,7 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   try {
     let allMet = true;
-    // `tsx tests/bench/run.ts stress`, `... recipe` or `... load` runs one part.
+    // `tsx tests/bench/run.ts stress`, `... recipe`, `... load`, `... breakeven` or `... slow` runs one part.
     const only = process.argv[2];
     const wants = (part: string): boolean => !only || only === part;
     for (const [query, title] of wants('stress') ? SCENES : []) {
@@ -58,6 +63,8 @@ async function main(): Promise<void> {
     }
     if (wants('recipe')) allMet = (await recipeMoments(browser)) && allMet;
     if (wants('load')) allMet = (await loadTimes(browser, DIST)) && allMet;
+    if (wants('breakeven')) await breakEven(browser);
+    if (wants('slow')) allMet = (await slowRun(browser)) && allMet;
     console.log(`\n${allMet ? 'all targets met' : 'some targets missed'}`);
   } finally {
     await browser.close();
@@ -81,6 +88,52 @@ async function recipeMoments(browser: Awaited<ReturnType<typeof launchChromium>>
     return met;
   } finally {
     await new Promise<void>((done) => server.close(() => done()));
+  }
+}
+
+const SHARES = [0.05, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1];
+
+/** Whole-frame time of region repaints against full repaints as the changed share of the canvas grows. */
+async function breakEven(browser: Awaited<ReturnType<typeof launchChromium>>): Promise<void> {
+  const site = await buildAndServe(PAGE_ROOT, ['breakeven'], ISOLATED);
+  const page = await browser.newPage({ viewport: { width: 504, height: 800 } });
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await page.goto(site.url('breakeven.html'));
+    await page.waitForFunction(() => 'bench' in window);
+    console.log(`\nRegions against full repaints: a still recipe-like screen under one box that changes every frame`);
+    console.log(`median whole frame of 120, ${THROTTLE}x CPU throttling, ${MACHINE}\n`);
+    console.log('changed share    regions      full     ratio');
+    const rows: [number, number, number][] = [];
+    for (const share of SHARES) {
+      const [regions, full] = await page.evaluate((s) => (window as any).bench.compare(s, 3, 40) as Promise<[number, number]>, share);
+      rows.push([share, regions, full]);
+      console.log(`${(share * 100).toFixed(0).padStart(12)} % ${regions.toFixed(2).padStart(7)} ms ${full.toFixed(2).padStart(7)} ms ${(regions / full).toFixed(2).padStart(7)}x`);
+    }
+    // Single medians are noisy on a busy machine: the ratio is smoothed over neighbouring shares,
+    // and the break-even is the first share where regions cost within 5 % of a full repaint.
+    const ratios = rows.map((r) => r[1] / r[2]);
+    const smooth = ratios.map((_, i) => { const w = ratios.slice(Math.max(0, i - 1), i + 2); return w.reduce((t, v) => t + v, 0) / w.length; });
+    const at = smooth.findIndex((v) => v >= 0.95);
+    const limit = `the renderer repaints whole past ${(FULL_REPAINT_SHARE * 100).toFixed(0)} %`;
+    console.log(at < 0 ? `break-even: past every share measured; regions paid throughout (${limit})`
+      : `break-even: about ${(rows[at][0] * 100).toFixed(0)} % of the canvas (${limit})`);
+  } finally {
+    await page.close();
+    await site.close();
+  }
+}
+
+/** Every landed recipe on the page at 4x CPU throttling, with regions (as built) and with full repaints (BENCH_FULL=1). */
+async function slowRun(browser: Awaited<ReturnType<typeof launchChromium>>): Promise<boolean> {
+  const site = await buildGameSite('tests/bench/slow/main.ts');
+  try {
+    const met = await slowPhone(browser, site.url('?inspect'), 'regions');
+    if (process.env.BENCH_FULL) await slowPhone(browser, site.url('?inspect&full'), 'full repaint every frame');
+    return met;
+  } finally {
+    await site.close();
   }
 }
 

@@ -5,7 +5,8 @@ import { buildFloorScene } from './floor';
 import { BURSTS, paintPictures, WIDTH, HEIGHT } from './plan';
 
 const pictures = await paintPictures();
-const platform = startBrowserPlatform({ canvas: 'gameCanvas' });
+// `?full` turns the renderer's regions off: the scene is then repainted whole every frame.
+const platform = startBrowserPlatform({ canvas: 'gameCanvas', regions: !new URLSearchParams(location.search).has('full') });
 await new Promise<void>((done) => platform.loader.preload(BURSTS.map((b) => b.path), () => undefined, done));
 const engineFrame = buildEngineScene(platform);
 const floorCanvas = document.createElement('canvas');
