@@ -1,0 +1,123 @@
+// The tinted pictures one particle description draws from: a copy per palette colour, an atlas of
+// turned copies per colour for small spinning pictures, and single turned cells at the drawn size
+// for large spinning ones. Making one costs a millisecond or more on a slow phone, so they are made
+// while the frame's budget lasts, when the particles are laid out; drawing only uses what is made
+// (a colour not made yet borrows the nearest one, a cell not made yet is drawn turned), so every
+// repaint of a frame draws the same.
+
+import type { EmitterConfig } from '../particles/emitter_config';
+import type { Bake, Baked } from './bake';
+import { TintPalette } from './tint_palette';
+import { tinted } from './tint_cache';
+import { ANGLES, type Atlas, type RotationAtlas } from './rotation_atlas';
+import { cellTrims, opaqueBounds } from './cell_trims';
+
+type Drawable = CanvasImageSource & { width: number; height: number };
+
+/** Milliseconds a frame may spend making copies; the first copy of a description is made regardless. */
+const BAKE_MS = 3;
+
+export class BakeBudget {
+  private end = 0;
+  /** Called when a frame starts laying out. */
+  start(): void { this.end = performance.now() + BAKE_MS; }
+  get left(): boolean { return performance.now() < this.end; }
+}
+
+/** Colours made so far, and for each colour the nearest one made. */
+class Made<T> {
+  readonly items: (T | null)[];
+  readonly nearest: Int16Array;
+  private any = false;
+
+  constructor(private readonly colours: [number, number, number][]) {
+    this.items = colours.map(() => null);
+    this.nearest = new Int16Array(colours.length).fill(-1);
+  }
+
+  get empty(): boolean { return !this.any; }
+
+  set(i: number, item: T): void {
+    this.items[i] = item;
+    this.any = true;
+    const c = this.colours;
+    for (let j = 0; j < c.length; j++) {
+      const k = this.nearest[j];
+      if (k < 0 || dist(c[j], c[i]) < dist(c[j], c[k])) this.nearest[j] = i;
+    }
+  }
+
+  get(i: number): T | null {
+    const k = this.nearest[i];
+    return k < 0 ? null : this.items[k];
+  }
+}
+
+function dist(a: [number, number, number], b: [number, number, number]): number {
+  return (a[0] - b[0]) ** 2 + (a[1] - b[1]) ** 2 + (a[2] - b[2]) ** 2;
+}
+
+/** A turned cell cut to the box its picture covers, (x0, y0) from the full cell's corner. */
+export interface Cell { canvas: Baked; x0: number; y0: number }
+
+const isWhite = (c: [number, number, number]): boolean => c[0] > 0.999 && c[1] > 0.999 && c[2] > 0.999;
+
+export class ParticleTints {
+  readonly palette: TintPalette;
+  private readonly colours: [number, number, number][];
+  private readonly copies: Made<Drawable>;
+  private readonly atlases: Made<Atlas>;
+  private readonly cells = new Map<number, Cell>();
+  private trims: Int16Array | null = null;
+
+  constructor(config: EmitterConfig, readonly picture: Drawable, private readonly bake: Bake,
+    private readonly rotated: RotationAtlas, private readonly budget: BakeBudget) {
+    this.palette = new TintPalette(config);
+    this.colours = Array.from({ length: this.palette.size }, (_, i) => this.palette.colour(i));
+    this.copies = new Made(this.colours);
+    this.atlases = new Made(this.colours);
+  }
+
+  /** Makes the copy of colour i if the budget allows. */
+  prepareCopy(i: number): void {
+    if (this.copies.items[i] || (!this.budget.left && !this.copies.empty)) return;
+    const c = this.colours[i];
+    this.copies.set(i, isWhite(c) ? this.picture : tinted(this.bake, this.picture, ...c));
+  }
+
+  prepareAtlas(i: number): void {
+    if (this.atlases.items[i] || (!this.budget.left && !this.atlases.empty)) return;
+    const white = this.rotated.get(this.picture);
+    const c = this.colours[i];
+    this.atlases.set(i, isWhite(c) ? white : { canvas: tinted(this.bake, white.canvas, ...c), cell: white.cell, trims: white.trims });
+  }
+
+  /** Makes cell `step` of colour i at `scale` of the picture, if the budget allows; needs the copy. */
+  prepareCell(i: number, step: number, scale: number): void {
+    const key = i * ANGLES + step;
+    if (this.cells.has(key) || !this.budget.left || !this.copies.items[i]) return;
+    const copy = this.copies.items[i]!;
+    const w = copy.width * scale, h = copy.height * scale;
+    const side = cellSide(copy, scale);
+    this.trims ??= cellTrims(opaqueBounds(this.bake, this.picture), this.picture, scale, side);
+    const o = step * 4, x0 = this.trims[o], y0 = this.trims[o + 1];
+    const t = (step / ANGLES) * 2 * Math.PI, cos = Math.cos(t), sin = Math.sin(t);
+    // Only the covered box of the cell is kept, placed by its corner in the cell.
+    const canvas = this.bake(this.trims[o + 2] - x0, this.trims[o + 3] - y0, (ctx) => {
+      ctx.imageSmoothingEnabled = true;
+      ctx.imageSmoothingQuality = 'high';
+      ctx.setTransform(cos, sin, -sin, cos, side / 2 - x0, side / 2 - y0);
+      ctx.drawImage(copy, -w / 2, -h / 2, w, h);
+    });
+    this.cells.set(key, { canvas, x0, y0 });
+  }
+
+  copy(i: number): Drawable | null { return this.copies.get(i); }
+  atlas(i: number): Atlas | null { return this.atlases.get(i); }
+  cell(i: number, step: number): Cell | null { return this.cells.get(i * ANGLES + step) ?? null; }
+}
+
+/** Side of a turned cell of the picture drawn at `scale`: its diagonal and a pixel of margin. */
+export function cellSide(picture: { width: number; height: number }, scale: number): number {
+  return Math.ceil(Math.hypot(picture.width * scale, picture.height * scale)) + 2;
+}
