@@ -1,6 +1,6 @@
-// Pre-rotated copies of small (tinted) particle pictures, one atlas of ANGLES cells per picture,
-// so a spinning particle is drawn as an axis-aligned scaled copy: software rasterisers sample a
-// rotated picture several times slower. An atlas is drawn whole when it is made and never again:
+// Pre-rotated copies of small particle pictures, one atlas of ANGLES cells per (white) picture,
+// tinted whole afterwards (ParticleTints), so a spinning particle is drawn as an axis-aligned
+// scaled copy: software rasterisers sample a rotated picture several times slower. An atlas is drawn whole when it is made and never again:
 // a canvas drawn into after it was drawn from is copied for the next draw from it.
 
 import type { Bake, Baked } from './bake';
@@ -12,7 +12,7 @@ export { ANGLES };
 const COLUMNS = 8;
 /** Larger pictures are drawn rotated as they are: a cell would cost more than it saves. */
 export const MAX_SIDE = 40;
-/** Pixels kept in atlases (40 MB at most; the finish needs about a hundred small ones); past it every atlas is dropped and rebuilt on demand. */
+/** Pixels kept in atlases (40 MB at most; the finish needs one a picture); past it every atlas is dropped and rebuilt on demand. */
 const MAX_PIXELS = 10 * 1024 * 1024;
 
 export interface Atlas {
