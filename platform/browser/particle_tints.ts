@@ -14,32 +14,38 @@ import { cellTrims, opaqueBounds } from './cell_trims';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
 
-/** Milliseconds a frame may spend making copies; the first copy of a description is made regardless. */
+/**
+ * Milliseconds a frame may spend making copies. A frame makes at least one when it needs any, so a
+ * description with none made yet waits a frame or two at most (bursts start small, the party above
+ * the screen's top edge) instead of making all its first copies in one frame.
+ */
 const BAKE_MS = 3;
 
 export class BakeBudget {
   private end = 0;
+  private made = 0;
   /** Called when a frame starts laying out. */
-  start(): void { this.end = performance.now() + BAKE_MS; }
-  get left(): boolean { return performance.now() < this.end; }
+  start(): void { this.end = performance.now() + BAKE_MS; this.made = 0; }
+  /** Whether another copy may be made in this frame; true counts it as made. */
+  take(): boolean {
+    if (this.made > 0 && performance.now() >= this.end) return false;
+    this.made++;
+    return true;
+  }
 }
 
 /** Colours made so far, and for each colour the nearest one made. */
 class Made<T> {
   readonly items: (T | null)[];
   readonly nearest: Int16Array;
-  private any = false;
 
   constructor(private readonly colours: [number, number, number][]) {
     this.items = colours.map(() => null);
     this.nearest = new Int16Array(colours.length).fill(-1);
   }
 
-  get empty(): boolean { return !this.any; }
-
   set(i: number, item: T): void {
     this.items[i] = item;
-    this.any = true;
     const c = this.colours;
     for (let j = 0; j < c.length; j++) {
       const k = this.nearest[j];
@@ -80,13 +86,13 @@ export class ParticleTints {
 
   /** Makes the copy of colour i if the budget allows. */
   prepareCopy(i: number): void {
-    if (this.copies.items[i] || (!this.budget.left && !this.copies.empty)) return;
+    if (this.copies.items[i] || !this.budget.take()) return;
     const c = this.colours[i];
     this.copies.set(i, isWhite(c) ? this.picture : tinted(this.bake, this.picture, ...c));
   }
 
   prepareAtlas(i: number): void {
-    if (this.atlases.items[i] || (!this.budget.left && !this.atlases.empty)) return;
+    if (this.atlases.items[i] || !this.budget.take()) return;
     const white = this.rotated.get(this.picture);
     const c = this.colours[i];
     this.atlases.set(i, isWhite(c) ? white : { canvas: tinted(this.bake, white.canvas, ...c), cell: white.cell, trims: white.trims });
@@ -95,7 +101,7 @@ export class ParticleTints {
   /** Makes cell `step` of colour i at `scale` of the picture, if the budget allows; needs the copy. */
   prepareCell(i: number, step: number, scale: number): void {
     const key = i * ANGLES + step;
-    if (this.cells.has(key) || !this.budget.left || !this.copies.items[i]) return;
+    if (this.cells.has(key) || !this.copies.items[i] || !this.budget.take()) return;
     const copy = this.copies.items[i]!;
     const w = copy.width * scale, h = copy.height * scale;
     const side = cellSide(copy, scale);
