@@ -66,6 +66,9 @@ function dist(a: [number, number, number], b: [number, number, number]): number 
 /** A turned cell cut to the box its picture covers, (x0, y0) from the full cell's corner. */
 export interface Cell { canvas: Baked; x0: number; y0: number }
 
+/** Pixels of atlases and cells one description keeps (16 MB); past it colours borrow the nearest made. */
+const MAX_PIXELS = 4 * 1024 * 1024;
+
 const isWhite = (c: [number, number, number]): boolean => c[0] > 0.999 && c[1] > 0.999 && c[2] > 0.999;
 
 export class ParticleTints {
@@ -75,6 +78,7 @@ export class ParticleTints {
   private readonly atlases: Made<Atlas>;
   private readonly cells = new Map<number, Cell>();
   private trims: Int16Array | null = null;
+  private pixels = 0;
 
   constructor(config: EmitterConfig, readonly picture: Drawable, private readonly bake: Bake,
     private readonly rotated: RotationAtlas, private readonly budget: BakeBudget) {
@@ -92,16 +96,17 @@ export class ParticleTints {
   }
 
   prepareAtlas(i: number): void {
-    if (this.atlases.items[i] || !this.budget.take()) return;
+    if (this.atlases.items[i] || (this.pixels > MAX_PIXELS && this.atlases.get(i)) || !this.budget.take()) return;
     const white = this.rotated.get(this.picture);
     const c = this.colours[i];
+    this.pixels += white.canvas.width * white.canvas.height;
     this.atlases.set(i, isWhite(c) ? white : { canvas: tinted(this.bake, white.canvas, ...c), cell: white.cell, trims: white.trims });
   }
 
   /** Makes cell `step` of colour i at `scale` of the picture, if the budget allows; needs the copy. */
   prepareCell(i: number, step: number, scale: number): void {
     const key = i * ANGLES + step;
-    if (this.cells.has(key) || !this.copies.items[i] || !this.budget.take()) return;
+    if (this.cells.has(key) || !this.copies.items[i] || this.pixels > MAX_PIXELS || !this.budget.take()) return;
     const copy = this.copies.items[i]!;
     const w = copy.width * scale, h = copy.height * scale;
     const side = cellSide(copy, scale);
@@ -116,6 +121,7 @@ export class ParticleTints {
       ctx.drawImage(copy, -w / 2, -h / 2, w, h);
     });
     this.cells.set(key, { canvas, x0, y0 });
+    this.pixels += canvas.width * canvas.height;
   }
 
   copy(i: number): Drawable | null { return this.copies.get(i); }
