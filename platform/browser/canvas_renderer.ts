@@ -116,6 +116,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     this.repainted = 0;
     this.frame++;
     this.scaled.tick();
+    this.particles.startFrame();
     const fresh = ctx.lineWidth !== MARK_LINE_WIDTH || w !== this.shownW || h !== this.shownH;
     if (fresh) { ctx.lineWidth = MARK_LINE_WIDTH; this.shownW = w; this.shownH = h; }
     // Walk the tree into this frame's list.

@@ -1,64 +1,114 @@
-// Draws a particle system's live particles: tinted copies of its picture, blitted axis-aligned
-// where the parent transform keeps them square (spinning ones from pre-rotated atlases, the rest
-// from a tight cell of their own size), drawn through a full transform otherwise.
+// Draws a particle system's live particles: tinted copies of its picture (a few colours a
+// description, see ParticleTints), blitted axis-aligned where the parent transform keeps them
+// square (small spinning ones from pre-turned atlases, large spinning ones from turned cells at
+// their drawn size, the rest from a tight cell of their own size), drawn through a full transform
+// otherwise.
 import type { ParticleSystem } from '../particles/particle_system';
 import type { EmitterConfig } from '../particles/emitter_config';
 import type { DrawState } from './composite';
 import type { DrawRecord } from './draw_list';
-import { TintCache } from './tint_cache';
 import type { Bake } from './bake';
-import { ANGLES, ATLAS_TINT_LEVELS, RotationAtlas, cellX, cellY } from './rotation_atlas';
+import { ANGLES, RotationAtlas, cellX, cellY } from './rotation_atlas';
+import { BakeBudget, ParticleTints, cellSide } from './particle_tints';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
 
 const DEG = Math.PI / 180;
+/** Largest drawn side (points) that gets turned cells: past it a cell costs more than it saves. */
+const MAX_CELL_SIDE = 72;
 
 /** Whether any particle of the description ever turns. */
 export function spins(c: EmitterConfig): boolean {
   return c.rotationIsDir || c.startSpin !== 0 || c.startSpinVariance !== 0 || c.endSpin !== 0 || c.endSpinVariance !== 0;
 }
 
-const enum Path { Tight, Atlas, Turned }
+/** The largest size a particle of the description can have. */
+function largest(c: EmitterConfig): number {
+  const start = c.startSize + Math.abs(c.startSizeVariance);
+  return c.endSize === -1 ? start : Math.max(start, c.endSize + Math.abs(c.endSizeVariance));
+}
+
+const enum Path { Tight, Atlas, Cells, Turned }
+
+/** The nearest of the ANGLES turns to the particle's. */
+function stepOf(turn: number): number {
+  let t = turn % 360;
+  if (t < 0) t += 360;
+  return Math.round((t / 360) * ANGLES) % ANGLES;
+}
 
 export class ParticlePainter {
-  readonly tints: TintCache;
   readonly rotated: RotationAtlas;
+  private readonly budget = new BakeBudget();
+  private readonly byConfig = new WeakMap<EmitterConfig, ParticleTints>();
 
-  constructor(bake: Bake) {
-    this.tints = new TintCache(bake);
+  constructor(private readonly bake: Bake) {
     this.rotated = new RotationAtlas(bake);
+  }
+
+  /** Called once a frame before the layout: the frame's time for making copies starts. */
+  startFrame(): void { this.budget.start(); }
+
+  private tintsOf(system: ParticleSystem, picture: Drawable): ParticleTints {
+    const config = system.emitter.config;
+    let tints = this.byConfig.get(config);
+    if (!tints || tints.picture !== picture) {
+      tints = new ParticleTints(config, picture, this.bake, this.rotated, this.budget);
+      this.byConfig.set(config, tints);
+    }
+    return tints;
+  }
+
+  /** Scale of the picture in its turned cells: its largest drawn size. */
+  private cellScale(system: ParticleSystem, picture: Drawable): number {
+    return Math.min(1, largest(system.emitter.config) / Math.max(picture.width, picture.height));
   }
 
   private path(r: DrawRecord, system: ParticleSystem, picture: Drawable): Path {
     // A parent transform that only turns and scales (the y flip aside) keeps particles square.
     if (Math.abs(r.a + r.d) > 1e-9 || Math.abs(r.b - r.c) > 1e-9) return Path.Turned;
-    if (!spins(system.emitter.config) && Math.abs(r.b) < 1e-9 && r.a > 0) return Path.Tight;
-    return RotationAtlas.fits(picture.width, picture.height) ? Path.Atlas : Path.Turned;
+    const config = system.emitter.config;
+    if (!spins(config) && Math.abs(r.b) < 1e-9 && r.a > 0) return Path.Tight;
+    if (RotationAtlas.fits(picture.width, picture.height)) return Path.Atlas;
+    return largest(config) * Math.hypot(r.a, r.b) <= MAX_CELL_SIDE ? Path.Cells : Path.Turned;
   }
 
-  /** Sets the record's box to the canvas pixels the live particles cover; false when none shows. */
+  /**
+   * Sets the record's box to the canvas pixels the live particles cover; false when none shows.
+   * Makes the tinted copies the particles need, as far as the frame's budget goes.
+   */
   setBox(r: DrawRecord, system: ParticleSystem, picture: Drawable, width: number, height: number): boolean {
-    const { x, y, size, a, count } = system.emitter;
+    const { x, y, size, a, rotation, r: red, g, b, count } = system.emitter;
     const tw = picture.width, th = picture.height;
     // Half the drawn width and height on the canvas per unit of particle scale (size / picture width).
     const sigma = Math.hypot(r.a, r.b);
+    const path = this.path(r, system, picture);
+    const tints = this.tintsOf(system, picture), palette = tints.palette;
+    const k = this.cellScale(system, picture);
+    const phi = Math.atan2(r.b, r.a) / DEG;
     let ux: number, uy: number;
-    switch (this.path(r, system, picture)) {
+    switch (path) {
       case Path.Tight: ux = (tw * sigma) / 2; uy = (th * sigma) / 2; break;
       case Path.Atlas: ux = uy = ((Math.hypot(tw, th) + 3) * sigma) / 2; break;
+      case Path.Cells: ux = uy = ((cellSide(picture, k) / k) * sigma) / 2; break;
       default: ux = uy = (Math.hypot(tw, th) / 2) * Math.sqrt(r.a * r.a + r.b * r.b + r.c * r.c + r.d * r.d);
     }
     const nodeAlpha = system.opacity / 255;
     let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
     for (let i = 0; i < count; i++) {
-      const k = size[i] / tw;
-      if (a[i] * nodeAlpha < 1 / 255 || k <= 0) continue;
+      const s = size[i] / tw;
+      if (a[i] * nodeAlpha < 1 / 255 || s <= 0) continue;
       const px = r.a * x[i] + r.c * y[i] + r.e, py = r.b * x[i] + r.d * y[i] + r.f;
-      const hx = ux * k, hy = uy * k;
+      const hx = ux * s, hy = uy * s;
+      if (px + hx <= 0 || px - hx >= width || py + hy <= 0 || py - hy >= height) continue;
       if (px - hx < minX) minX = px - hx;
       if (px + hx > maxX) maxX = px + hx;
       if (py - hy < minY) minY = py - hy;
       if (py + hy > maxY) maxY = py + hy;
+      const tint = palette.index(red[i], g[i], b[i]);
+      if (path === Path.Atlas) { tints.prepareAtlas(tint); continue; }
+      tints.prepareCopy(tint);
+      if (path === Path.Cells) tints.prepareCell(tint, stepOf(phi + rotation[i]), k);
     }
     return minX < maxX && r.setPixelBox(minX, minY, maxX, maxY, width, height);
   }
@@ -66,10 +116,10 @@ export class ParticlePainter {
   paint(state: DrawState, r: DrawRecord, system: ParticleSystem, picture: Drawable, clipW: number, clipH: number): void {
     const path = this.path(r, system, picture);
     if (path === Path.Turned) this.paintTurned(state, r, system, picture);
-    else this.paintUpright(state, r, system, picture, path === Path.Atlas, clipW, clipH);
+    else this.paintUpright(state, r, system, picture, path, clipW, clipH);
   }
 
-  private paintUpright(state: DrawState, r: DrawRecord, system: ParticleSystem, picture: Drawable, atlased: boolean, clipW: number, clipH: number): void {
+  private paintUpright(state: DrawState, r: DrawRecord, system: ParticleSystem, picture: Drawable, path: Path, clipW: number, clipH: number): void {
     const ctx = state.ctx;
     const { a: pa, b: pb, c: pc, d: pd, e: pe, f: pf } = r;
     // P = sigma * [cos phi, sin phi; sin phi, -cos phi]: a particle turned clockwise by rot shows at phi + rot.
@@ -78,55 +128,83 @@ export class ParticlePainter {
     const nodeAlpha = system.opacity / 255;
     const emitter = system.emitter;
     const { x, y, size, rotation, r: red, g, b, a } = emitter;
+    const tints = this.tintsOf(system, picture), palette = tints.palette;
+    const k = this.cellScale(system, picture), cell = cellSide(picture, k);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     for (let i = 0; i < emitter.count; i++) {
       const alpha = a[i] * nodeAlpha;
-      const k = size[i] / tw;
-      if (alpha < 1 / 255 || k <= 0) continue;
-      const scale = k * sigma;
+      const s = size[i] / tw;
+      if (alpha < 1 / 255 || s <= 0) continue;
+      const scale = s * sigma;
       const px = pa * x[i] + pc * y[i] + pe, py = pb * x[i] + pd * y[i] + pf;
-      if (!atlased) {
+      const tint = palette.index(red[i], g[i], b[i]);
+      if (path === Path.Tight) {
         const hw = (tw * scale) / 2, hh = (th * scale) / 2;
-        if (px + hw <= 0 || px - hw >= clipW || py + hh <= 0 || py - hh >= clipH) continue;
+        const copy = tints.copy(tint);
+        if (!copy || px + hw <= 0 || px - hw >= clipW || py + hh <= 0 || py - hh >= clipH) continue;
         state.setAlpha(alpha);
-        ctx.drawImage(this.tints.get(picture, red[i], g[i], b[i]), px - hw, py - hh, hw * 2, hh * 2);
+        ctx.drawImage(copy, px - hw, py - hh, hw * 2, hh * 2);
         continue;
       }
-      let turn = (phi + rotation[i]) % 360;
-      if (turn < 0) turn += 360;
-      const step = Math.round((turn / 360) * ANGLES) % ANGLES;
-      const atlas = this.rotated.get(this.tints.get(picture, red[i], g[i], b[i], ATLAS_TINT_LEVELS) as Drawable);
+      const step = stepOf(phi + rotation[i]);
+      if (path === Path.Cells) {
+        const side = (cell * scale) / k, half = side / 2;
+        if (px + half <= 0 || px - half >= clipW || py + half <= 0 || py - half >= clipH) continue;
+        const baked = tints.cell(tint, step);
+        state.setAlpha(alpha);
+        if (baked) {
+          const f = side / cell, c = baked.canvas;
+          ctx.drawImage(c, px - half + baked.x0 * f, py - half + baked.y0 * f, c.width * f, c.height * f);
+          continue;
+        }
+        // Not made yet: drawn turned this frame.
+        const copy = tints.copy(tint);
+        if (!copy) continue;
+        this.drawTurned(ctx, r, copy, s, rotation[i], x[i], y[i]);
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        continue;
+      }
+      const atlas = tints.atlas(tint);
+      if (!atlas) continue;
       const side = atlas.cell * scale, half = side / 2;
       if (px + half <= 0 || px - half >= clipW || py + half <= 0 || py - half >= clipH) continue;
       state.setAlpha(alpha);
-      ctx.drawImage(atlas.canvas, cellX(atlas, step), cellY(atlas, step), atlas.cell, atlas.cell, px - half, py - half, side, side);
+      // Only the box of the cell the picture covers.
+      const t = atlas.trims, o = step * 4, x0 = t[o], y0 = t[o + 1], w = t[o + 2] - x0, h = t[o + 3] - y0;
+      ctx.drawImage(atlas.canvas, cellX(atlas, step) + x0, cellY(atlas, step) + y0, w, h, px - half + x0 * scale, py - half + y0 * scale, w * scale, h * scale);
     }
+  }
+
+  /** Draws one particle (picture-relative scale s, turn rot) through the parent transform. */
+  private drawTurned(ctx: CanvasRenderingContext2D, r: DrawRecord, copy: Drawable, s: number, rot: number, x: number, y: number): void {
+    const { a: pa, b: pb, c: pc, d: pd, e: pe, f: pf } = r;
+    let cos = s, sin = 0;
+    if (rot !== 0) { const t = -rot * DEG; cos = Math.cos(t) * s; sin = Math.sin(t) * s; }
+    // Picture rows run top-down: (u, v) -> (cos u + sin v, sin u - cos v) around the particle.
+    const qa = cos, qb = sin, qc = sin, qd = -cos;
+    ctx.setTransform(
+      pa * qa + pc * qb, pb * qa + pd * qb,
+      pa * qc + pc * qd, pb * qc + pd * qd,
+      pa * x + pc * y + pe, pb * x + pd * y + pf,
+    );
+    ctx.drawImage(copy, -copy.width / 2, -copy.height / 2);
   }
 
   private paintTurned(state: DrawState, r: DrawRecord, system: ParticleSystem, picture: Drawable): void {
     const ctx = state.ctx;
-    const { a: pa, b: pb, c: pc, d: pd, e: pe, f: pf } = r;
-    const tw = picture.width, th = picture.height;
-    const halfW = tw / 2, halfH = th / 2;
+    const tw = picture.width;
     const nodeAlpha = system.opacity / 255;
     const emitter = system.emitter;
     const { x, y, size, rotation, r: red, g, b, a } = emitter;
+    const tints = this.tintsOf(system, picture), palette = tints.palette;
     for (let i = 0; i < emitter.count; i++) {
       const alpha = a[i] * nodeAlpha;
-      const k = size[i] / tw;
-      if (alpha < 1 / 255 || k <= 0) continue;
-      let cos = k, sin = 0;
-      const rot = rotation[i];
-      if (rot !== 0) { const t = -rot * DEG; cos = Math.cos(t) * k; sin = Math.sin(t) * k; }
-      // Picture rows run top-down: (u, v) -> (cos u + sin v, sin u - cos v) around the particle.
-      const qa = cos, qb = sin, qc = sin, qd = -cos, qe = x[i], qf = y[i];
+      const s = size[i] / tw;
+      if (alpha < 1 / 255 || s <= 0) continue;
+      const copy = tints.copy(palette.index(red[i], g[i], b[i]));
+      if (!copy) continue;
       state.setAlpha(alpha);
-      ctx.setTransform(
-        pa * qa + pc * qb, pb * qa + pd * qb,
-        pa * qc + pc * qd, pb * qc + pd * qd,
-        pa * qe + pc * qf + pe, pb * qe + pd * qf + pf,
-      );
-      ctx.drawImage(this.tints.get(picture, red[i], g[i], b[i]), -halfW, -halfH);
+      this.drawTurned(ctx, r, copy, s, rotation[i], x[i], y[i]);
     }
   }
 }

@@ -1,26 +1,26 @@
-// Pre-rotated copies of small (tinted) particle pictures, one atlas of ANGLES cells per picture,
-// so a spinning particle is drawn as an axis-aligned scaled copy: software rasterisers sample a
-// rotated picture several times slower. An atlas is drawn whole when it is made and never again:
+// Pre-rotated copies of small particle pictures, one atlas of ANGLES cells per (white) picture,
+// tinted whole afterwards (ParticleTints), so a spinning particle is drawn as an axis-aligned
+// scaled copy: software rasterisers sample a rotated picture several times slower. An atlas is drawn whole when it is made and never again:
 // a canvas drawn into after it was drawn from is copied for the next draw from it.
 
 import type { Bake, Baked } from './bake';
+import { ANGLES, cellTrims, opaqueBounds } from './cell_trims';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
 
-/** 32 steps of 11.25 degrees: the nearest is at most 5.6 degrees off, about half a pixel at these sizes. */
-export const ANGLES = 32;
-/** Tint steps a channel for atlased particles: 8 (every 0.14) keeps the atlases few. */
-export const ATLAS_TINT_LEVELS = 7;
+export { ANGLES };
 const COLUMNS = 8;
 /** Larger pictures are drawn rotated as they are: a cell would cost more than it saves. */
 export const MAX_SIDE = 40;
-/** Pixels kept in atlases (40 MB at most; the finish needs about a hundred small ones); past it every atlas is dropped and rebuilt on demand. */
+/** Pixels kept in atlases (40 MB at most; the finish needs one a picture); past it every atlas is dropped and rebuilt on demand. */
 const MAX_PIXELS = 10 * 1024 * 1024;
 
 export interface Atlas {
   canvas: Baked;
   /** Side of a square cell, in picture pixels: the picture's diagonal and a pixel of margin. */
   cell: number;
+  /** The covered box of each cell (x0, y0, x1, y1 from the cell's corner, see cellTrims). */
+  trims: Int16Array;
 }
 
 export class RotationAtlas {
@@ -54,7 +54,7 @@ export class RotationAtlas {
         ctx.drawImage(picture, -picture.width / 2, -picture.height / 2);
       }
     });
-    const atlas = { canvas, cell };
+    const atlas = { canvas, cell, trims: cellTrims(opaqueBounds(this.bake, picture), picture, 1, cell) };
     this.atlases.set(picture, atlas);
     this.pixels += w * h;
     this.made++;

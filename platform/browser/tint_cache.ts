@@ -33,14 +33,19 @@ export class TintCache {
   }
 
   private make(picture: Drawable, r: number, g: number, b: number): Baked {
-    return this.bake(picture.width, picture.height, (ctx) => {
-      ctx.drawImage(picture, 0, 0);
-      // Multiply the colour in, then cut back to the picture's own alpha.
-      ctx.globalCompositeOperation = 'multiply';
-      ctx.fillStyle = `rgb(${Math.round(r * 255)}, ${Math.round(g * 255)}, ${Math.round(b * 255)})`;
-      ctx.fillRect(0, 0, picture.width, picture.height);
-      ctx.globalCompositeOperation = 'destination-in';
-      ctx.drawImage(picture, 0, 0);
-    });
+    return tinted(this.bake, picture, r, g, b);
   }
+}
+
+/** The picture multiplied by (r, g, b) in 0..1, keeping its alpha, baked. */
+export function tinted(bake: Bake, picture: Drawable, r: number, g: number, b: number): Baked {
+  return bake(picture.width, picture.height, (ctx) => {
+    ctx.drawImage(picture, 0, 0);
+    // Multiply the colour in, then cut back to the picture's own alpha.
+    ctx.globalCompositeOperation = 'multiply';
+    ctx.fillStyle = `rgb(${Math.round(r * 255)}, ${Math.round(g * 255)}, ${Math.round(b * 255)})`;
+    ctx.fillRect(0, 0, picture.width, picture.height);
+    ctx.globalCompositeOperation = 'destination-in';
+    ctx.drawImage(picture, 0, 0);
+  });
 }

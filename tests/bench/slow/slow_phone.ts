@@ -125,7 +125,10 @@ function printRows(title: string, rows: Row[]): boolean {
 
 export async function slowPhone(browser: Browser, url: string, mode: string): Promise<boolean> {
   let met = true;
+  // BENCH_RECIPES=1,3 plays only those recipes (their place in the landed table, from 1).
+  const only = process.env.BENCH_RECIPES?.split(',').map(Number);
   for (const [i, recipe] of LANDED_RECIPES.entries()) {
+    if (only && !only.includes(i + 1)) continue;
     const frames = await playThrottled(browser, url, recipe, i === 0);
     if (process.env.BENCH_DEBUG) {
       for (const f of frames.filter((x) => x[1] > LONG_FRAME_MS)) console.log(`  ${f[0]}: ${f[1].toFixed(0)} ms, script ${f[3].toFixed(1)} ms, repainted ${(100 * f[2]).toFixed(0)} %`);

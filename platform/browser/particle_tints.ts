@@ -1,0 +1,135 @@
+// The tinted pictures one particle description draws from: a copy per palette colour, an atlas of
+// turned copies per colour for small spinning pictures, and single turned cells at the drawn size
+// for large spinning ones. Making one costs a millisecond or more on a slow phone, so they are made
+// while the frame's budget lasts, when the particles are laid out; drawing only uses what is made
+// (a colour not made yet borrows the nearest one, a cell not made yet is drawn turned), so every
+// repaint of a frame draws the same.
+
+import type { EmitterConfig } from '../particles/emitter_config';
+import type { Bake, Baked } from './bake';
+import { TintPalette } from './tint_palette';
+import { tinted } from './tint_cache';
+import { ANGLES, type Atlas, type RotationAtlas } from './rotation_atlas';
+import { cellTrims, opaqueBounds } from './cell_trims';
+
+type Drawable = CanvasImageSource & { width: number; height: number };
+
+/**
+ * Milliseconds a frame may spend making copies. A frame makes at least one when it needs any, so a
+ * description with none made yet waits a frame or two at most (bursts start small, the party above
+ * the screen's top edge) instead of making all its first copies in one frame.
+ */
+const BAKE_MS = 3;
+
+export class BakeBudget {
+  private end = 0;
+  private made = 0;
+  /** Called when a frame starts laying out. */
+  start(): void { this.end = performance.now() + BAKE_MS; this.made = 0; }
+  /** Whether another copy may be made in this frame; true counts it as made. */
+  take(): boolean {
+    if (this.made > 0 && performance.now() >= this.end) return false;
+    this.made++;
+    return true;
+  }
+}
+
+/** Colours made so far, and for each colour the nearest one made. */
+class Made<T> {
+  readonly items: (T | null)[];
+  readonly nearest: Int16Array;
+
+  constructor(private readonly colours: [number, number, number][]) {
+    this.items = colours.map(() => null);
+    this.nearest = new Int16Array(colours.length).fill(-1);
+  }
+
+  set(i: number, item: T): void {
+    this.items[i] = item;
+    const c = this.colours;
+    for (let j = 0; j < c.length; j++) {
+      const k = this.nearest[j];
+      if (k < 0 || dist(c[j], c[i]) < dist(c[j], c[k])) this.nearest[j] = i;
+    }
+  }
+
+  get(i: number): T | null {
+    const k = this.nearest[i];
+    return k < 0 ? null : this.items[k];
+  }
+}
+
+function dist(a: [number, number, number], b: [number, number, number]): number {
+  return (a[0] - b[0]) ** 2 + (a[1] - b[1]) ** 2 + (a[2] - b[2]) ** 2;
+}
+
+/** A turned cell cut to the box its picture covers, (x0, y0) from the full cell's corner. */
+export interface Cell { canvas: Baked; x0: number; y0: number }
+
+/** Pixels of atlases and cells one description keeps (16 MB); past it colours borrow the nearest made. */
+const MAX_PIXELS = 4 * 1024 * 1024;
+
+const isWhite = (c: [number, number, number]): boolean => c[0] > 0.999 && c[1] > 0.999 && c[2] > 0.999;
+
+export class ParticleTints {
+  readonly palette: TintPalette;
+  private readonly colours: [number, number, number][];
+  private readonly copies: Made<Drawable>;
+  private readonly atlases: Made<Atlas>;
+  private readonly cells = new Map<number, Cell>();
+  private trims: Int16Array | null = null;
+  private pixels = 0;
+
+  constructor(config: EmitterConfig, readonly picture: Drawable, private readonly bake: Bake,
+    private readonly rotated: RotationAtlas, private readonly budget: BakeBudget) {
+    this.palette = new TintPalette(config);
+    this.colours = Array.from({ length: this.palette.size }, (_, i) => this.palette.colour(i));
+    this.copies = new Made(this.colours);
+    this.atlases = new Made(this.colours);
+  }
+
+  /** Makes the copy of colour i if the budget allows. */
+  prepareCopy(i: number): void {
+    if (this.copies.items[i] || !this.budget.take()) return;
+    const c = this.colours[i];
+    this.copies.set(i, isWhite(c) ? this.picture : tinted(this.bake, this.picture, ...c));
+  }
+
+  prepareAtlas(i: number): void {
+    if (this.atlases.items[i] || (this.pixels > MAX_PIXELS && this.atlases.get(i)) || !this.budget.take()) return;
+    const white = this.rotated.get(this.picture);
+    const c = this.colours[i];
+    this.pixels += white.canvas.width * white.canvas.height;
+    this.atlases.set(i, isWhite(c) ? white : { canvas: tinted(this.bake, white.canvas, ...c), cell: white.cell, trims: white.trims });
+  }
+
+  /** Makes cell `step` of colour i at `scale` of the picture, if the budget allows; needs the copy. */
+  prepareCell(i: number, step: number, scale: number): void {
+    const key = i * ANGLES + step;
+    if (this.cells.has(key) || !this.copies.items[i] || this.pixels > MAX_PIXELS || !this.budget.take()) return;
+    const copy = this.copies.items[i]!;
+    const w = copy.width * scale, h = copy.height * scale;
+    const side = cellSide(copy, scale);
+    this.trims ??= cellTrims(opaqueBounds(this.bake, this.picture), this.picture, scale, side);
+    const o = step * 4, x0 = this.trims[o], y0 = this.trims[o + 1];
+    const t = (step / ANGLES) * 2 * Math.PI, cos = Math.cos(t), sin = Math.sin(t);
+    // Only the covered box of the cell is kept, placed by its corner in the cell.
+    const canvas = this.bake(this.trims[o + 2] - x0, this.trims[o + 3] - y0, (ctx) => {
+      ctx.imageSmoothingEnabled = true;
+      ctx.imageSmoothingQuality = 'high';
+      ctx.setTransform(cos, sin, -sin, cos, side / 2 - x0, side / 2 - y0);
+      ctx.drawImage(copy, -w / 2, -h / 2, w, h);
+    });
+    this.cells.set(key, { canvas, x0, y0 });
+    this.pixels += canvas.width * canvas.height;
+  }
+
+  copy(i: number): Drawable | null { return this.copies.get(i); }
+  atlas(i: number): Atlas | null { return this.atlases.get(i); }
+  cell(i: number, step: number): Cell | null { return this.cells.get(i * ANGLES + step) ?? null; }
+}
+
+/** Side of a turned cell of the picture drawn at `scale`: its diagonal and a pixel of margin. */
+export function cellSide(picture: { width: number; height: number }, scale: number): number {
+  return Math.ceil(Math.hypot(picture.width * scale, picture.height * scale)) + 2;
+}
