@@ -1,7 +1,7 @@
 // The ice-cream roll level: the frame with this recipe's sprites, counters and step table.
 import type { Layer, Point, ProgressBar, RenderTexture, Sprite } from '../../platform/index';
 import { createSprite } from '../../shell/helpers';
-import { defineAliases } from '../../level_frame/aliases';
+import { defineAliases, recipeAliases } from '../../level_frame/aliases';
 import { frameConfig } from '../../level_frame/config';
 import { idlePulse } from '../../level_frame/display';
 import { buildBiteCheckPoints, buildCamera, buildTapToEat } from '../../level_frame/finish/camera';
@@ -106,15 +106,6 @@ export class V1_IceCreamRoll extends RecipeLevel {
 
   /** The recipe's names for the frame's and the sticker panel's fields. */
   private exposeNames(): void {
-    const s = this.stickers;
-    defineAliases(this, {
-      V1StepNo: [this, 'StepNo'], V1WhichTool: [this, 'WhichTool'], V1HintObj: [this, 'HintObj'],
-      V1SidePanel: [s, 'SidePanel'], V1SidePanelDone: [s, 'SidePanelDone'], V1StickerThumb: [s, 'StickerThumb'],
-      V1Sticker1SubItem: [s.SubItems, '0'], V1Sticker2SubItem: [s.SubItems, '1'], V1Sticker3SubItem: [s.SubItems, '2'],
-      V1Sticker4SubItem: [s.SubItems, '3'], V1Sticker5SubItem: [s.SubItems, '4'],
-      V1WhichMainItem: [s, 'WhichMainItem'], V1WhichSubItem: [s, 'WhichSubItem'],
-      isApplySticker: [s, 'isApplySticker'], StickerTagCounter: [s, 'StickerTagCounter'],
-      V1FinalInterection: [s, 'FinalInterection'],
-    });
+    defineAliases(this, recipeAliases(this, 'V1', this.stickers));
   }
 }

@@ -1,6 +1,6 @@
 // The light-bulb lemonade level: the frame with this recipe's sprites, counters and step table.
 import type { Point, ProgressBar, RenderTexture, Sprite } from '../../platform/index';
-import { defineAliases } from '../../level_frame/aliases';
+import { defineAliases, recipeAliases } from '../../level_frame/aliases';
 import { frameConfig } from '../../level_frame/config';
 import { RecipeLevel } from '../../level_frame/level';
 import { buildBlender, buildBulb, buildFinish } from './build_drink';
@@ -72,7 +72,7 @@ export class V3_UnicornLightBulb extends RecipeLevel {
     buildBlender(this);
     buildBulb(this);
     buildFinish(this);
-    defineAliases(this, { V3StepNo: [this, 'StepNo'], V3WhichTool: [this, 'WhichTool'], V3HintObj: [this, 'HintObj'] });
+    defineAliases(this, recipeAliases(this, 'V3', null));
     this.begin();
   }
 
