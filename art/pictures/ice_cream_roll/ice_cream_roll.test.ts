@@ -1,31 +1,13 @@
 // The ice-cream roll pictures: complete, sized and lined up the way the level places and hit-tests them.
-import { Resvg } from '@resvg/resvg-js';
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { allPictures } from '../../catalogue';
-import { fontFiles } from '../../kit/fonts';
 import { drawPicture } from '../../kit/picture';
+import { pic, range, raster, seeThroughPixels } from '../picture_checks';
 import { pictures } from './index';
 import * as G from './geometry';
-import type { Picture } from './picture';
 
-const byName = new Map(pictures.map((p) => [p.name, p]));
-const pic = (name: string): Picture => {
-  const p = byName.get(name) ?? allPictures.find((q) => q.name === name);
-  if (!p) throw new Error(`${name} missing`);
-  return p;
-};
-const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 const box = (name: string, at: G.Pt, s = 1) => G.hitBox(pic(name).width, pic(name).height, at, s);
 
-const rendered = new Map<string, { w: number; h: number; px: Uint8Array }>();
-function raster(name: string) {
-  if (!rendered.has(name)) {
-    const img = new Resvg(drawPicture(pic(name)), { font: { fontFiles, loadSystemFonts: false } }).render();
-    rendered.set(name, { w: img.width, h: img.height, px: img.pixels });
-  }
-  return rendered.get(name)!;
-}
 /** Alpha of a picture at an SVG pixel. */
 const alpha = (name: string, p: G.Pt): number => {
   const r = raster(name);
@@ -73,10 +55,7 @@ describe('ice-cream roll picture list', () => {
   it('makes backgrounds and title cards 504 x 800 and opaque', () => {
     for (const n of ['V1_Bg1.png', 'V1_Bg2.png', 'V1_LoadingScreen1.png', 'V1_LoadingScreen2.png']) {
       expect([pic(n).width, pic(n).height], n).toEqual([504, 800]);
-      const r = raster(n);
-      let clear = 0;
-      for (let i = 3; i < r.px.length; i += 4) if (r.px[i] !== 255) clear++;
-      expect(clear, n).toBe(0);
+      expect(seeThroughPixels(n), n).toBe(0);
     }
   });
 });

@@ -1,34 +1,17 @@
 // The lemonade pictures: complete, sized for how the level places and tests them, and lined up
 // where one picture must sit inside another.
-import { Resvg } from '@resvg/resvg-js';
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { fontFiles } from '../../kit/fonts';
 import { drawPicture } from '../../kit/picture';
-import { allPictures } from '../../catalogue';
+import { pic, range, raster, seeThroughPixels } from '../picture_checks';
 import { pictures } from './index';
 import * as G from './geometry';
-import type { Picture } from './picture';
 
-const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
-const pic = (name: string): Picture => {
-  const p = allPictures.find((q) => q.name === name);
-  if (!p) throw new Error(`${name} missing`);
-  return p;
-};
 function box(name: string, at: G.Pt, sx = 1, sy = sx): G.Box {
   const W = pic(name).width * Math.abs(sx), H = pic(name).height * Math.abs(sy);
   return { left: at.x - W / 2, right: at.x + W / 2, bottom: at.y - H / 2, top: at.y + H / 2 };
 }
 
-const rendered = new Map<string, { w: number; h: number; px: Uint8Array }>();
-function raster(name: string) {
-  if (!rendered.has(name)) {
-    const img = new Resvg(drawPicture(pic(name)), { font: { fontFiles, loadSystemFonts: false } }).render();
-    rendered.set(name, { w: img.width, h: img.height, px: img.pixels });
-  }
-  return rendered.get(name)!;
-}
 /** Alpha of a picture at a pixel of its own. */
 function alphaPx(name: string, x: number, y: number): number {
   const r = raster(name);
@@ -95,10 +78,7 @@ describe('lemonade picture list', () => {
   it('makes the backgrounds and the title card 504 x 800 and opaque', () => {
     for (const n of ['V3_Bg1.png', 'V3_Bg2.png', 'V3_LoadingScreen.png']) {
       expect([pic(n).width, pic(n).height], n).toEqual([504, 800]);
-      const r = raster(n);
-      let clear = 0;
-      for (let i = 3; i < r.px.length; i += 4) if (r.px[i] !== 255) clear++;
-      expect(clear, n).toBe(0);
+      expect(seeThroughPixels(n), n).toBe(0);
     }
   });
 

@@ -1,34 +1,16 @@
 // The popsicle pictures: complete, sized and lined up the way the level places and hit-tests them.
-import { Resvg } from '@resvg/resvg-js';
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { allPictures } from '../../catalogue';
-import { fontFiles } from '../../kit/fonts';
 import { drawPicture } from '../../kit/picture';
+import { pic, range, raster, seeThroughPixels } from '../picture_checks';
 import { hitBox, holds, insideScreen, overlaps, toSvg, type Box, type Pt } from '../../kit/placement';
 import { pictures } from './index';
 import * as L from './layout';
 import { turn } from '../../kit/placement';
 import { batter } from './style';
-import type { Picture } from './picture';
 
-const byName = new Map(allPictures.map((p) => [p.name, p]));
-const pic = (name: string): Picture => {
-  const p = byName.get(name);
-  if (!p) throw new Error(`${name} missing`);
-  return p;
-};
-const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 const box = (name: string, at: Pt, sx = 1, sy = sx, anchor?: Pt): Box => hitBox(pic(name).width, pic(name).height, at, sx, sy, anchor);
 
-const rendered = new Map<string, { w: number; h: number; px: Uint8Array }>();
-function raster(name: string) {
-  if (!rendered.has(name)) {
-    const img = new Resvg(drawPicture(pic(name)), { font: { fontFiles, loadSystemFonts: false } }).render();
-    rendered.set(name, { w: img.width, h: img.height, px: img.pixels });
-  }
-  return rendered.get(name)!;
-}
 /** RGBA of a picture at an SVG pixel (transparent outside it). */
 const rgba = (name: string, q: Pt): number[] => {
   const r = raster(name), x = Math.floor(q.x), y = Math.floor(q.y);
@@ -88,10 +70,7 @@ describe('layered pictures share one canvas', () => {
   it('makes the three backgrounds full screen and opaque', () => {
     for (const n of ['V2_LoadingScreen.png', 'V2_Bg1.png', 'V2_Bg2.png']) {
       expect([pic(n).width, pic(n).height], n).toEqual([504, 800]);
-      const { px } = raster(n);
-      let clear = 0;
-      for (let i = 3; i < px.length; i += 4) if (px[i] !== 255) clear++;
-      expect(clear, n).toBe(0);
+      expect(seeThroughPixels(n), n).toBe(0);
     }
   });
 });
