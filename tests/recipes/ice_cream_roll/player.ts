@@ -7,17 +7,17 @@ export class PlayerStuck extends Error {}
 
 const NEXT_LOCK_WAIT = 0.6;
 
-async function pos(d: Driver, name: string, index?: number): Promise<Point> {
+export async function pos(d: Driver, name: string, index?: number): Promise<Point> {
   const s = await d.field(name, index);
   if (!s) throw new PlayerStuck(`no field ${name}${index === undefined ? '' : `[${index}]`} on screen`);
   return { x: s.x, y: s.y };
 }
 
-async function opacity(d: Driver, name: string, index?: number): Promise<number> {
+export async function opacity(d: Driver, name: string, index?: number): Promise<number> {
   return (await d.field(name, index))?.opacity ?? -1;
 }
 
-async function scale(d: Driver, name: string, index?: number): Promise<number> {
+export async function scale(d: Driver, name: string, index?: number): Promise<number> {
   return (await d.field(name, index))?.scaleX ?? -1;
 }
 
@@ -46,7 +46,7 @@ export async function slide(d: Driver, from: Point, to: Point, stepLength = 8): 
   for (let i = 1; i <= n; i++) await d.move(from.x + ((to.x - from.x) * i) / n, from.y + ((to.y - from.y) * i) / n);
 }
 
-async function waitFor(d: Driver, what: string, ok: () => Promise<boolean>, seconds = 5): Promise<void> {
+export async function waitFor(d: Driver, what: string, ok: () => Promise<boolean>, seconds = 8): Promise<void> {
   for (let t = 0; t < seconds; t += 0.05) {
     if (await ok()) return;
     await d.advance(0.05);
@@ -199,12 +199,16 @@ export async function step11(d: Driver): Promise<void> {
   await pressNext(d);
 }
 
-export async function step12(d: Driver): Promise<void> {
+/** Waits for the camera button and taps it: the photo moves the level on one step. */
+export async function takePhoto(d: Driver): Promise<void> {
+  const step = (await d.stepNo()) ?? 0;
   await waitFor(d, 'the camera button', async () => (await opacity(d, 'CameraButton')) === 255);
-  await d.stepDone?.(12);
+  await d.stepDone?.(step);
   await tap(d, await pos(d, 'CameraButton'));
-  if ((await d.stepNo()) !== 13) throw new PlayerStuck('the camera tap did not take the photo');
+  if ((await d.stepNo()) !== step + 1) throw new PlayerStuck('the camera tap did not take the photo');
 }
+
+export const step12 = takePhoto;
 
 export const step13 = pressNext;
 

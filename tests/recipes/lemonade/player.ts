@@ -4,27 +4,9 @@
 import type { Point } from '../../../platform/index';
 import * as L from '../../../recipes/lemonade/layout';
 import type { Driver } from '../ice_cream_roll/driver';
-import { PlayerStuck, slide, tap } from '../ice_cream_roll/player';
+import { PlayerStuck, opacity, pos, slide, takePhoto, tap, waitFor } from '../ice_cream_roll/player';
 
 export const SCREEN = 'V3_UnicornLightBulb';
-
-async function pos(d: Driver, name: string, index?: number): Promise<Point> {
-  const s = await d.field(name, index);
-  if (!s) throw new PlayerStuck(`no field ${name}${index === undefined ? '' : `[${index}]`} on screen`);
-  return { x: s.x, y: s.y };
-}
-
-async function opacity(d: Driver, name: string, index?: number): Promise<number> {
-  return (await d.field(name, index))?.opacity ?? -1;
-}
-
-async function waitFor(d: Driver, what: string, ok: () => Promise<boolean>, seconds = 8): Promise<void> {
-  for (let t = 0; t < seconds; t += 0.05) {
-    if (await ok()) return;
-    await d.advance(0.05);
-  }
-  throw new PlayerStuck(`waited ${seconds} s for ${what}`);
-}
 
 /** Waits for Next and for the touch lock to end (a child tries again; the player waits), then presses it. */
 export async function pressNext(d: Driver): Promise<void> {
@@ -247,12 +229,7 @@ export async function step25(d: Driver): Promise<void> {
   await pressNext(d);
 }
 
-export async function step26(d: Driver): Promise<void> {
-  await waitFor(d, 'the camera button', async () => (await opacity(d, 'CameraButton')) === 255);
-  await d.stepDone?.(26);
-  await tap(d, await pos(d, 'CameraButton'));
-  if ((await d.stepNo()) !== 27) throw new PlayerStuck('the camera tap did not take the photo');
-}
+export const step26 = takePhoto;
 
 export const step27 = pressNext;
 

@@ -2,9 +2,9 @@
 // it (display state only) and ending once the step has moved on.
 import type { Point } from '../../../platform/index';
 import type { Driver } from '../ice_cream_roll/driver';
-import { PlayerStuck, REPLAY_BUTTON, pressNext, slide, tap } from '../ice_cream_roll/player';
+import { PlayerStuck, REPLAY_BUTTON, opacity, pos, pressNext, scale, slide, takePhoto, tap, waitFor } from '../ice_cream_roll/player';
 
-export { PlayerStuck };
+export { PlayerStuck, pos };
 
 /** The player's four choices, as entries (0-based) of the colour, stick, paint and ribbon rows. */
 export interface Choices { colour: number; stick: number; cat: number; ribbon: number }
@@ -12,28 +12,6 @@ export const DEFAULT_CHOICES: Choices = { colour: 2, stick: 1, cat: 3, ribbon: 4
 
 /** Where the rub's tip box stands from the finger. */
 const RUB_TIP: Point = { x: -20, y: -80 };
-
-export async function pos(d: Driver, name: string, index?: number): Promise<Point> {
-  const s = await d.field(name, index);
-  if (!s) throw new PlayerStuck(`no field ${name}${index === undefined ? '' : `[${index}]`} on screen`);
-  return { x: s.x, y: s.y };
-}
-
-export async function opacity(d: Driver, name: string, index?: number): Promise<number> {
-  return (await d.field(name, index))?.opacity ?? -1;
-}
-
-async function scale(d: Driver, name: string, index?: number): Promise<number> {
-  return (await d.field(name, index))?.scaleX ?? -1;
-}
-
-export async function waitFor(d: Driver, what: string, ok: () => Promise<boolean>, seconds = 6): Promise<void> {
-  for (let t = 0; t < seconds; t += 0.05) {
-    if (await ok()) return;
-    await d.advance(0.05);
-  }
-  throw new PlayerStuck(`waited ${seconds} s for ${what}`);
-}
 
 const stepIs = (d: Driver, n: number) => waitFor(d, `step ${n}`, async () => (await d.stepNo()) === n);
 
@@ -114,12 +92,6 @@ async function decorate(d: Driver): Promise<void> {
   }
 }
 
-async function photo(d: Driver): Promise<void> {
-  await waitFor(d, 'the camera button', async () => (await opacity(d, 'CameraButton')) === 255);
-  await d.stepDone?.(25);
-  await tap(d, await pos(d, 'CameraButton'));
-  if ((await d.stepNo()) !== 26) throw new PlayerStuck('the camera tap did not take the photo');
-}
 
 async function eat(d: Driver): Promise<void> {
   for (let i = 0; i < 10 && (await opacity(d, 'NextButton')) !== 255; i++) {
@@ -167,7 +139,7 @@ export function playerSteps(c: Choices = DEFAULT_CHOICES): Step[] {
     (d) => tapOn(d, 'PinkBox', 0),
     pressNext,
     async (d) => { await decorate(d); await pressNext(d); },
-    photo,
+    takePhoto,
     pressNext,
     async (d) => { await eat(d); await pressNext(d); },
     replay,
