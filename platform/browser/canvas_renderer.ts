@@ -19,6 +19,7 @@ import { DrawList, DrawRecord, Kind, kindOf } from './draw_list';
 import { DirtyRegions } from './dirty_regions';
 import { ParticlePainter } from './particle_painter';
 import { bitmapBake, canvasBake } from './bake';
+import { Underlay } from './underlay';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
 
@@ -80,6 +81,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   private spare = new DrawList();
   private readonly scratch = new DrawRecord();
   private readonly dirty = new DirtyRegions();
+  private readonly underlay: Underlay;
   private frame = 0;
   private shownW = -1;
   private shownH = -1;
@@ -87,6 +89,8 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   drawn = 0;
   /** Canvas pixels repainted by the last render. */
   repainted = 0;
+  /** Records the last render copied from the underlay instead of drawing them. */
+  get underlaid(): number { return this.underlay.count; }
   /** Pre-rotated particle atlases made so far (the bench reads it). */
   get atlasesMade(): number { return this.particles.rotated.made; }
 
@@ -100,6 +104,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     const onCanvases = canvasBake(this.createCanvas);
     const bake = options.createCanvas ? onCanvases : bitmapBake(onCanvases);
     this.scaled = new ScaledPictureCache(bake);
+    this.underlay = new Underlay(bake);
     this.particles = new ParticlePainter(bake);
     this.fallbackFont = options.fallbackFont ?? 'sans-serif';
     this.clearColor = options.clearColor ?? '';
@@ -129,11 +134,15 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     this.visit(state, scene, 0);
     this.sink = null;
     this.shown = list; this.spare = last;
-    if (fresh || !this.regions) { this.paintAll(list); return; }
     const dirty = this.dirty;
     dirty.clear();
     list.changesSince(last, dirty, this.frame);
-    list.holdWholeWhereCut(dirty);
+    if (fresh || !this.regions) { this.underlay.drop(); this.paintAll(list); return; }
+    const underlay = this.underlay;
+    underlay.follow(list, w, h);
+    const still = underlay.worth(list, this.frame);
+    if (still) underlay.make(still, this.frame, w, h, (ctx) => this.paintRange(new DrawState(ctx), list, still, w, h));
+    list.holdWholeWhereCut(dirty, underlay.count);
     const area = dirty.area();
     if (area === 0) return;
     if (area > this.fullRepaintShare * w * h) { this.paintAll(list); return; }
@@ -145,15 +154,22 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     if (this.clearColor) { ctx.fillStyle = this.clearColor; ctx.fillRect(x, y, w, h); }
   }
 
-  private paintAll(list: DrawList, state = this.screen): void {
-    const ctx = state.ctx;
+  /** Clears the canvas and paints the list whole, from the underlay up when it has one. */
+  private paintAll(list: DrawList, state = this.screen, from = this.underlay.count): void {
     const w = this.canvas.width, h = this.canvas.height;
+    this.paintRange(state, list, list.length, w, h, from);
+    this.repainted = w * h;
+  }
+
+  /** Clears a w x h canvas and paints records [0, to) on it; the first `copied` come from the underlay. */
+  private paintRange(state: DrawState, list: DrawList, to: number, w: number, h: number, copied = 0): void {
+    const ctx = state.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     state.setAlpha(1);
     state.setComposite('source-over');
     this.clearBox(ctx, 0, 0, w, h);
-    for (let i = 0; i < list.length; i++) this.paint(state, list.records[i]);
-    this.repainted = w * h;
+    if (copied) this.underlay.copyInto(state, 0, 0, w, h);
+    for (let i = copied; i < to; i++) this.paint(state, list.records[i]);
   }
 
   /**
@@ -162,13 +178,14 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
    */
   paintWholeInto(canvas: HTMLCanvasElement): void {
     const repainted = this.repainted, drawn = this.drawn;
-    this.paintAll(this.shown, new DrawState(canvas.getContext('2d')!));
+    this.paintAll(this.shown, new DrawState(canvas.getContext('2d')!), 0);
     this.repainted = repainted; this.drawn = drawn;
   }
 
   private paintRegions(list: DrawList, dirty: DirtyRegions): void {
     const state = this.screen, ctx = state.ctx;
     const r = dirty.rects;
+    const copied = this.underlay.count;
     for (let k = 0; k < r.length; k += 4) {
       const x0 = r[k], y0 = r[k + 1], x1 = r[k + 2], y1 = r[k + 3];
       ctx.save();
@@ -179,7 +196,8 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
       state.setAlpha(1);
       state.setComposite('source-over');
       this.clearBox(ctx, x0, y0, x1 - x0, y1 - y0);
-      for (let i = 0; i < list.length; i++) {
+      if (copied) this.underlay.copyInto(state, x0, y0, x1, y1);
+      for (let i = copied; i < list.length; i++) {
         const rec = list.records[i];
         if (rec.overlaps(x0, y0, x1, y1)) this.paint(state, rec);
       }

@@ -88,4 +88,32 @@ describe('changes between two frames', () => {
     frame(nodes, boxes).changesSince(frame(nodes, boxes), d, 1);
     expect(d.count).toBe(0);
   });
+
+  it('a node stays still from its first frame while it draws the same at the same place in the order', () => {
+    const [a, b, c, d] = [new Node(), new Node(), new Node(), new Node()];
+    const boxes = new Map([a, b, c, d].map((n, i) => [n, [i * 10, 0, i * 10 + 5, 5] as Box]));
+    const sinceOf = (list: DrawList) => [a, b, c, d].map((n) => list.get(n)?.since);
+    let last = frame([a, b, c], boxes);
+    last.changesSince(new DrawList(), new DirtyRegions(), 1);
+    const frames: [Node[], Set<Node>][] = [
+      [[a, b, c], new Set()], // frame 2: as before
+      [[a, b, c], new Set([b])], // 3: b changed
+      [[a, c, b], new Set([b])], // 4: b drawn over c now, and changed back
+      [[a, c, b, d], new Set([b])], // 5: d came on top
+      [[c, b, d], new Set([b])], // 6: a went: everyone moved down a place
+    ];
+    const seen = frames.map(([nodes, changed], i) => {
+      const list = frame(nodes, boxes, changed);
+      list.changesSince(last, new DirtyRegions(), i + 2);
+      last = list;
+      return sinceOf(list);
+    });
+    expect(seen).toEqual([
+      [1, 1, 1, undefined],
+      [1, 3, 1, undefined],
+      [1, 4, 4, undefined],
+      [1, 4, 4, 5],
+      [undefined, 6, 6, 6],
+    ]);
+  });
 });

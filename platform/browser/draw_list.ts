@@ -50,6 +50,8 @@ export class DrawRecord {
   index = 0;
   /** The frame that last matched this record with a node of its own (see changesSince). */
   matched = 0;
+  /** The first frame since which the node has drawn the same pixels at the same place in the order. */
+  since = 0;
 
   /** Sets the box to the canvas pixels covered by the node-space box [lx0, lx1] x [ly0, ly1]; false when none are. */
   setBox(lx0: number, ly0: number, lx1: number, ly1: number, width: number, height: number): boolean {
@@ -124,14 +126,18 @@ export class DrawList {
     for (let i = 0; i < this.length; i++) {
       const r = this.records[i];
       const p = prev.get(r.node!);
+      r.since = frame;
       if (!p) { regions.add(r.x0, r.y0, r.x1, r.y1); continue; }
       p.matched = frame;
       matched++;
       const reordered = p.index < furthest;
       if (p.index > furthest) furthest = p.index;
-      if (reordered || !r.looksLike(p)) {
+      const same = r.looksLike(p);
+      if (reordered || !same) {
         regions.add(p.x0, p.y0, p.x1, p.y1);
         regions.add(r.x0, r.y0, r.x1, r.y1);
+      } else if (p.index === i) {
+        r.since = p.since;
       }
     }
     if (matched === prev.length) return;
@@ -144,12 +150,13 @@ export class DrawList {
   /**
    * A filtered draw (turned or scaled, smoothed) is not the same pixel for pixel when a clip cuts
    * through it: the rasteriser steps its samples from where each clipped span starts. So a region
-   * that cuts one grows to hold it whole, until no region cuts any.
+   * that cuts one grows to hold it whole, until no region cuts any. Records before `from` are
+   * copied from the underlay, whole pixels, and need not be held.
    */
-  holdWholeWhereCut(dirty: DirtyRegions): void {
+  holdWholeWhereCut(dirty: DirtyRegions, from = 0): void {
     for (let grown = true; grown;) {
       grown = false;
-      for (let i = 0; i < this.length; i++) {
+      for (let i = from; i < this.length; i++) {
         const r = this.records[i];
         if (r.snapped || r.kind === Kind.Surface || r.kind === Kind.Colour || r.kind === Kind.Text) continue;
         if (dirty.cuts(r.x0, r.y0, r.x1, r.y1) === 2) { dirty.add(r.x0, r.y0, r.x1, r.y1); grown = true; }

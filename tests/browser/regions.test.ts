@@ -7,7 +7,7 @@ import { LANDED_RECIPES } from './support/landed_recipes';
 import { pageDriver } from '../bench/recipe/page_driver';
 
 interface Stats {
-  frames: number; compared: number; partial: number; repainted: number;
+  frames: number; compared: number; partial: number; repainted: number; underlaid: number;
   mismatches: { frame: number; screen: string; step?: number; pixels: number; first: [number, number]; shown?: string; full?: string }[];
 }
 
@@ -57,5 +57,7 @@ describeInBrowser('repainting only what changed', () => {
     expect(stats.compared).toBeGreaterThan(stats.frames / 3 - 2);
     expect(stats.partial / stats.frames).toBeGreaterThan(0.5);
     expect(stats.repainted / stats.frames).toBeLessThan(0.5);
+    // Most compared frames were painted over the still bottom flattened into one bitmap.
+    expect(stats.underlaid / stats.compared).toBeGreaterThan(0.5);
   }, 300_000);
 });

@@ -15,7 +15,7 @@ const platform = startBrowserPlatform();
 const shown = platform.renderer;
 const reference = document.createElement('canvas');
 const inspect = inspectHook(platform.director);
-const stats = { frames: 0, compared: 0, partial: 0, repainted: 0, mismatches: [] as Mismatch[] };
+const stats = { frames: 0, compared: 0, partial: 0, repainted: 0, underlaid: 0, mismatches: [] as Mismatch[] };
 
 function compare(): void {
   const w = shown.canvas.width, h = shown.canvas.height;
@@ -39,7 +39,10 @@ shown.render = (scene: Scene) => {
   stats.frames++;
   stats.repainted += shown.repainted / (width * height);
   if (shown.repainted < width * height) stats.partial++;
-  if (stats.frames % EVERY === 0) { shown.paintWholeInto(reference); compare(); }
+  if (stats.frames % EVERY !== 0) return;
+  if (shown.underlaid > 0) stats.underlaid++;
+  shown.paintWholeInto(reference);
+  compare();
 };
 
 startGame(platform, { img, compose: composeScreens });
