@@ -30,6 +30,19 @@ function largest(c: EmitterConfig): number {
 
 const enum Path { Tight, Atlas, Cells, Turned }
 
+/**
+ * How far apart (as a share of the scale) the parent transform's two axes may be and still draw
+ * particles square: a canvas fitted to a window in whole pixels is rarely scaled the same both
+ * ways (502 x 798 for 504 x 800), and a particle a few hundredths of a pixel too wide or narrow
+ * is not worth drawing each one through a full transform.
+ */
+const SQUARE_SLACK = 0.01;
+
+/** The parent transform's scale as one number (the side of a unit square's area). */
+function squareScale(r: DrawRecord): number {
+  return Math.sqrt(Math.abs(r.a * r.d - r.b * r.c));
+}
+
 /** The nearest of the ANGLES turns to the particle's. */
 function stepOf(turn: number): number {
   let t = turn % 360;
@@ -66,11 +79,12 @@ export class ParticlePainter {
 
   private path(r: DrawRecord, system: ParticleSystem, picture: Drawable): Path {
     // A parent transform that only turns and scales (the y flip aside) keeps particles square.
-    if (Math.abs(r.a + r.d) > 1e-9 || Math.abs(r.b - r.c) > 1e-9) return Path.Turned;
+    const slack = SQUARE_SLACK * squareScale(r);
+    if (Math.abs(r.a + r.d) > slack || Math.abs(r.b - r.c) > slack) return Path.Turned;
     const config = system.emitter.config;
     if (!spins(config) && Math.abs(r.b) < 1e-9 && r.a > 0) return Path.Tight;
     if (RotationAtlas.fits(picture.width, picture.height)) return Path.Atlas;
-    return largest(config) * Math.hypot(r.a, r.b) <= MAX_CELL_SIDE ? Path.Cells : Path.Turned;
+    return largest(config) * squareScale(r) <= MAX_CELL_SIDE ? Path.Cells : Path.Turned;
   }
 
   /**
@@ -81,7 +95,7 @@ export class ParticlePainter {
     const { x, y, size, a, rotation, r: red, g, b, count } = system.emitter;
     const tw = picture.width, th = picture.height;
     // Half the drawn width and height on the canvas per unit of particle scale (size / picture width).
-    const sigma = Math.hypot(r.a, r.b);
+    const sigma = squareScale(r);
     const path = this.path(r, system, picture);
     const tints = this.tintsOf(system, picture), palette = tints.palette;
     const k = this.cellScale(system, picture);
@@ -123,7 +137,7 @@ export class ParticlePainter {
     const ctx = state.ctx;
     const { a: pa, b: pb, c: pc, d: pd, e: pe, f: pf } = r;
     // P = sigma * [cos phi, sin phi; sin phi, -cos phi]: a particle turned clockwise by rot shows at phi + rot.
-    const sigma = Math.hypot(pa, pb), phi = Math.atan2(pb, pa) / DEG;
+    const sigma = squareScale(r), phi = Math.atan2(pb, pa) / DEG;
     const tw = picture.width, th = picture.height;
     const nodeAlpha = system.opacity / 255;
     const emitter = system.emitter;

@@ -12,7 +12,7 @@ const BURST = {
   blendFuncSource: 770, blendFuncDestination: 1,
 };
 
-type Frame = { lit: number; finished: boolean; live: number };
+type Frame = { lit: number; finished: boolean; live: number; turned: number };
 
 describeInBrowser('particle burst', () => {
   let session: FixtureSession;
@@ -21,6 +21,7 @@ describeInBrowser('particle burst', () => {
       site.addFile('res/spark.png', tinyPng(16, 16));
       site.addFile('res/Named.plist', particleXml({ ...BURST, textureFileName: 'spark.png' }));
       site.addFile('res/Embedded.plist', particleXml({ ...BURST, textureImageData: bytesToBase64(new Uint8Array(gzipSync(tinyPng(16, 16)))) }));
+      site.addFile('res/Spinning.plist', particleXml({ ...BURST, textureFileName: 'spark.png', rotationStartVariance: 180, rotationEnd: 360, blendFuncDestination: 771 }));
     });
     await session.open();
   });
@@ -33,6 +34,15 @@ describeInBrowser('particle burst', () => {
     expect(early.live).toBeGreaterThan(0);
     expect(early.lit).toBeGreaterThan(100);
     const late = await call<Frame>(session.page, 'step', 60);
-    expect(late).toEqual({ lit: 0, finished: true, live: 0 });
+    expect(late).toMatchObject({ lit: 0, finished: true, live: 0 });
+  });
+
+  // A canvas fitted to a window in whole pixels is rarely the design's shape to the pixel.
+  it.each([[504, 800], [502, 798], [391, 621]])('spinning particles on a %i x %i canvas are blitted upright, not drawn turned', async (w, h) => {
+    await call(session.page, 'load', 'res/Spinning.plist');
+    await call(session.page, 'burst', 'res/Spinning.plist', w, h);
+    const frame = await call<Frame>(session.page, 'step', 6);
+    expect(frame.lit).toBeGreaterThan(100);
+    expect(frame.turned).toBe(0);
   });
 });
