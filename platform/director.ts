@@ -7,6 +7,8 @@ import type { Scene } from './scene/scene';
 
 export interface Renderer {
   render(scene: Scene): void;
+  /** Prepares, in spare time, what drawing the node will need (a renderer without caches has nothing to do). */
+  warm?(node: Node): void;
 }
 
 interface Timer {
@@ -36,6 +38,11 @@ export class Director {
   }
 
   /** Touches pause with the loop (see TouchDispatcher.hold). */
+  /** Lets the renderer prepare, in spare frames, what drawing the node will need when it is shown later. */
+  warm(node: Node): void {
+    this.renderer?.warm?.(node);
+  }
+
   pause(): void {
     this.paused = true;
     this.touches.hold();

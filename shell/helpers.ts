@@ -12,6 +12,7 @@ export const MUSIC = 'res/Main_bg.mp3';
 export const CORNER_LOGO = 'res/100x50.png';
 export const PULSE_TAG = 999;
 const PARTY_STRINGS = [1, 2, 3, 4, 5].map((n) => `res/PartyString${n}.plist`);
+const TOOL_SPARKLE = 'res/ToolApplyParticle.plist';
 
 export function createSprite(parent: Node, path: string, pos: Point, scale: number, z: number): Sprite {
   const sprite = new Sprite(path);
@@ -66,9 +67,14 @@ function emitOnScreen(path: string, pos: Point, z: number): void {
 
 /** The tool-applied sparkle; it silences the effects of the moment (a tap sound) first. */
 export function addParticle(pos: Point): void {
-  emitOnScreen('res/ToolApplyParticle.plist', pos, 200);
+  emitOnScreen(TOOL_SPARKLE, pos, 200);
   audio().stopAllEffects();
   audio().playEffect('res/particles_sparkle_small 2.mp3');
+}
+
+/** The bursts every recipe shows, prepared in spare frames from the title on so they start smoothly. */
+export function warmParticles(): void {
+  for (const path of [TOOL_SPARKLE, ...PARTY_STRINGS]) director().warm(new ParticleSystem(path));
 }
 
 export function ViewCompletionParticle(pos: Point): void {

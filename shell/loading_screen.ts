@@ -1,7 +1,7 @@
 // The loading screen: announces the game to the portal, counts the preload up, then shows the title.
 import { ColorLayer, Label, Scene, Sprite, callFunc, delay, sequence, type Touch } from '../platform/index';
 import { G, director, portal } from './globals';
-import { hits } from './helpers';
+import { hits, warmParticles } from './helpers';
 import { MainScreen } from './main_screen';
 import { STARTUP_RECORD } from './portal';
 import { ScreenScene } from './scene_wrapper';
@@ -66,6 +66,7 @@ export class LoadingScreen extends Scene {
   private finish(): void {
     this.Label.text = 'LOADING : 100%';
     this.Label.visible = false;
+    warmParticles();
     director().runScene(ScreenScene.bare('MainScreen', new MainScreen()));
   }
 }

@@ -18,7 +18,7 @@ const top = {
 export const party: EmitterSpec[] = [
   {
     // paper confetti in warm pinks, reds and oranges, tumbling fast
-    ...top, texture: confetti, maxParticles: 150,
+    ...top, texture: confetti, maxParticles: 120,
     particleLifespan: 2.4, particleLifespanVariance: 0.3,
     angleVariance: 25, speed: 130, speedVariance: 50, gravityy: -190,
     tangentialAccelVariance: 15,
@@ -29,7 +29,7 @@ export const party: EmitterSpec[] = [
   },
   {
     // curly streamers in lilac and blue, drifting down slowly with a sway
-    ...top, texture: streamer, maxParticles: 60,
+    ...top, texture: streamer, maxParticles: 45,
     particleLifespan: 2.9, particleLifespanVariance: 0.3,
     angleVariance: 15, speed: 90, speedVariance: 30, gravityy: -140,
     tangentialAccelVariance: 10,
@@ -40,7 +40,7 @@ export const party: EmitterSpec[] = [
   },
   {
     // round golden sequins, small and quick
-    ...top, texture: dot, maxParticles: 90,
+    ...top, texture: dot, maxParticles: 75,
     particleLifespan: 2.1, particleLifespanVariance: 0.3,
     angleVariance: 30, speed: 190, speedVariance: 60, gravityy: -240,
     startParticleSize: 10, startParticleSizeVariance: 4, finishParticleSize: 10, finishParticleSizeVariance: 4,
@@ -49,7 +49,7 @@ export const party: EmitterSpec[] = [
   },
   {
     // mint and teal stars, spinning
-    ...top, texture: star, maxParticles: 70,
+    ...top, texture: star, maxParticles: 60,
     particleLifespan: 2.4, particleLifespanVariance: 0.3,
     angleVariance: 20, speed: 140, speedVariance: 40, gravityy: -180,
     startParticleSize: 20, startParticleSizeVariance: 6, finishParticleSize: 16, finishParticleSizeVariance: 6,
@@ -59,7 +59,7 @@ export const party: EmitterSpec[] = [
   },
   {
     // pink-white glitter that twinkles smaller as it floats down
-    ...top, texture: sparkle, maxParticles: 80, duration: 2,
+    ...top, texture: sparkle, maxParticles: 70, duration: 2,
     particleLifespan: 2.4, particleLifespanVariance: 0.4,
     angleVariance: 35, speed: 110, speedVariance: 40, gravityy: -160,
     startParticleSize: 16, startParticleSizeVariance: 6, finishParticleSize: 5, finishParticleSizeVariance: 3,

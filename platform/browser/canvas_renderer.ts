@@ -51,6 +51,8 @@ export const FULL_REPAINT_SHARE = 0.6;
 const MARK_LINE_WIDTH = 0.75;
 
 const DEG = Math.PI / 180;
+/** A frame that repainted at most this share of the canvas has time to spare. */
+const QUIET_SHARE = 0.25;
 
 
 export class CanvasRenderer implements Renderer, SurfaceBackend {
@@ -134,6 +136,12 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     this.visit(state, scene, 0);
     this.sink = null;
     this.shown = list; this.spare = last;
+    this.paintChanges(list, last, fresh, w, h);
+    // A quiet frame makes a few copies for particles to come.
+    if (this.repainted <= QUIET_SHARE * w * h && this.particles.madeThisFrame === 0) this.particles.warmSome();
+  }
+
+  private paintChanges(list: DrawList, last: DrawList, fresh: boolean, w: number, h: number): void {
     const dirty = this.dirty;
     dirty.clear();
     list.changesSince(last, dirty, this.frame);
@@ -147,6 +155,20 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     if (area === 0) return;
     if (area > this.fullRepaintShare * w * h) { this.paintAll(list); return; }
     this.paintRegions(list, dirty);
+  }
+
+  /**
+   * Makes, in quiet frames from now on, what drawing the node will need, before it is first shown:
+   * for a particle system, its particles' tinted copies at the screen's scale.
+   */
+  warm(node: Node): void {
+    if (!(node instanceof ParticleSystem)) return;
+    const picture = getTexture(node.texturePath)?.image as Drawable | undefined;
+    if (!picture) return;
+    const r = this.scratch;
+    r.a = (this.canvas.width / DESIGN_WIDTH) * node.scaleX; r.b = 0;
+    r.c = 0; r.d = (-this.canvas.height / DESIGN_HEIGHT) * node.scaleY;
+    this.particles.warm(r, node, picture);
   }
 
   private clearBox(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {

@@ -50,10 +50,15 @@ function stepOf(turn: number): number {
   return Math.round((t / 360) * ANGLES) % ANGLES;
 }
 
+/** Milliseconds a quiet frame may spend making copies for descriptions not drawn yet. */
+const WARM_MS = 2;
+
 export class ParticlePainter {
   readonly rotated: RotationAtlas;
   private readonly budget = new BakeBudget();
   private readonly byConfig = new WeakMap<EmitterConfig, ParticleTints>();
+  /** Copies queued ahead of their first draw, each a call that is false while the budget refuses it. */
+  private readonly warming: (() => boolean)[] = [];
 
   constructor(private readonly bake: Bake) {
     this.rotated = new RotationAtlas(bake);
@@ -61,6 +66,34 @@ export class ParticlePainter {
 
   /** Called once a frame before the layout: the frame's time for making copies starts. */
   startFrame(): void { this.budget.start(); }
+
+  /** Copies made for live particles in this frame. */
+  get madeThisFrame(): number { return this.budget.made; }
+
+  /**
+   * Queues every copy the description's particles can need under the parent transform of `r`, so a
+   * burst that comes later (the finish's party) finds them made instead of making them while it plays.
+   */
+  warm(r: DrawRecord, system: ParticleSystem, picture: Drawable): void {
+    const tints = this.tintsOf(system, picture), path = this.path(r, system, picture);
+    const k = this.cellScale(system, picture);
+    const queue = this.warming;
+    for (let i = 0; i < tints.palette.size; i++) {
+      if (path === Path.Atlas) { queue.push(() => tints.prepareAtlas(i)); continue; }
+      queue.push(() => tints.prepareCopy(i));
+      if (path === Path.Cells) for (let step = 0; step < ANGLES; step++) queue.push(() => tints.prepareCell(i, step, k));
+    }
+  }
+
+  /** Makes queued copies for a few milliseconds; called after a frame that painted little. */
+  warmSome(): void {
+    const queue = this.warming;
+    if (!queue.length) return;
+    this.budget.start(WARM_MS);
+    let done = 0;
+    while (done < queue.length && queue[done]()) done++;
+    queue.splice(0, done);
+  }
 
   private tintsOf(system: ParticleSystem, picture: Drawable): ParticleTints {
     const config = system.emitter.config;

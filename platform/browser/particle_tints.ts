@@ -23,9 +23,10 @@ const BAKE_MS = 3;
 
 export class BakeBudget {
   private end = 0;
-  private made = 0;
-  /** Called when a frame starts laying out. */
-  start(): void { this.end = performance.now() + BAKE_MS; this.made = 0; }
+  /** Copies made since the budget started. */
+  made = 0;
+  /** Called when a frame starts laying out (or warming, with a budget of its own). */
+  start(ms = BAKE_MS): void { this.end = performance.now() + ms; this.made = 0; }
   /** Whether another copy may be made in this frame; true counts it as made. */
   take(): boolean {
     if (this.made > 0 && performance.now() >= this.end) return false;
@@ -88,25 +89,32 @@ export class ParticleTints {
     this.atlases = new Made(this.colours);
   }
 
-  /** Makes the copy of colour i if the budget allows. */
-  prepareCopy(i: number): void {
-    if (this.copies.items[i] || !this.budget.take()) return;
+  // Each prepare makes its copy if the budget allows; false only when the budget refused it.
+
+  /** The copy of colour i. */
+  prepareCopy(i: number): boolean {
+    if (this.copies.items[i]) return true;
+    if (!this.budget.take()) return false;
     const c = this.colours[i];
     this.copies.set(i, isWhite(c) ? this.picture : tinted(this.bake, this.picture, ...c));
+    return true;
   }
 
-  prepareAtlas(i: number): void {
-    if (this.atlases.items[i] || (this.pixels > MAX_PIXELS && this.atlases.get(i)) || !this.budget.take()) return;
+  prepareAtlas(i: number): boolean {
+    if (this.atlases.items[i] || (this.pixels > MAX_PIXELS && this.atlases.get(i))) return true;
+    if (!this.budget.take()) return false;
     const white = this.rotated.get(this.picture);
     const c = this.colours[i];
     this.pixels += white.canvas.width * white.canvas.height;
     this.atlases.set(i, isWhite(c) ? white : { canvas: tinted(this.bake, white.canvas, ...c), cell: white.cell, trims: white.trims });
+    return true;
   }
 
-  /** Makes cell `step` of colour i at `scale` of the picture, if the budget allows; needs the copy. */
-  prepareCell(i: number, step: number, scale: number): void {
+  /** Cell `step` of colour i at `scale` of the picture; it needs the copy. */
+  prepareCell(i: number, step: number, scale: number): boolean {
     const key = i * ANGLES + step;
-    if (this.cells.has(key) || !this.copies.items[i] || this.pixels > MAX_PIXELS || !this.budget.take()) return;
+    if (this.cells.has(key) || !this.copies.items[i] || this.pixels > MAX_PIXELS) return true;
+    if (!this.budget.take()) return false;
     const copy = this.copies.items[i]!;
     const w = copy.width * scale, h = copy.height * scale;
     const side = cellSide(copy, scale);
@@ -122,6 +130,7 @@ export class ParticleTints {
     });
     this.cells.set(key, { canvas, x0, y0 });
     this.pixels += canvas.width * canvas.height;
+    return true;
   }
 
   copy(i: number): Drawable | null { return this.copies.get(i); }

@@ -21,6 +21,7 @@ describeInBrowser('particle burst', () => {
       site.addFile('res/spark.png', tinyPng(16, 16));
       site.addFile('res/Named.plist', particleXml({ ...BURST, textureFileName: 'spark.png' }));
       site.addFile('res/Embedded.plist', particleXml({ ...BURST, textureImageData: bytesToBase64(new Uint8Array(gzipSync(tinyPng(16, 16)))) }));
+      for (const name of ['Warm', 'Cold']) site.addFile(`res/${name}.plist`, particleXml({ ...BURST, textureFileName: 'spark.png', rotationStartVariance: 180, startColorVarianceGreen: 0.4 }));
       site.addFile('res/Spinning.plist', particleXml({ ...BURST, textureFileName: 'spark.png', rotationStartVariance: 180, rotationEnd: 360, blendFuncDestination: 771 }));
     });
     await session.open();
@@ -44,5 +45,21 @@ describeInBrowser('particle burst', () => {
     const frame = await call<Frame>(session.page, 'step', 6);
     expect(frame.lit).toBeGreaterThan(100);
     expect(frame.turned).toBe(0);
+  });
+
+  it.each([['Warm', true], ['Cold', false]])('%s: a burst warmed ahead makes none of its copies while it plays', async (name, warmed) => {
+    const path = `res/${name}.plist`;
+    await call(session.page, 'load', path);
+    await call(session.page, 'burst', 'res/Named.plist');
+    await call(session.page, 'step', 60); // the last burst over: quiet frames
+    if (warmed) await call(session.page, 'warm', path);
+    await call(session.page, 'step', 60);
+    const before = await call<number>(session.page, 'bakes');
+    await call(session.page, 'burst', path);
+    const frame = await call<Frame>(session.page, 'step', 10);
+    expect(frame.lit).toBeGreaterThan(100);
+    const made = (await call<number>(session.page, 'bakes')) - before;
+    if (warmed) expect(made).toBe(0);
+    else expect(made).toBeGreaterThan(0);
   });
 });

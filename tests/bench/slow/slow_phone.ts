@@ -131,7 +131,12 @@ export async function slowPhone(browser: Browser, url: string, mode: string): Pr
     if (only && !only.includes(i + 1)) continue;
     const frames = await playThrottled(browser, url, recipe, i === 0);
     if (process.env.BENCH_DEBUG) {
-      for (const f of frames.filter((x) => x[1] > LONG_FRAME_MS)) console.log(`  ${f[0]}: ${f[1].toFixed(0)} ms, script ${f[3].toFixed(1)} ms, repainted ${(100 * f[2]).toFixed(0)} %`);
+      const nth = new Map<string, number>();
+      for (const f of frames) {
+        const at = (nth.get(f[0]) ?? 0) + 1;
+        nth.set(f[0], at);
+        if (f[1] > LONG_FRAME_MS) console.log(`  ${f[0]} frame ${at}: ${f[1].toFixed(0)} ms, script ${f[3].toFixed(1)} ms, repainted ${(100 * f[2]).toFixed(0)} %`);
+      }
     }
     met = printRows(`Slow phone, ${mode}: ${recipe.name} played from the title to its end overlay`, summarise(frames)) && met;
   }
