@@ -7,6 +7,8 @@ import type { Scene } from './scene/scene';
 
 export interface Renderer {
   render(scene: Scene): void;
+  /** Pictures the game will soon show at their own size: a renderer may prepare them ahead. */
+  warm?(paths: readonly string[]): void;
 }
 
 interface Timer {
@@ -53,6 +55,11 @@ export class Director {
   /** Calls fn once after `seconds` of game time. */
   scheduleOnce(fn: () => void, seconds: number): void {
     this.timers.push({ left: seconds, fn });
+  }
+
+  /** Tells the renderer which pictures are coming (the next backgrounds, hidden pieces). */
+  warmPictures(paths: readonly string[]): void {
+    this.renderer?.warm?.(paths);
   }
 
   onFrame(hook: (dt: number) => void): void {
