@@ -99,9 +99,8 @@ describe('resampled picture cache', () => {
     expect(made.length).toBe(early + bands.length + 1);
   });
 
-  it('copies a picture warmed ahead before it is first drawn, after the copies for the screen and in frames that keep time', () => {
+  it('copies a picture warmed ahead before it is first drawn, after the copies for the screen', () => {
     const cache = cacheOnClock();
-    for (let frame = 0; frame < 3; frame++) { now += 16.7; cache.tick(); }
     const next = picture(504, 800);
     const shown = picture(400, 400);
     let read = 0;
@@ -111,9 +110,6 @@ describe('resampled picture cache', () => {
     // While a copy for the screen is being made, nothing is copied ahead.
     const { spent } = framesUntilCopy(cache, shown, 1.5);
     expect(spent.length).toBeGreaterThan(2);
-    expect(read).toBe(0);
-    // Nor while frames come late: the screen has no time to spare.
-    for (let frame = 0; frame < 10; frame++) { now += 40; cache.tick(); }
     expect(read).toBe(0);
     for (let frame = 0; frame < 60; frame++) { now += 16.7; cache.tick(); }
     expect(read).toBe(1);

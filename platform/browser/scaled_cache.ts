@@ -43,8 +43,6 @@ const MAX_PIXELS = 6 * 1024 * 1024;
 const MAX_SIDE = 2048;
 /** Hit counts of sizes never cached are forgotten this often (in frames), so they do not pile up. */
 const FORGET_EVERY = 120;
-/** A frame that comes this many frame times after the last is late. */
-const LATE = 1.5;
 /** Pixels resampled in one band: about half a millisecond of a software rasteriser. */
 const BAND_PIXELS = 32 * 1024;
 
@@ -59,9 +57,6 @@ export class ScaledPictureCache {
   private frame = 0;
   /** The frame in which the budget ran out: no more tries until the next. */
   private fullAt = -1;
-  private lastTick = -Infinity;
-  /** The shortest time between two frames seen: the display's own frame time. */
-  private shortest = Infinity;
 
   constructor(private readonly bake: Bake, private readonly budget = new BakeBudget()) {}
 
@@ -75,12 +70,8 @@ export class ScaledPictureCache {
       if (entry.lastUsed < this.frame) this.drop(entry);
       else drawn = true;
     }
-    // Copies for the screen go first: a frame copies ahead only when none is waiting, and only
-    // while frames keep time (a screen that repaints whole every frame has none to spare).
-    const now = performance.now(), interval = now - this.lastTick;
-    this.lastTick = now;
-    if (interval > 4) this.shortest = Math.min(this.shortest, interval);
-    if (!drawn && interval <= this.shortest * LATE) this.workAhead();
+    // Copies for the screen go first: a frame copies ahead only when none is waiting.
+    if (!drawn) this.workAhead();
     if (++this.frame % FORGET_EVERY !== 0) return;
     for (const entry of this.counting) entry.owner.delete(entry.key);
     this.counting.clear();
