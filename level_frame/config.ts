@@ -28,6 +28,8 @@ export interface FrameConfig {
   /** The last step; it shows the end overlay and never ends. */
   steps: number;
   firstBackground: string;
+  /** The pictures the Background takes after the first, in the order the steps show them. */
+  backgrounds: readonly string[];
   timers: { names: TimerName[]; at: Point; z: number };
   moreGameZ: number;
   /** z-order of the hidden tap area and tip box. */
@@ -51,6 +53,7 @@ export const FRAME_DEFAULTS: FrameConfig = {
   prefix: 'V1',
   steps: 15,
   firstBackground: 'res/V1_LoadingScreen1.png',
+  backgrounds: ['res/V1_LoadingScreen2.png', 'res/V1_Bg1.png', 'res/V1_Bg2.png'],
   timers: { names: ['ForSound', 'ForProgress', 'ForProgress1'], at: { x: 1000, y: 1000 }, z: -1 },
   moreGameZ: 35,
   hitAreaZ: -60,

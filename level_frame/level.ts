@@ -1,6 +1,6 @@
 // The recipe level frame: a full-screen layer with the frame's buttons, timers, hit areas, hint
 // layer, step counter and touch listener. A recipe subclasses it and supplies its step table.
-import { Layer, Sprite, delay, type Point } from '../platform/index';
+import { Layer, Sprite, delay, type Node, type Point } from '../platform/index';
 import { G, director } from '../shell/globals';
 import { addlogo, createSprite } from '../shell/helpers';
 import { HintHelper } from '../shell/hint_helper';
@@ -61,6 +61,8 @@ export abstract class RecipeLevel extends Layer {
     displayData(this);
     this.config.afterFirstSetup(this);
     G().eventListner = listenForTouches(this);
+    // The later steps' pictures are made ready for the screen while the first steps play.
+    director().warmPictures([...this.config.backgrounds, ...picturesIn(this)]);
   }
 
   /** The touch lock: on while the background runs any action. */
@@ -90,4 +92,11 @@ export abstract class RecipeLevel extends Layer {
   get director() {
     return director();
   }
+}
+
+/** Every sprite's picture under the node, once each, in the order they are drawn. */
+function picturesIn(node: Node, found = new Set<string>()): Set<string> {
+  if (node instanceof Sprite && node.texturePath) found.add(node.texturePath);
+  for (const child of node.children) picturesIn(child, found);
+  return found;
 }

@@ -3,12 +3,16 @@
 import { frameClock } from './actions/frame_clock';
 import { TouchDispatcher } from './input';
 import type { Node } from './scene/node';
+import type { ParticleSystem } from './particles/particle_system';
 import type { Scene } from './scene/scene';
 
 export interface Renderer {
   render(scene: Scene): void;
-  /** Prepares, in spare time, what drawing the node will need (a renderer without caches has nothing to do). */
-  warm?(node: Node): void;
+  // A renderer with caches may prepare, in spare frames, what drawing things to come will need.
+  /** Pictures the game will soon show at their own size. */
+  warmPictures?(paths: readonly string[]): void;
+  /** A particle system the game will add later (a burst that must start smoothly). */
+  warmParticles?(system: ParticleSystem): void;
 }
 
 interface Timer {
@@ -38,9 +42,9 @@ export class Director {
   }
 
   /** Touches pause with the loop (see TouchDispatcher.hold). */
-  /** Lets the renderer prepare, in spare frames, what drawing the node will need when it is shown later. */
-  warm(node: Node): void {
-    this.renderer?.warm?.(node);
+  /** Lets the renderer prepare, in spare frames, the particle system's drawing before it is added. */
+  warmParticles(system: ParticleSystem): void {
+    this.renderer?.warmParticles?.(system);
   }
 
   pause(): void {
@@ -60,6 +64,11 @@ export class Director {
   /** Calls fn once after `seconds` of game time. */
   scheduleOnce(fn: () => void, seconds: number): void {
     this.timers.push({ left: seconds, fn });
+  }
+
+  /** Tells the renderer which pictures are coming (the next backgrounds, hidden pieces). */
+  warmPictures(paths: readonly string[]): void {
+    this.renderer?.warmPictures?.(paths);
   }
 
   onFrame(hook: (dt: number) => void): void {

@@ -74,7 +74,7 @@ export function addParticle(pos: Point): void {
 
 /** The bursts every recipe shows, prepared in spare frames from the title on so they start smoothly. */
 export function warmParticles(): void {
-  for (const path of [TOOL_SPARKLE, ...PARTY_STRINGS]) director().warm(new ParticleSystem(path));
+  for (const path of [TOOL_SPARKLE, ...PARTY_STRINGS]) director().warmParticles(new ParticleSystem(path));
 }
 
 export function ViewCompletionParticle(pos: Point): void {

@@ -26,3 +26,24 @@ export function bitmapBake(fallback: Bake): Bake {
     return canvas.transferToImageBitmap();
   };
 }
+
+/**
+ * Milliseconds a frame may spend making copies. A frame makes at least one when it needs any, so a
+ * picture or a particle description with none made yet waits a frame or two at most instead of making
+ * all its first copies in one frame. One budget serves all the renderer's copies.
+ */
+const BAKE_MS = 3;
+
+export class BakeBudget {
+  private end = 0;
+  /** Copies made since the budget started. */
+  made = 0;
+  /** Called when a frame starts laying out (or warming, with a budget of its own). */
+  start(ms = BAKE_MS): void { this.end = performance.now() + ms; this.made = 0; }
+  /** Whether another copy may be made in this frame; true counts it as made. */
+  take(): boolean {
+    if (this.made > 0 && performance.now() >= this.end) return false;
+    this.made++;
+    return true;
+  }
+}

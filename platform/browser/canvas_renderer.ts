@@ -18,7 +18,7 @@ import { ScaledPictureCache } from './scaled_cache';
 import { DrawList, DrawRecord, Kind, kindOf } from './draw_list';
 import { DirtyRegions } from './dirty_regions';
 import { ParticlePainter } from './particle_painter';
-import { bitmapBake, canvasBake } from './bake';
+import { BakeBudget, bitmapBake, canvasBake } from './bake';
 import { Underlay } from './underlay';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
@@ -105,9 +105,11 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     this.screen = new DrawState(canvas.getContext('2d')!);
     const onCanvases = canvasBake(this.createCanvas);
     const bake = options.createCanvas ? onCanvases : bitmapBake(onCanvases);
-    this.scaled = new ScaledPictureCache(bake);
+    // One budget a frame for every copy made: pictures resampled, particle tints.
+    const budget = new BakeBudget();
+    this.scaled = new ScaledPictureCache(bake, budget);
     this.underlay = new Underlay(bake);
-    this.particles = new ParticlePainter(bake);
+    this.particles = new ParticlePainter(bake, budget);
     this.fallbackFont = options.fallbackFont ?? 'sans-serif';
     this.clearColor = options.clearColor ?? '';
     this.regions = options.regions ?? true;
@@ -122,8 +124,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     this.drawn = 0;
     this.repainted = 0;
     this.frame++;
-    this.scaled.tick();
-    this.particles.startFrame();
+    this.scaled.tick(); // starts the frame's budget for copies
     const fresh = ctx.lineWidth !== MARK_LINE_WIDTH || w !== this.shownW || h !== this.shownH;
     if (fresh) { ctx.lineWidth = MARK_LINE_WIDTH; this.shownW = w; this.shownH = h; }
     // Walk the tree into this frame's list.
@@ -157,18 +158,23 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     this.paintRegions(list, dirty);
   }
 
-  /**
-   * Makes, in quiet frames from now on, what drawing the node will need, before it is first shown:
-   * for a particle system, its particles' tinted copies at the screen's scale.
-   */
-  warm(node: Node): void {
-    if (!(node instanceof ParticleSystem)) return;
-    const picture = getTexture(node.texturePath)?.image as Drawable | undefined;
+  /** Pictures about to be shown at their own size: their copies at the screen's scale are made ahead. */
+  warmPictures(paths: readonly string[]): void {
+    const sx = this.canvas.width / DESIGN_WIDTH, sy = this.canvas.height / DESIGN_HEIGHT;
+    for (const path of paths) {
+      const info = getTexture(path);
+      if (info) this.scaled.warm(info, sx, sy);
+    }
+  }
+
+  /** A particle system to be added later: its particles' tinted copies at the screen's scale are made in quiet frames. */
+  warmParticles(system: ParticleSystem): void {
+    const picture = getTexture(system.texturePath)?.image as Drawable | undefined;
     if (!picture) return;
     const r = this.scratch;
-    r.a = (this.canvas.width / DESIGN_WIDTH) * node.scaleX; r.b = 0;
-    r.c = 0; r.d = (-this.canvas.height / DESIGN_HEIGHT) * node.scaleY;
-    this.particles.warm(r, node, picture);
+    r.a = (this.canvas.width / DESIGN_WIDTH) * system.scaleX; r.b = 0;
+    r.c = 0; r.d = (-this.canvas.height / DESIGN_HEIGHT) * system.scaleY;
+    this.particles.warm(r, system, picture);
   }
 
   private clearBox(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {

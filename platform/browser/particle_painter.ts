@@ -7,9 +7,9 @@ import type { ParticleSystem } from '../particles/particle_system';
 import type { EmitterConfig } from '../particles/emitter_config';
 import type { DrawState } from './composite';
 import type { DrawRecord } from './draw_list';
-import type { Bake } from './bake';
+import type { Bake, BakeBudget } from './bake';
 import { ANGLES, RotationAtlas, cellX, cellY } from './rotation_atlas';
-import { BakeBudget, ParticleTints, cellSide } from './particle_tints';
+import { ParticleTints, cellSide } from './particle_tints';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
 
@@ -55,19 +55,16 @@ const WARM_MS = 2;
 
 export class ParticlePainter {
   readonly rotated: RotationAtlas;
-  private readonly budget = new BakeBudget();
   private readonly byConfig = new WeakMap<EmitterConfig, ParticleTints>();
   /** Copies queued ahead of their first draw, each a call that is false while the budget refuses it. */
   private readonly warming: (() => boolean)[] = [];
 
-  constructor(private readonly bake: Bake) {
+  /** `budget` is the frame's time for making copies, started by the renderer. */
+  constructor(private readonly bake: Bake, private readonly budget: BakeBudget) {
     this.rotated = new RotationAtlas(bake);
   }
 
-  /** Called once a frame before the layout: the frame's time for making copies starts. */
-  startFrame(): void { this.budget.start(); }
-
-  /** Copies made for live particles in this frame. */
+  /** Copies made in this frame (pictures' and particles'). */
   get madeThisFrame(): number { return this.budget.made; }
 
   /**

@@ -6,34 +6,13 @@
 // repaint of a frame draws the same.
 
 import type { EmitterConfig } from '../particles/emitter_config';
-import type { Bake, Baked } from './bake';
+import type { Bake, BakeBudget, Baked } from './bake';
 import { TintPalette } from './tint_palette';
 import { tinted } from './tint_cache';
 import { ANGLES, type Atlas, type RotationAtlas } from './rotation_atlas';
 import { cellTrims, opaqueBounds } from './cell_trims';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
-
-/**
- * Milliseconds a frame may spend making copies. A frame makes at least one when it needs any, so a
- * description with none made yet waits a frame or two at most (bursts start small, the party above
- * the screen's top edge) instead of making all its first copies in one frame.
- */
-const BAKE_MS = 3;
-
-export class BakeBudget {
-  private end = 0;
-  /** Copies made since the budget started. */
-  made = 0;
-  /** Called when a frame starts laying out (or warming, with a budget of its own). */
-  start(ms = BAKE_MS): void { this.end = performance.now() + ms; this.made = 0; }
-  /** Whether another copy may be made in this frame; true counts it as made. */
-  take(): boolean {
-    if (this.made > 0 && performance.now() >= this.end) return false;
-    this.made++;
-    return true;
-  }
-}
 
 /** Colours made so far, and for each colour the nearest one made. */
 class Made<T> {

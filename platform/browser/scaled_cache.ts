@@ -1,15 +1,36 @@
 // Pictures resampled once at a scale (or a turn) they keep being drawn at (the fitted canvas scale,
 // stamps, thumbnails, pieces resting at a slant), so each draw is a plain pixel copy instead of a
-// filtered one: software rasterisers do that several times faster.
+// filtered one: software rasterisers do that several times faster. A full-screen copy costs a
+// whole frame on a slow phone, so copies are made in bands of rows while the frame's budget lasts;
+// until a copy is whole its picture is drawn filtered, the same in every repaint of the frame.
+// Pictures the game will show soon are copied ahead, in the budget the frames leave.
 
-import type { Bake, Baked } from './bake';
+import { BakeBudget, type Bake, type Baked } from './bake';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
+type Turn = readonly [number, number, number, number, number, number];
+
+/** A picture to copy ahead: its size, and the picture itself, read only when its turn comes. */
+export interface WarmPicture { width: number; height: number; readonly image?: unknown }
 
 interface Entry {
   key: number | string;
+  picture: Drawable;
+  /** Size of the copy in pixels. */
+  width: number;
+  height: number;
+  /** A turned copy: the picture drawn w x h through this rows-down transform; null draws it width x height. */
+  turn: Turn | null;
+  w: number;
+  h: number;
   hits: number;
   canvas: Baked | null;
+  /** The bands made so far of a copy being made, top down. */
+  bands: Baked[] | null;
+  /** Pixels held for the copy from the moment it is started. */
+  pixels: number;
+  /** Copied ahead and not drawn since: kept while it waits to be shown. */
+  ahead: boolean;
   lastUsed: number;
   owner: Map<number | string, Entry>;
 }
@@ -21,61 +42,144 @@ const MAX_PIXELS = 6 * 1024 * 1024;
 const MAX_SIDE = 2048;
 /** Hit counts of sizes never cached are forgotten this often (in frames), so they do not pile up. */
 const FORGET_EVERY = 120;
+/** Pixels resampled in one band: about half a millisecond of a software rasteriser. */
+const BAND_PIXELS = 32 * 1024;
 
 export class ScaledPictureCache {
   private readonly byPicture = new WeakMap<object, Map<number | string, Entry>>();
   private readonly cached = new Set<Entry>();
   private readonly counting = new Set<Entry>();
+  /** Copies being made. */
+  private readonly making = new Set<Entry>();
+  private readonly ahead: { picture: WarmPicture; sx: number; sy: number; entry?: Entry | null }[] = [];
   private pixels = 0;
   private frame = 0;
   /** The frame in which the budget ran out: no more tries until the next. */
   private fullAt = -1;
 
-  constructor(private readonly bake: Bake) {}
+  constructor(private readonly bake: Bake, private readonly budget = new BakeBudget()) {}
 
-  /** Called once a frame. */
+  /** Called once a frame, before anything is drawn. */
   tick(): void {
+    this.budget.start();
+    let drawn = false;
+    for (const entry of this.making) {
+      if (entry.ahead) continue;
+      // A copy no longer drawn (a size a pulse passed through) is not worth finishing.
+      if (entry.lastUsed < this.frame) this.drop(entry);
+      else drawn = true;
+    }
+    // Copies for the screen go first: a frame copies ahead only when none is waiting.
+    if (!drawn) this.workAhead();
     if (++this.frame % FORGET_EVERY !== 0) return;
     for (const entry of this.counting) entry.owner.delete(entry.key);
     this.counting.clear();
   }
 
   /**
-   * The picture as drawn at w*sx x h*sy pixels, or null while that size is not worth a copy (or
-   * no room is left without dropping copies drawn this frame). The size is rounded to whole pixels.
+   * The picture as drawn at w*sx x h*sy pixels, or null while that size is not worth a copy, its
+   * copy is not whole yet, or no room is left without dropping copies drawn this frame. The size
+   * is rounded to whole pixels.
    */
   get(picture: Drawable, w: number, h: number, sx: number, sy: number): Baked | null {
-    const width = Math.round(w * sx), height = Math.round(h * sy);
-    return this.copy(picture, width * 65536 + height, width, height, (ctx) => ctx.drawImage(picture, 0, 0, width, height));
+    const entry = this.scaledEntry(picture, w, h, sx, sy);
+    return entry ? this.use(entry) : null;
   }
 
   /**
    * The picture drawn w x h through the turn (a, b, c, d) of its rows-down transform, placed
    * (dx, dy) into a width x height copy: a turned picture that holds still becomes a plain copy.
    */
-  getTurned(picture: Drawable, w: number, h: number, t: readonly [number, number, number, number, number, number], width: number, height: number): Baked | null {
-    const key = t.join(',');
-    return this.copy(picture, key, width, height, (ctx) => { ctx.setTransform(...t); ctx.drawImage(picture, 0, 0, w, h); });
+  getTurned(picture: Drawable, w: number, h: number, t: Turn, width: number, height: number): Baked | null {
+    const entry = this.entry(picture, t.join(','), width, height, t, w, h);
+    return entry ? this.use(entry) : null;
   }
 
-  private copy(picture: Drawable, key: number | string, width: number, height: number, draw: (ctx: CanvasRenderingContext2D) => void): Baked | null {
+  /**
+   * Queues a copy of a picture the game will show soon at its own size, where the screen draws it
+   * at sx x sy. Pictures of one band are left until they are drawn: that band is soon made.
+   */
+  warm(picture: WarmPicture, sx: number, sy: number): void {
+    if (Math.round(picture.width * sx) * Math.round(picture.height * sy) > BAND_PIXELS) this.ahead.push({ picture, sx, sy });
+  }
+
+  private workAhead(): void {
+    while (this.ahead.length > 0) {
+      const next = this.ahead[0];
+      if (!next.entry) {
+        // Reading a picture may cut it out of its sheet: that counts as a copy made.
+        if (!this.budget.take()) return;
+        const image = next.picture.image as Drawable | undefined;
+        next.entry = image ? this.scaledEntry(image, next.picture.width, next.picture.height, next.sx, next.sy) : null;
+        if (next.entry && !next.entry.canvas && !next.entry.bands && this.start(next.entry)) next.entry.ahead = true;
+      }
+      if (next.entry?.bands && !this.work(next.entry)) return;
+      this.ahead.shift();
+    }
+  }
+
+  private scaledEntry(picture: Drawable, w: number, h: number, sx: number, sy: number): Entry | null {
+    const width = Math.round(w * sx), height = Math.round(h * sy);
+    return this.entry(picture, width * 65536 + height, width, height, null, width, height);
+  }
+
+  private entry(picture: Drawable, key: number | string, width: number, height: number, turn: Turn | null, w: number, h: number): Entry | null {
     if (width < 1 || height < 1 || width > MAX_SIDE || height > MAX_SIDE) return null;
     let entries = this.byPicture.get(picture);
     if (!entries) { entries = new Map(); this.byPicture.set(picture, entries); }
     let entry = entries.get(key);
     if (!entry) {
-      entry = { key, hits: 0, canvas: null, lastUsed: 0, owner: entries };
+      entry = { key, picture, width, height, turn, w, h, hits: 0, canvas: null, bands: null, pixels: 0, ahead: false, lastUsed: this.frame, owner: entries };
       entries.set(key, entry);
       this.counting.add(entry);
     }
+    return entry;
+  }
+
+  /** The copy of a picture drawn this frame, once it has earned one and it is whole. */
+  private use(entry: Entry): Baked | null {
     entry.lastUsed = this.frame;
+    entry.ahead = false;
     if (entry.canvas) return entry.canvas;
-    if (++entry.hits < HITS_TO_CACHE || !this.makeRoom(width * height)) return null;
-    entry.canvas = this.resample(width, height, draw);
+    if (!entry.bands && (++entry.hits < HITS_TO_CACHE || !this.start(entry))) return null;
+    return this.work(entry);
+  }
+
+  /** Holds room for the entry's copy and sets it going; false when there is none. */
+  private start(entry: Entry): boolean {
+    const pixels = entry.width * entry.height;
+    if (!this.makeRoom(pixels)) return false;
+    entry.bands = [];
+    entry.pixels = pixels;
+    this.pixels += pixels;
     this.counting.delete(entry);
     this.cached.add(entry);
-    this.pixels += width * height;
+    this.making.add(entry);
+    return true;
+  }
+
+  /** Makes bands of the copy while the budget lasts; the copy once it is whole. */
+  private work(entry: Entry): Baked | null {
+    const bands = entry.bands!;
+    const rows = Math.max(1, Math.floor(BAND_PIXELS / entry.width));
+    let top = bands.length * rows;
+    while (top < entry.height && this.budget.take()) {
+      bands.push(this.resample(entry, top, Math.min(rows, entry.height - top)));
+      top += rows;
+    }
+    if (top < entry.height) return null;
+    if (bands.length > 1 && !this.budget.take()) return null;
+    entry.canvas = bands.length === 1 ? bands[0] : this.join(entry.width, entry.height, bands);
+    entry.bands = null;
+    this.making.delete(entry);
     return entry.canvas;
+  }
+
+  private drop(entry: Entry): void {
+    this.pixels -= entry.pixels;
+    this.cached.delete(entry);
+    this.making.delete(entry);
+    entry.owner.delete(entry.key);
   }
 
   private makeRoom(pixels: number): boolean {
@@ -84,21 +188,31 @@ export class ScaledPictureCache {
     const old = [...this.cached].filter((e) => e.lastUsed < this.frame).sort((a, b) => a.lastUsed - b.lastUsed);
     for (const entry of old) {
       if (this.pixels + pixels <= MAX_PIXELS) break;
-      const c = entry.canvas!;
-      this.pixels -= c.width * c.height;
-      this.cached.delete(entry);
-      entry.owner.delete(entry.key);
+      this.drop(entry);
     }
     if (this.pixels + pixels <= MAX_PIXELS) return true;
     this.fullAt = this.frame;
     return false;
   }
 
-  private resample(width: number, height: number, draw: (ctx: CanvasRenderingContext2D) => void): Baked {
-    return this.bake(width, height, (ctx) => {
+  /** Rows [top, top + rows) of the copy. */
+  private resample(entry: Entry, top: number, rows: number): Baked {
+    return this.bake(entry.width, rows, (ctx) => {
       ctx.imageSmoothingEnabled = true;
       ctx.imageSmoothingQuality = 'high';
-      draw(ctx);
+      const t = entry.turn;
+      if (t) ctx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5] - top);
+      else ctx.setTransform(1, 0, 0, 1, 0, -top);
+      ctx.drawImage(entry.picture, 0, 0, entry.w, entry.h);
+    });
+  }
+
+  /** The bands copied pixel for pixel into one picture. */
+  private join(width: number, height: number, bands: Baked[]): Baked {
+    return this.bake(width, height, (ctx) => {
+      ctx.imageSmoothingEnabled = false;
+      let top = 0;
+      for (const band of bands) { ctx.drawImage(band, 0, top); top += band.height; }
     });
   }
 }

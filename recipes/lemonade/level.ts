@@ -13,6 +13,7 @@ export const V3_CONFIG = frameConfig({
   prefix: 'V3',
   steps: 29,
   firstBackground: 'res/V3_LoadingScreen.png',
+  backgrounds: ['res/V3_Bg1.png', 'res/V3_Bg2.png'],
   timers: { names: ['ForProgress', 'ForSound'], at: { x: 454, y: 750 }, z: -6 },
   moreGameZ: 6,
   strokeShift: 'none',

@@ -15,6 +15,7 @@ export const V2_CONFIG = frameConfig({
   prefix: 'V2',
   steps: 28,
   firstBackground: 'res/V2_Bg1.png',
+  backgrounds: ['res/V2_Bg1.png', 'res/V2_Bg2.png'],
   timers: { names: ['ForSound'], at: PARKED, z: -1 },
   moreGameZ: 6,
   hitAreaZ: -6,
