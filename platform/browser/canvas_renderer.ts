@@ -375,8 +375,9 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
         return true;
       }
       case Kind.Surface: {
+        // A blank surface (a drawing area nobody has drawn on yet) would blend a screenful of nothing.
         const surface = (node as RenderTexture).surface as Surface | null;
-        if (!surface || !r.setBox(0, 0, r.w, r.h, W, H)) return false;
+        if (!surface || (node as RenderTexture).blank || !r.setBox(0, 0, r.w, r.h, W, H)) return false;
         r.source = surface.canvas;
         r.extra = (node as RenderTexture).version;
         return true;

@@ -24,6 +24,8 @@ export class RenderTexture extends Node {
   drawCount = 0;
   /** Bumped whenever the content changes (a draw, a clear): the renderer repaints it on screen then. */
   version = 0;
+  /** Nothing but transparent pixels since it was made or cleared clear: there is nothing to show. */
+  blank = true;
 
   constructor(width = DESIGN_WIDTH, height = DESIGN_HEIGHT) {
     super();
@@ -40,6 +42,7 @@ export class RenderTexture extends Node {
   draw(node: Node): void {
     this.drawCount++;
     this.version++;
+    this.blank = false;
     backend?.drawInto(this, node);
   }
 
@@ -54,6 +57,7 @@ export class RenderTexture extends Node {
   clear(r = 0, g = 0, b = 0, a = 0): void {
     this.drawCount = 0;
     this.version++;
+    this.blank = a <= 0;
     backend?.clear(this, r, g, b, a);
   }
 }
