@@ -42,11 +42,6 @@ export class Director {
   }
 
   /** Touches pause with the loop (see TouchDispatcher.hold). */
-  /** Lets the renderer prepare, in spare frames, the particle system's drawing before it is added. */
-  warmParticles(system: ParticleSystem): void {
-    this.renderer?.warmParticles?.(system);
-  }
-
   pause(): void {
     this.paused = true;
     this.touches.hold();
@@ -69,6 +64,11 @@ export class Director {
   /** Tells the renderer which pictures are coming (the next backgrounds, hidden pieces). */
   warmPictures(paths: readonly string[]): void {
     this.renderer?.warmPictures?.(paths);
+  }
+
+  /** Tells the renderer which particle system is coming, before it is added (the finish's party). */
+  warmParticles(system: ParticleSystem): void {
+    this.renderer?.warmParticles?.(system);
   }
 
   onFrame(hook: (dt: number) => void): void {

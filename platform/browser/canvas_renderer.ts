@@ -93,6 +93,9 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   repainted = 0;
   /** Records the last render copied from the underlay instead of drawing them. */
   get underlaid(): number { return this.underlay.count; }
+  /** Canvas pixels per design point across and up. */
+  private get screenScaleX(): number { return this.canvas.width / DESIGN_WIDTH; }
+  private get screenScaleY(): number { return this.canvas.height / DESIGN_HEIGHT; }
   /** Pre-rotated particle atlases made so far (the bench reads it). */
   get atlasesMade(): number { return this.particles.rotated.made; }
 
@@ -133,7 +136,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     this.sink = list;
     this.clipW = w; this.clipH = h;
     // Design space (y up) to canvas pixels (y down).
-    this.setBase(w / DESIGN_WIDTH, 0, 0, -h / DESIGN_HEIGHT, 0, h);
+    this.setBase(this.screenScaleX, 0, 0, -this.screenScaleY, 0, h);
     this.visit(state, scene, 0);
     this.sink = null;
     this.shown = list; this.spare = last;
@@ -160,7 +163,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
 
   /** Pictures about to be shown at their own size: their copies at the screen's scale are made ahead. */
   warmPictures(paths: readonly string[]): void {
-    const sx = this.canvas.width / DESIGN_WIDTH, sy = this.canvas.height / DESIGN_HEIGHT;
+    const sx = this.screenScaleX, sy = this.screenScaleY;
     for (const path of paths) {
       const info = getTexture(path);
       if (info) this.scaled.warm(info, sx, sy);
@@ -172,8 +175,8 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     const picture = getTexture(system.texturePath)?.image as Drawable | undefined;
     if (!picture) return;
     const r = this.scratch;
-    r.a = (this.canvas.width / DESIGN_WIDTH) * system.scaleX; r.b = 0;
-    r.c = 0; r.d = (-this.canvas.height / DESIGN_HEIGHT) * system.scaleY;
+    r.a = this.screenScaleX * system.scaleX; r.b = 0;
+    r.c = 0; r.d = -this.screenScaleY * system.scaleY;
     this.particles.warm(r, system, picture);
   }
 
