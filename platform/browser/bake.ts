@@ -1,7 +1,9 @@
 // Pictures the renderer paints once and then only draws from (tints, atlases, resampled copies).
 // Where the browser has OffscreenCanvas they become immutable bitmaps: drawing from a canvas
 // makes Chromium snapshot it at every draw, which a burst of hundreds of particles pays hundreds
-// of times a frame.
+// of times a frame. A bitmap past about a megabyte is fresh memory from the system, which costs a
+// software rasteriser several milliseconds to set up on a slow phone: bigger copies are held as
+// strips of rows below that size.
 
 export type Baked = CanvasImageSource & { width: number; height: number };
 export type Painter = (ctx: CanvasRenderingContext2D) => void;
@@ -24,6 +26,34 @@ export function bitmapBake(fallback: Bake): Bake {
     // Both contexts draw the same way; the painters use only what they share.
     paint(canvas.getContext('2d') as unknown as CanvasRenderingContext2D);
     return canvas.transferToImageBitmap();
+  };
+}
+
+/** Pixels in one strip of a big copy: just under a megabyte. */
+export const STRIP_PIXELS = 200 * 1024;
+
+/** A copy held as strips of rows, stacked top down. */
+export class Strips {
+  constructor(readonly width: number, readonly height: number, readonly parts: readonly Baked[]) {}
+}
+
+export type Copy = Baked | Strips;
+
+/** Draws a copy with its top-left corner at (x, y) of the context's current transform. */
+export function drawCopy(ctx: CanvasRenderingContext2D, copy: Copy, x = 0, y = 0): void {
+  if (!(copy instanceof Strips)) { ctx.drawImage(copy, x, y); return; }
+  for (const part of copy.parts) { ctx.drawImage(part, x, y); y += part.height; }
+}
+
+/** A canvas painted again and again and drawn from as it is, so its memory is set up once. */
+export interface Easel { readonly source: Baked; readonly ctx: CanvasRenderingContext2D }
+export type MakeEasel = (width: number, height: number) => Easel;
+
+/** Offscreen canvases where the browser has them, canvases from `createCanvas` where not. */
+export function easels(createCanvas: (width: number, height: number) => HTMLCanvasElement, offscreen = typeof OffscreenCanvas === 'function'): MakeEasel {
+  return (width, height) => {
+    const canvas = offscreen ? new OffscreenCanvas(width, height) : createCanvas(width, height);
+    return { source: canvas, ctx: canvas.getContext('2d') as unknown as CanvasRenderingContext2D };
   };
 }
 

@@ -18,7 +18,7 @@ import { ScaledPictureCache } from './scaled_cache';
 import { DrawList, DrawRecord, Kind, kindOf } from './draw_list';
 import { DirtyRegions } from './dirty_regions';
 import { ParticlePainter } from './particle_painter';
-import { BakeBudget, bitmapBake, canvasBake } from './bake';
+import { BakeBudget, bitmapBake, canvasBake, drawCopy, easels, type Copy } from './bake';
 import { Underlay } from './underlay';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
@@ -53,6 +53,8 @@ const MARK_LINE_WIDTH = 0.75;
 const DEG = Math.PI / 180;
 /** A frame that repainted at most this share of the canvas has time to spare. */
 const QUIET_SHARE = 0.25;
+/** Milliseconds a quiet frame may spend making copies ahead of their first draw. */
+const AHEAD_MS = 2;
 
 
 export class CanvasRenderer implements Renderer, SurfaceBackend {
@@ -84,6 +86,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   private readonly scratch = new DrawRecord();
   private readonly dirty = new DirtyRegions();
   private readonly underlay: Underlay;
+  private readonly budget = new BakeBudget();
   private frame = 0;
   private shownW = -1;
   private shownH = -1;
@@ -108,10 +111,10 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     this.screen = new DrawState(canvas.getContext('2d')!);
     const onCanvases = canvasBake(this.createCanvas);
     const bake = options.createCanvas ? onCanvases : bitmapBake(onCanvases);
-    // One budget a frame for every copy made: pictures resampled, particle tints.
-    const budget = new BakeBudget();
+    // One budget a frame for every copy made: pictures resampled, particle tints, the underlay.
+    const budget = this.budget;
     this.scaled = new ScaledPictureCache(bake, budget);
-    this.underlay = new Underlay(bake);
+    this.underlay = new Underlay(easels(this.createCanvas, !options.createCanvas && typeof OffscreenCanvas === 'function'));
     this.particles = new ParticlePainter(bake, budget);
     this.fallbackFont = options.fallbackFont ?? 'sans-serif';
     this.clearColor = options.clearColor ?? '';
@@ -141,8 +144,11 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     this.sink = null;
     this.shown = list; this.spare = last;
     this.paintChanges(list, last, fresh, w, h);
-    // A quiet frame makes a few copies for particles to come.
-    if (this.repainted <= QUIET_SHARE * w * h && this.particles.madeThisFrame === 0) this.particles.warmSome();
+    // A quiet frame makes a few copies for what is to come: pictures the level will show, then particles.
+    if (this.repainted <= QUIET_SHARE * w * h && this.budget.made === 0) {
+      this.budget.start(AHEAD_MS);
+      if (this.scaled.workAhead()) this.particles.warmSome();
+    }
   }
 
   private paintChanges(list: DrawList, last: DrawList, fresh: boolean, w: number, h: number): void {
@@ -153,7 +159,17 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     const underlay = this.underlay;
     underlay.follow(list, w, h);
     const still = underlay.worth(list, this.frame);
-    if (still) underlay.make(still, this.frame, w, h, (ctx) => this.paintRange(new DrawState(ctx), list, still, w, h));
+    if (still) underlay.begin(still, this.frame, w, h);
+    underlay.work(this.budget, (ctx, count, y0, y1) => {
+      // Whole rows: a clip that keeps every row's span whole leaves filtered draws pixel for pixel.
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.beginPath();
+      ctx.rect(0, y0, w, y1 - y0);
+      ctx.clip();
+      this.paintRange(new DrawState(ctx), list, count, w, h);
+      ctx.restore();
+    });
     list.holdWholeWhereCut(dirty, underlay.count);
     const area = dirty.area();
     if (area === 0) return;
@@ -468,13 +484,13 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     if (r.turned) {
       state.setSmoothing(false);
       ctx.setTransform(1, 0, 0, 1, r.ox, r.oy);
-      ctx.drawImage(image, 0, 0);
+      drawCopy(ctx, r.source as Copy);
       return;
     }
     if (r.snapped) {
       state.setSmoothing(false);
       ctx.setTransform(r.a < 0 ? -1 : 1, 0, 0, r.d < 0 ? 1 : -1, Math.round(e), Math.round(f));
-      ctx.drawImage(image, 0, 0);
+      drawCopy(ctx, r.source as Copy);
       return;
     }
     state.setSmoothing(true);

@@ -50,9 +50,6 @@ function stepOf(turn: number): number {
   return Math.round((t / 360) * ANGLES) % ANGLES;
 }
 
-/** Milliseconds a quiet frame may spend making copies for descriptions not drawn yet. */
-const WARM_MS = 2;
-
 export class ParticlePainter {
   readonly rotated: RotationAtlas;
   private readonly byConfig = new WeakMap<EmitterConfig, ParticleTints>();
@@ -63,9 +60,6 @@ export class ParticlePainter {
   constructor(private readonly bake: Bake, private readonly budget: BakeBudget) {
     this.rotated = new RotationAtlas(bake);
   }
-
-  /** Copies made in this frame (pictures' and particles'). */
-  get madeThisFrame(): number { return this.budget.made; }
 
   /**
    * Queues every copy the description's particles can need under the parent transform of `r`, so a
@@ -82,11 +76,10 @@ export class ParticlePainter {
     }
   }
 
-  /** Makes queued copies for a few milliseconds; called after a frame that painted little. */
+  /** Makes queued copies while the budget lasts; called after a frame that painted little. */
   warmSome(): void {
     const queue = this.warming;
     if (!queue.length) return;
-    this.budget.start(WARM_MS);
     let done = 0;
     while (done < queue.length && queue[done]()) done++;
     queue.splice(0, done);

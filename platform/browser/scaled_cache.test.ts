@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScaledPictureCache } from './scaled_cache';
-import { canvasBake } from './bake';
+import { STRIP_PIXELS, Strips, canvasBake } from './bake';
 
 /** Every pixel resampled costs this much of the clock (about a slow phone's software rasteriser); a plain copy a quarter. */
 const MS_PER_PIXEL = 0.06 / 1000;
@@ -61,7 +61,7 @@ describe('resampled picture cache', () => {
     for (let i = 0; i < 10; i++) expect(cache.get(brush, 48, 48, 1 + i / 100, 1 + i / 100)).toBeNull();
   });
 
-  it('makes a full-screen copy in bands over several frames, each frame within its budget, the bands joined in order', () => {
+  it('makes a full-screen copy in bands over several frames, each frame within its budget, the bands joined in order into strips', () => {
     const cache = cacheOnClock();
     const background = picture(504, 800);
     const { copy, spent } = framesUntilCopy(cache, background, 502 / 504);
@@ -70,14 +70,24 @@ describe('resampled picture cache', () => {
     // band (2 ms), or the joining of the bands (6 ms) in a frame of its own.
     expect(spent.length).toBeGreaterThan(5);
     for (const ms of spent) expect(ms).toBeLessThan(7);
-    const bands = (copy as unknown as Drawn).draws;
-    expect(bands.length).toBeGreaterThan(1);
+    // Past a megabyte a copy is held as strips, each a stack of whole bands.
+    expect(copy).toBeInstanceOf(Strips);
+    const strips = (copy as unknown as Strips).parts as unknown as (HTMLCanvasElement & Drawn)[];
+    expect(strips.length).toBeGreaterThan(1);
     let top = 0;
-    for (const band of bands) {
-      expect(band.y).toBe(top);
-      // Each band resampled the picture shifted up by its first row.
-      expect((band.source as Drawn).draws[0]).toMatchObject({ source: background, f: -top });
-      top += (band.source as HTMLCanvasElement).height;
+    for (const strip of strips) {
+      expect(strip.width).toBe(502);
+      expect(strip.width * strip.height).toBeLessThanOrEqual(STRIP_PIXELS);
+      const resampled = strip.draws[0].source === background;
+      let row = 0;
+      for (const band of resampled ? [{ source: strip, y: 0 }] : strip.draws) {
+        expect(band.y).toBe(row);
+        // Each band resampled the picture shifted up by its first row.
+        expect((band.source as unknown as Drawn).draws[0]).toMatchObject({ source: background, f: -(top + row) });
+        row += (band.source as HTMLCanvasElement).height;
+      }
+      expect(row).toBe(strip.height);
+      top += row;
     }
     expect(top).toBe(797);
   });
@@ -108,10 +118,11 @@ describe('resampled picture cache', () => {
     for (let i = 0; i < 3; i++) expect(cache.get(shown, 400, 400, 1.5, 1.5)).toBeNull();
     cache.warm({ width: 504, height: 800, get image() { read++; return next; } }, 1.25, 1.25);
     // While a copy for the screen is being made, nothing is copied ahead.
-    const { spent } = framesUntilCopy(cache, shown, 1.5);
-    expect(spent.length).toBeGreaterThan(2);
+    let frames = 0;
+    for (; !cache.get(shown, 400, 400, 1.5, 1.5); frames++) { now += 16.7; cache.tick(); expect(cache.workAhead()).toBe(false); }
+    expect(frames).toBeGreaterThan(2);
     expect(read).toBe(0);
-    for (let frame = 0; frame < 60; frame++) { now += 16.7; cache.tick(); }
+    for (let frame = 0; frame < 60; frame++) { now += 16.7; cache.tick(); cache.workAhead(); }
     expect(read).toBe(1);
     const copy = cache.get(next, 504, 800, 1.25, 1.25);
     expect([copy?.width, copy?.height]).toEqual([630, 1000]);

@@ -3,9 +3,9 @@
 // filtered one: software rasterisers do that several times faster. A full-screen copy costs a
 // whole frame on a slow phone, so copies are made in bands of rows while the frame's budget lasts;
 // until a copy is whole its picture is drawn filtered, the same in every repaint of the frame.
-// Pictures the game will show soon are copied ahead, in the budget the frames leave.
+// Pictures the game will show soon are copied ahead, in frames with time to spare.
 
-import { BakeBudget, type Bake, type Baked } from './bake';
+import { BakeBudget, STRIP_PIXELS, Strips, type Bake, type Baked, type Copy } from './bake';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
 type Turn = readonly [number, number, number, number, number, number];
@@ -24,7 +24,7 @@ interface Entry {
   w: number;
   h: number;
   hits: number;
-  canvas: Baked | null;
+  canvas: Copy | null;
   /** The bands made so far of a copy being made, top down. */
   bands: Baked[] | null;
   /** Pixels held for the copy from the moment it is started. */
@@ -56,21 +56,21 @@ export class ScaledPictureCache {
   private frame = 0;
   /** The frame in which the budget ran out: no more tries until the next. */
   private fullAt = -1;
+  /** A copy for the screen is being made: copies ahead wait for it. */
+  private busy = false;
 
   constructor(private readonly bake: Bake, private readonly budget = new BakeBudget()) {}
 
   /** Called once a frame, before anything is drawn. */
   tick(): void {
     this.budget.start();
-    let drawn = false;
+    this.busy = false;
     for (const entry of this.making) {
       if (entry.ahead) continue;
       // A copy no longer drawn (a size a pulse passed through) is not worth finishing.
       if (entry.lastUsed < this.frame) this.drop(entry);
-      else drawn = true;
+      else this.busy = true;
     }
-    // Copies for the screen go first: a frame copies ahead only when none is waiting.
-    if (!drawn) this.workAhead();
     if (++this.frame % FORGET_EVERY !== 0) return;
     for (const entry of this.counting) entry.owner.delete(entry.key);
     this.counting.clear();
@@ -81,7 +81,7 @@ export class ScaledPictureCache {
    * copy is not whole yet, or no room is left without dropping copies drawn this frame. The size
    * is rounded to whole pixels.
    */
-  get(picture: Drawable, w: number, h: number, sx: number, sy: number): Baked | null {
+  get(picture: Drawable, w: number, h: number, sx: number, sy: number): Copy | null {
     const entry = this.scaledEntry(picture, w, h, sx, sy);
     return entry ? this.use(entry) : null;
   }
@@ -90,7 +90,7 @@ export class ScaledPictureCache {
    * The picture drawn w x h through the turn (a, b, c, d) of its rows-down transform, placed
    * (dx, dy) into a width x height copy: a turned picture that holds still becomes a plain copy.
    */
-  getTurned(picture: Drawable, w: number, h: number, t: Turn, width: number, height: number): Baked | null {
+  getTurned(picture: Drawable, w: number, h: number, t: Turn, width: number, height: number): Copy | null {
     const entry = this.entry(picture, t.join(','), width, height, t, w, h);
     return entry ? this.use(entry) : null;
   }
@@ -103,19 +103,25 @@ export class ScaledPictureCache {
     if (Math.round(picture.width * sx) * Math.round(picture.height * sy) > BAND_PIXELS) this.ahead.push({ picture, sx, sy });
   }
 
-  private workAhead(): void {
+  /**
+   * Makes copies queued ahead while the budget lasts, unless one for the screen is being made (those
+   * go first); true when none is left to make.
+   */
+  workAhead(): boolean {
+    if (this.busy) return false;
     while (this.ahead.length > 0) {
       const next = this.ahead[0];
       if (!next.entry) {
         // Reading a picture may cut it out of its sheet: that counts as a copy made.
-        if (!this.budget.take()) return;
+        if (!this.budget.take()) return false;
         const image = next.picture.image as Drawable | undefined;
         next.entry = image ? this.scaledEntry(image, next.picture.width, next.picture.height, next.sx, next.sy) : null;
         if (next.entry && !next.entry.canvas && !next.entry.bands && this.start(next.entry)) next.entry.ahead = true;
       }
-      if (next.entry?.bands && !this.work(next.entry)) return;
+      if (next.entry?.bands && !this.work(next.entry)) return false;
       this.ahead.shift();
     }
+    return true;
   }
 
   private scaledEntry(picture: Drawable, w: number, h: number, sx: number, sy: number): Entry | null {
@@ -137,7 +143,7 @@ export class ScaledPictureCache {
   }
 
   /** The copy of a picture drawn this frame, once it has earned one and it is whole. */
-  private use(entry: Entry): Baked | null {
+  private use(entry: Entry): Copy | null {
     entry.lastUsed = this.frame;
     entry.ahead = false;
     if (entry.canvas) return entry.canvas;
@@ -159,7 +165,7 @@ export class ScaledPictureCache {
   }
 
   /** Makes bands of the copy while the budget lasts; the copy once it is whole. */
-  private work(entry: Entry): Baked | null {
+  private work(entry: Entry): Copy | null {
     const bands = entry.bands!;
     const rows = Math.max(1, Math.floor(BAND_PIXELS / entry.width));
     let top = bands.length * rows;
@@ -169,7 +175,7 @@ export class ScaledPictureCache {
     }
     if (top < entry.height) return null;
     if (bands.length > 1 && !this.budget.take()) return null;
-    entry.canvas = bands.length === 1 ? bands[0] : this.join(entry.width, entry.height, bands);
+    entry.canvas = this.join(entry.width, entry.height, bands);
     entry.bands = null;
     this.making.delete(entry);
     return entry.canvas;
@@ -207,9 +213,20 @@ export class ScaledPictureCache {
     });
   }
 
-  /** The bands copied pixel for pixel into one picture. */
-  private join(width: number, height: number, bands: Baked[]): Baked {
-    return this.bake(width, height, (ctx) => {
+  /** The bands copied pixel for pixel into one picture, or into strips where it is big. */
+  private join(width: number, height: number, bands: Baked[]): Copy {
+    if (bands.length === 1) return bands[0];
+    const perStrip = Math.max(1, Math.floor(STRIP_PIXELS / (width * bands[0].height)));
+    const parts: Baked[] = [];
+    for (let i = 0; i < bands.length; i += perStrip) {
+      const group = bands.slice(i, i + perStrip);
+      parts.push(group.length === 1 ? group[0] : this.stack(width, group));
+    }
+    return parts.length === 1 ? parts[0] : new Strips(width, height, parts);
+  }
+
+  private stack(width: number, bands: Baked[]): Baked {
+    return this.bake(width, bands.reduce((rows, band) => rows + band.height, 0), (ctx) => {
       ctx.imageSmoothingEnabled = false;
       let top = 0;
       for (const band of bands) { ctx.drawImage(band, 0, top); top += band.height; }

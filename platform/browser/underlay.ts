@@ -1,10 +1,16 @@
 // The still bottom of the picture: the first records of the draw list that have drawn the same for
 // a while (a background, a machine, a shelf, a finished dish under the party's confetti), flattened
 // into one canvas-sized bitmap. A region is then repainted with one copy from it and the records
-// above it, instead of every node under the region.
+// above it, instead of every node under the region. Flattening costs about a full repaint, so it
+// is done in bands of rows, a band a frame while the frame's copy budget lasts; the bitmap in
+// service until then keeps serving. The two canvases are kept and painted again: a canvas-sized
+// bitmap is costly to set up each time.
 import type { DrawList } from './draw_list';
-import type { Bake, Baked, Painter } from './bake';
+import type { BakeBudget, Easel, MakeEasel } from './bake';
 import type { DrawState } from './composite';
+
+/** Paints the first `count` records of the list, as a full repaint would, in rows [y0, y1) of the canvas. */
+export type RowPainter = (ctx: CanvasRenderingContext2D, count: number, y0: number, y1: number) => void;
 
 /** Frames a record must hold still before it is flattened: a pulse or a passing tween never is. */
 const STILL_FRAMES = 20;
@@ -12,44 +18,66 @@ const STILL_FRAMES = 20;
 const MIN_RECORDS = 3;
 /** A bigger underlay is made only this many frames after the last one, so a slow build-up does not remake it every frame. */
 const REMAKE_FRAMES = 60;
+/** Pixels flattened in one band: a twelfth or so of a phone screen. */
+const BAND_PIXELS = 48 * 1024;
+
+interface Making { easel: Easel; count: number; startedAt: number; width: number; height: number; top: number }
 
 export class Underlay {
   /** Records of the list held in the bitmap, from the first (0: no bitmap). */
   count = 0;
-  private bitmap: Baked | null = null;
+  /** The canvas in service, and the other one, painted while a bigger underlay is made. */
+  private bitmap: Easel | null = null;
+  private spare: Easel | null = null;
   private madeAt = 0;
   private width = 0;
   private height = 0;
+  private making: Making | null = null;
 
-  constructor(private readonly bake: Bake) {}
+  constructor(private readonly easel: MakeEasel) {}
 
   /**
    * Keeps the bitmap while the records it holds are the same ones drawing the same pixels as when it
    * was made, on a canvas of the same size; otherwise drops it.
    */
   follow(list: DrawList, width: number, height: number): void {
-    if (!this.count) return;
-    let ok = width === this.width && height === this.height && list.length >= this.count;
-    for (let i = 0; ok && i < this.count; i++) ok = list.records[i].since <= this.madeAt;
-    if (!ok) this.drop();
+    if (this.count && !holdsStill(list, this.count, this.madeAt, width === this.width && height === this.height)) this.release();
+    const m = this.making;
+    if (m && !holdsStill(list, m.count, m.startedAt, width === m.width && height === m.height)) { this.making = null; this.spare ??= m.easel; }
   }
 
   /** How many leading records a bitmap made now would hold, or 0 when none is worth making. */
   worth(list: DrawList, frame: number): number {
-    if (this.count && frame - this.madeAt < REMAKE_FRAMES) return 0;
+    if (this.making || (this.count && frame - this.madeAt < REMAKE_FRAMES)) return 0;
     let n = 0;
     while (n < list.length && frame - list.records[n].since >= STILL_FRAMES) n++;
     return n >= MIN_RECORDS && n > this.count ? n : 0;
   }
 
-  /** Makes the bitmap from `count` leading records, painted by `paint` onto a cleared canvas. */
-  make(count: number, frame: number, width: number, height: number, paint: Painter): void {
-    this.drop();
-    this.bitmap = this.bake(width, height, paint);
-    this.count = count;
-    this.madeAt = frame;
-    this.width = width;
-    this.height = height;
+  /** Sets a bitmap of the `count` leading records going; `work` paints it. */
+  begin(count: number, frame: number, width: number, height: number): void {
+    let easel = this.spare;
+    if (!easel || easel.source.width !== width || easel.source.height !== height) easel = this.easel(width, height);
+    this.spare = null;
+    this.making = { easel, count, startedAt: frame, width, height, top: 0 };
+  }
+
+  /** Paints the next band of the bitmap being made when the budget allows; the last band puts it in service. */
+  work(budget: BakeBudget, paint: RowPainter): void {
+    const m = this.making;
+    if (!m || !budget.take()) return;
+    const rows = Math.max(1, Math.ceil(BAND_PIXELS / m.width));
+    const y1 = Math.min(m.height, m.top + rows);
+    paint(m.easel.ctx, m.count, m.top, y1);
+    m.top = y1;
+    if (m.top < m.height) return;
+    this.release();
+    this.making = null;
+    this.bitmap = m.easel;
+    this.count = m.count;
+    this.madeAt = m.startedAt;
+    this.width = m.width;
+    this.height = m.height;
   }
 
   /** Copies the bitmap's pixels in the box onto the canvas, whole pixels, unblended with anything but what is there. */
@@ -59,12 +87,26 @@ export class Underlay {
     state.setComposite('source-over');
     state.setSmoothing(false);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(this.bitmap!, x0, y0, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
+    ctx.drawImage(this.bitmap!.source, x0, y0, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
   }
 
+  /** Puts the bitmap out of service, and one being made. */
   drop(): void {
-    if (this.bitmap && 'close' in this.bitmap) (this.bitmap as ImageBitmap).close();
+    this.release();
+    if (this.making) this.spare ??= this.making.easel;
+    this.making = null;
+  }
+
+  private release(): void {
+    if (this.bitmap) this.spare ??= this.bitmap;
     this.bitmap = null;
     this.count = 0;
   }
+}
+
+/** Whether the first `count` records are there and have drawn the same since `frame`. */
+function holdsStill(list: DrawList, count: number, frame: number, sameSize: boolean): boolean {
+  if (!sameSize || list.length < count) return false;
+  for (let i = 0; i < count; i++) if (list.records[i].since > frame) return false;
+  return true;
 }

@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { Underlay } from './underlay';
+import { DrawList } from './draw_list';
+import { BakeBudget, type Easel } from './bake';
+import { Node } from '../scene/node';
+
+const W = 500, H = 800;
+
+/** A list of n records, each still since the given frame. */
+function listStillSince(...since: number[]): DrawList {
+  const list = new DrawList();
+  for (const s of since) {
+    const r = list.next();
+    list.commit(r, new Node());
+    r.since = s;
+  }
+  return list;
+}
+
+/** Easels that only remember which canvas they are. */
+function easels(): { make: (w: number, h: number) => Easel; made: Easel[] } {
+  const made: Easel[] = [];
+  return { made, make: (width, height) => { const e = { source: { width, height }, ctx: {} } as unknown as Easel; made.push(e); return e; } };
+}
+
+/** Runs frames from `frame` as the renderer does, painting bands; the rows painted each frame. */
+function frames(u: Underlay, list: DrawList, from: number, count: number): [number, number][][] {
+  const painted: [number, number][][] = [];
+  const budget = new BakeBudget();
+  for (let frame = from; frame < from + count; frame++) {
+    budget.start();
+    u.follow(list, W, H);
+    const still = u.worth(list, frame);
+    if (still) u.begin(still, frame, W, H);
+    const rows: [number, number][] = [];
+    u.work(budget, (_ctx, _n, y0, y1) => { rows.push([y0, y1]); });
+    painted.push(rows);
+  }
+  return painted;
+}
+
+describe('underlay', () => {
+  it('is made a band of rows a frame, top down, and serves only once whole', () => {
+    const { make, made } = easels();
+    const u = new Underlay(make);
+    const list = listStillSince(0, 0, 0, 0);
+    const painted = frames(u, list, 20, 30);
+    const bands = painted.flat();
+    expect(painted.every((rows) => rows.length <= 1)).toBe(true);
+    expect(bands.length).toBeGreaterThan(4);
+    expect(bands[0][0]).toBe(0);
+    for (let i = 1; i < bands.length; i++) expect(bands[i][0]).toBe(bands[i - 1][1]);
+    expect(bands.at(-1)![1]).toBe(H);
+    // It served from the frame its last band was painted.
+    expect(u.count).toBe(4);
+    expect(made.length).toBe(1);
+  });
+
+  it('drops a half-made one when a record in it changes, keeps serving the last one, and reuses its canvases', () => {
+    const { make, made } = easels();
+    const u = new Underlay(make);
+    const list = listStillSince(0, 0, 0, 10, 10);
+    frames(u, list, 20, 20); // the first three, whole
+    expect(u.count).toBe(3);
+    // Sixty frames on, all five are still: a bigger one is started...
+    frames(u, list, 100, 2);
+    expect(u.count).toBe(3);
+    // ...and the fifth record changes halfway: the bigger one is given up and the first serves on
+    // while one of the four still records is made.
+    list.records[4].since = 102;
+    frames(u, list, 102, 5);
+    expect(u.count).toBe(3);
+    frames(u, list, 107, 15);
+    expect(u.count).toBe(4);
+    // Once the fifth holds still again, all five are flattened, on the two canvases there are.
+    frames(u, list, 200, 20);
+    expect(u.count).toBe(5);
+    expect(made.length).toBe(2);
+    // A change in the first records takes the underlay out of service at once.
+    list.records[0].since = 300;
+    frames(u, list, 300, 1);
+    expect(u.count).toBe(0);
+  });
+});
