@@ -24,12 +24,27 @@ export function bitmapBake(fallback: Bake): Bake {
   return (width, height, paint) => {
     const canvas = new OffscreenCanvas(width, height);
     // Both contexts draw the same way; the painters use only what they share.
-    paint(canvas.getContext('2d') as unknown as CanvasRenderingContext2D);
+    const ctx = canvas.getContext('2d') as unknown as CanvasRenderingContext2D;
+    paint(ctx);
+    settle(ctx);
     return canvas.transferToImageBitmap();
   };
 }
 
-/** Pixels in one strip of a big copy: just under a megabyte. */
+/**
+ * Has the canvas's drawing done now. Chromium otherwise leaves part of it to the first frame that
+ * draws the copy (about half again a band's cost on a slow phone), where no copy budget counts it.
+ * Reading one pixel does it; a canvas holding pictures from files may not be read, and is left.
+ */
+export function settle(ctx: CanvasRenderingContext2D): void {
+  try {
+    ctx.getImageData(0, 0, 1, 1);
+  } catch {
+    // tainted: drawn as it is
+  }
+}
+
+/** Copies of more pixels than this (just under a megabyte) are held as strips. */
 export const STRIP_PIXELS = 200 * 1024;
 
 /** A copy held as strips of rows, stacked top down. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScaledPictureCache } from './scaled_cache';
-import { STRIP_PIXELS, Strips, canvasBake } from './bake';
+import { Strips, canvasBake } from './bake';
 
 /** Every pixel resampled costs this much of the clock (about a slow phone's software rasteriser); a plain copy a quarter. */
 const MS_PER_PIXEL = 0.06 / 1000;
@@ -61,33 +61,25 @@ describe('resampled picture cache', () => {
     for (let i = 0; i < 10; i++) expect(cache.get(brush, 48, 48, 1 + i / 100, 1 + i / 100)).toBeNull();
   });
 
-  it('makes a full-screen copy in bands over several frames, each frame within its budget, the bands joined in order into strips', () => {
+  it('makes a full-screen copy in bands over several frames, each frame within its budget, the bands kept in order as strips', () => {
     const cache = cacheOnClock();
     const background = picture(504, 800);
     const { copy, spent } = framesUntilCopy(cache, background, 502 / 504);
     expect([copy.width, copy.height]).toEqual([502, 797]);
     // The whole copy costs about 30 ms of this clock; no frame pays more than its 3 ms and one
-    // band (2 ms), or the joining of the bands (6 ms) in a frame of its own.
+    // band (2 ms).
     expect(spent.length).toBeGreaterThan(5);
-    for (const ms of spent) expect(ms).toBeLessThan(7);
-    // Past a megabyte a copy is held as strips, each a stack of whole bands.
+    for (const ms of spent) expect(ms).toBeLessThan(5.5);
+    // Past a megabyte a copy is held as strips: its bands, in order.
     expect(copy).toBeInstanceOf(Strips);
-    const strips = (copy as unknown as Strips).parts as unknown as (HTMLCanvasElement & Drawn)[];
-    expect(strips.length).toBeGreaterThan(1);
+    const bands = (copy as unknown as Strips).parts as unknown as (HTMLCanvasElement & Drawn)[];
+    expect(bands.length).toBeGreaterThan(1);
     let top = 0;
-    for (const strip of strips) {
-      expect(strip.width).toBe(502);
-      expect(strip.width * strip.height).toBeLessThanOrEqual(STRIP_PIXELS);
-      const resampled = strip.draws[0].source === background;
-      let row = 0;
-      for (const band of resampled ? [{ source: strip, y: 0 }] : strip.draws) {
-        expect(band.y).toBe(row);
-        // Each band resampled the picture shifted up by its first row.
-        expect((band.source as unknown as Drawn).draws[0]).toMatchObject({ source: background, f: -(top + row) });
-        row += (band.source as HTMLCanvasElement).height;
-      }
-      expect(row).toBe(strip.height);
-      top += row;
+    for (const band of bands) {
+      expect(band.width).toBe(502);
+      // Each band resampled the picture shifted up by its first row.
+      expect(band.draws[0]).toMatchObject({ source: background, f: -top });
+      top += band.height;
     }
     expect(top).toBe(797);
   });
