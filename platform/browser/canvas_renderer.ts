@@ -51,6 +51,10 @@ export const FULL_REPAINT_SHARE = 0.6;
 const MARK_LINE_WIDTH = 0.75;
 
 const DEG = Math.PI / 180;
+/** A frame that repainted at most this share of the canvas has time to spare. */
+const QUIET_SHARE = 0.25;
+/** Milliseconds a quiet frame may spend making copies ahead of their first draw. */
+const AHEAD_MS = 2;
 /** A picture scaled by at most this many pixels across or up is drawn at its own size. */
 const NEAR_UNIT_PX = 2;
 
@@ -58,11 +62,6 @@ const NEAR_UNIT_PX = 2;
 function drawnAsIs(image: { width: number; height: number }, w: number, h: number, sx: number, sy: number): boolean {
   return image.width === w && image.height === h && Math.abs(sx - 1) * w <= NEAR_UNIT_PX && Math.abs(sy - 1) * h <= NEAR_UNIT_PX;
 }
-/** A frame that repainted at most this share of the canvas has time to spare. */
-const QUIET_SHARE = 0.25;
-/** Milliseconds a quiet frame may spend making copies ahead of their first draw. */
-const AHEAD_MS = 2;
-
 
 export class CanvasRenderer implements Renderer, SurfaceBackend {
   /** Repaint only what changed (true) or the whole canvas every frame. */
@@ -167,17 +166,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     underlay.follow(list, w, h);
     const still = underlay.worth(list, this.frame);
     if (still) underlay.begin(still, this.frame, w, h);
-    underlay.work(this.budget, (ctx, count, y0, y1) => {
-      // Whole rows: a clip that keeps every row's span whole leaves filtered draws pixel for pixel.
-      ctx.save();
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.beginPath();
-      ctx.rect(0, y0, w, y1 - y0);
-      ctx.clip();
-      this.paintRange(new DrawState(ctx), list, count, w, h);
-      ctx.restore();
-      settle(ctx);
-    });
+    underlay.work(this.budget, (ctx, count, y0, y1) => this.paintRows(ctx, list, count, y0, y1));
     list.holdWholeWhereCut(dirty, underlay.count);
     const area = dirty.area();
     if (area === 0) return;
@@ -190,9 +179,8 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     const sx = this.screenScaleX, sy = this.screenScaleY;
     for (const path of paths) {
       const info = getTexture(path);
-      if (!info) continue;
-      if (drawnAsIs(info, info.width, info.height, sx, sy)) this.scaled.warm(info, null, null);
-      else this.scaled.warm(info, sx, sy);
+      // A picture drawn as it is needs nothing made.
+      if (info && !drawnAsIs(info, info.width, info.height, sx, sy)) this.scaled.warm(info, sx, sy);
     }
   }
 
@@ -227,6 +215,20 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     this.clearBox(ctx, 0, 0, w, h);
     if (copied) this.underlay.copyInto(state, 0, 0, w, h);
     for (let i = copied; i < to; i++) this.paint(state, list.records[i]);
+  }
+
+  /** Paints records [0, count) over rows [y0, y1) of a canvas of the screen's size, as a full repaint would. */
+  private paintRows(ctx: CanvasRenderingContext2D, list: DrawList, count: number, y0: number, y1: number): void {
+    const w = this.canvas.width, h = this.canvas.height;
+    // Whole rows: a clip that keeps every row's span whole leaves filtered draws pixel for pixel.
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    ctx.rect(0, y0, w, y1 - y0);
+    ctx.clip();
+    this.paintRange(new DrawState(ctx), list, count, w, h);
+    ctx.restore();
+    settle(ctx);
   }
 
   /**
@@ -385,12 +387,20 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
       case Kind.Sprite: case Kind.Bar: {
         const sprite = node as Sprite;
         const fill = kind === Kind.Bar ? (node as ProgressBar).percentage / 100 : 1;
-        const image = getTexture(sprite.texturePath)?.image as Drawable | undefined;
-        if (r.w <= 0 || r.h <= 0 || fill <= 0 || !image || !r.setBox(0, 0, r.w, r.h, W, H)) return false;
+        const info = getTexture(sprite.texturePath);
+        if (r.w <= 0 || r.h <= 0 || fill <= 0 || !info || !r.setBox(0, 0, r.w, r.h, W, H)) return false;
         r.op = compositeFor(sprite.blendFunc);
         r.extra = fill;
+        const axisAligned = r.b === 0 && r.c === 0 && fill >= 1;
+        // A picture of a sheet drawn as it is is copied from the sheet: it need not be cut out.
+        if (axisAligned && info.inSheet && drawnAsIs(info, r.w, r.h, Math.abs(r.a), Math.abs(r.d))) {
+          r.source = info.inSheet; r.snapped = true;
+          return true;
+        }
+        const image = info.image as Drawable | undefined;
+        if (!image) return false;
         r.source = image;
-        if (r.b === 0 && r.c === 0 && fill >= 1) {
+        if (axisAligned) {
           // Axis-aligned: a picture that lands pixel for pixel, or at a scale it keeps, is snapped to
           // whole pixels and copied unfiltered. Software rasterisers do that several times faster
           // than a filtered draw, and it looks the same or sharper. A picture whose scaled size is
@@ -410,6 +420,8 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
         if (!surface || (node as RenderTexture).blank || !r.setBox(0, 0, r.w, r.h, W, H)) return false;
         r.source = surface.canvas;
         r.extra = (node as RenderTexture).version;
+        // Surfaces sample the nearest pixel: at their own size that is a plain copy, many times cheaper than a scaled one.
+        r.snapped = r.b === 0 && r.c === 0 && drawnAsIs(surface.canvas, r.w, r.h, Math.abs(r.a), Math.abs(r.d));
         return true;
       }
       case Kind.Colour:
@@ -463,8 +475,6 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   }
 
   private paint(state: DrawState, r: DrawRecord): void {
-    const skip = (globalThis as any).__skip as string[] | undefined;
-    if (skip && skip.some((k) => ((r.node as any)?.texturePath ?? '').includes(k))) return;
     switch (r.kind) {
       case Kind.Sprite: case Kind.Bar: this.paintSprite(state, r); break;
       case Kind.Surface: this.paintSurface(state, r); break;
@@ -501,10 +511,11 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
       return;
     }
     if (r.snapped) {
-      // The copy's centre on the scaled picture's centre, in whole pixels.
-      const copy = r.source as Copy, across = r.a < 0 ? -1 : 1, down = r.d < 0 ? 1 : -1;
+      const copy = r.source as Copy;
       state.setSmoothing(false);
-      ctx.setTransform(across, 0, 0, down, Math.round(e + (r.a * w - across * copy.width) / 2), Math.round(f - (r.d * h + down * copy.height) / 2));
+      // A rectangle of a sheet stands for the whole picture, w x h.
+      if ('sheet' in copy) this.placeSnapped(ctx, r, w, h);
+      else this.placeSnapped(ctx, r, copy.width, copy.height);
       drawCopy(ctx, copy);
       return;
     }
@@ -519,13 +530,27 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     }
   }
 
+  /** Sets an unscaled transform that puts the copy's centre on the scaled picture's centre, in whole pixels. */
+  private placeSnapped(ctx: CanvasRenderingContext2D, r: DrawRecord, width: number, height: number): void {
+    const w = r.w, h = r.h, across = r.a < 0 ? -1 : 1, down = r.d < 0 ? 1 : -1;
+    // Device position of the picture's top-left corner (its rows run top-down).
+    const e = r.c * h + r.e, f = r.d * h + r.f;
+    ctx.setTransform(across, 0, 0, down, Math.round(e + (r.a * w - across * width) / 2), Math.round(f - (r.d * h + down * height) / 2));
+  }
+
   private paintSurface(state: DrawState, r: DrawRecord): void {
     const ctx = state.ctx;
+    const canvas = r.source as HTMLCanvasElement;
     state.setAlpha(r.alpha);
     state.setComposite('source-over');
     state.setSmoothing(false); // render textures sample the nearest pixel
+    if (r.snapped) {
+      this.placeSnapped(ctx, r, canvas.width, canvas.height);
+      ctx.drawImage(canvas, 0, 0);
+      return;
+    }
     this.setPictureTransform(ctx, r, r.h);
-    ctx.drawImage(r.source as HTMLCanvasElement, 0, 0, r.w, r.h);
+    ctx.drawImage(canvas, 0, 0, r.w, r.h);
   }
 
   private paintColour(state: DrawState, r: DrawRecord): void {

@@ -81,22 +81,20 @@ export class BrowserFetcher implements Fetcher {
   }
 
   /**
-   * Each picture is cut out the first time something draws it, so loading does not wait on cutting
-   * pictures of screens not yet shown; the sheet is let go once all of its pictures are cut.
+   * Each picture is cut out the first time something draws it scaled, turned or tinted, so loading
+   * does not wait on cutting pictures of screens not yet shown; drawn at its own size it is copied
+   * straight from the sheet, which is kept for that.
    */
   async cropPictures(sheet: TextureInfo, crops: readonly PictureCrop[]): Promise<TextureInfo[]> {
-    const source = sheet.image as CanvasImageSource & { close?: () => void };
-    let uncut = crops.length;
+    const source = sheet.image as CanvasImageSource;
     return crops.map((c) => {
       let canvas: HTMLCanvasElement | null = null;
       return {
         width: c.fullWidth,
         height: c.fullHeight,
+        inSheet: { sheet: source, x: c.x, y: c.y, width: c.width, height: c.height, left: c.left, top: c.top },
         get image(): HTMLCanvasElement {
-          if (!canvas) {
-            canvas = cropOne(source, c);
-            if (--uncut === 0) source.close?.();
-          }
+          canvas ??= cropOne(source, c);
           return canvas;
         },
       };

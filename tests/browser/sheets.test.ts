@@ -56,6 +56,7 @@ describeInBrowser('a picture from a sheet', () => {
 
   it.each([
     ['rotated and scaled', 650, 120, 110],
+    ['at its own size, mirrored', 540, 70, 50],
     ['as an erase stamp on a render texture', 420, 80, 70],
     ['as a tinted, spun particle', 170, 130, 130],
   ])('draws %s exactly like the same picture on its own', async (_how, y, w, h) => {
