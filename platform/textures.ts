@@ -5,15 +5,6 @@ export interface TextureInfo {
   height: number;
   /** A drawable (HTMLImageElement, ImageBitmap, canvas) in the browser; absent headless. */
   image?: unknown;
-  /** Where a picture packed in a sheet sits in it: drawn at its own size, it is copied from there without being cut out. */
-  inSheet?: SheetPart;
-}
-
-/** A picture's pixels in its sheet: the rectangle (x, y, width, height), placed at (left, top) of the picture's full width x height. */
-export interface SheetPart {
-  sheet: unknown;
-  x: number; y: number; width: number; height: number;
-  left: number; top: number;
 }
 
 const textures = new Map<string, TextureInfo>();

@@ -5,8 +5,6 @@
 // software rasteriser several milliseconds to set up on a slow phone: bigger copies are held as
 // strips of rows below that size.
 
-import type { SheetPart } from '../textures';
-
 export type Baked = CanvasImageSource & { width: number; height: number };
 export type Painter = (ctx: CanvasRenderingContext2D) => void;
 export type Bake = (width: number, height: number, paint: Painter) => Baked;
@@ -54,18 +52,12 @@ export class Strips {
   constructor(readonly width: number, readonly height: number, readonly parts: readonly Baked[]) {}
 }
 
-/** What an unscaled draw copies: a picture or copy, strips, or a picture's rectangle of its sheet. */
-export type Copy = Baked | Strips | SheetPart;
+export type Copy = Baked | Strips;
 
 /** Draws a copy with its top-left corner at (x, y) of the context's current transform. */
 export function drawCopy(ctx: CanvasRenderingContext2D, copy: Copy, x = 0, y = 0): void {
-  if (copy instanceof Strips) {
-    for (const part of copy.parts) { ctx.drawImage(part, x, y); y += part.height; }
-  } else if ('sheet' in copy) {
-    ctx.drawImage(copy.sheet as CanvasImageSource, copy.x, copy.y, copy.width, copy.height, x + copy.left, y + copy.top, copy.width, copy.height);
-  } else {
-    ctx.drawImage(copy, x, y);
-  }
+  if (!(copy instanceof Strips)) { ctx.drawImage(copy, x, y); return; }
+  for (const part of copy.parts) { ctx.drawImage(part, x, y); y += part.height; }
 }
 
 /** A canvas painted again and again and drawn from as it is, so its memory is set up once. */

@@ -179,8 +179,10 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     const sx = this.screenScaleX, sy = this.screenScaleY;
     for (const path of paths) {
       const info = getTexture(path);
-      // A picture drawn as it is needs nothing made.
-      if (info && !drawnAsIs(info, info.width, info.height, sx, sy)) this.scaled.warm(info, sx, sy);
+      if (!info) continue;
+      // A picture drawn as it is is cut from its sheet ahead.
+      if (drawnAsIs(info, info.width, info.height, sx, sy)) this.scaled.warm(info, null, null);
+      else this.scaled.warm(info, sx, sy);
     }
   }
 
@@ -387,20 +389,12 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
       case Kind.Sprite: case Kind.Bar: {
         const sprite = node as Sprite;
         const fill = kind === Kind.Bar ? (node as ProgressBar).percentage / 100 : 1;
-        const info = getTexture(sprite.texturePath);
-        if (r.w <= 0 || r.h <= 0 || fill <= 0 || !info || !r.setBox(0, 0, r.w, r.h, W, H)) return false;
+        const image = getTexture(sprite.texturePath)?.image as Drawable | undefined;
+        if (r.w <= 0 || r.h <= 0 || fill <= 0 || !image || !r.setBox(0, 0, r.w, r.h, W, H)) return false;
         r.op = compositeFor(sprite.blendFunc);
         r.extra = fill;
-        const axisAligned = r.b === 0 && r.c === 0 && fill >= 1;
-        // A picture of a sheet drawn as it is is copied from the sheet: it need not be cut out.
-        if (axisAligned && info.inSheet && drawnAsIs(info, r.w, r.h, Math.abs(r.a), Math.abs(r.d))) {
-          r.source = info.inSheet; r.snapped = true;
-          return true;
-        }
-        const image = info.image as Drawable | undefined;
-        if (!image) return false;
         r.source = image;
-        if (axisAligned) {
+        if (r.b === 0 && r.c === 0 && fill >= 1) {
           // Axis-aligned: a picture that lands pixel for pixel, or at a scale it keeps, is snapped to
           // whole pixels and copied unfiltered. Software rasterisers do that several times faster
           // than a filtered draw, and it looks the same or sharper. A picture whose scaled size is
@@ -513,9 +507,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     if (r.snapped) {
       const copy = r.source as Copy;
       state.setSmoothing(false);
-      // A rectangle of a sheet stands for the whole picture, w x h.
-      if ('sheet' in copy) this.placeSnapped(ctx, r, w, h);
-      else this.placeSnapped(ctx, r, copy.width, copy.height);
+      this.placeSnapped(ctx, r, copy.width, copy.height);
       drawCopy(ctx, copy);
       return;
     }

@@ -81,20 +81,22 @@ export class BrowserFetcher implements Fetcher {
   }
 
   /**
-   * Each picture is cut out the first time something draws it scaled, turned or tinted, so loading
-   * does not wait on cutting pictures of screens not yet shown; drawn at its own size it is copied
-   * straight from the sheet, which is kept for that.
+   * Each picture is cut out the first time something draws it, so loading does not wait on cutting
+   * pictures of screens not yet shown; the sheet is let go once all of its pictures are cut.
    */
   async cropPictures(sheet: TextureInfo, crops: readonly PictureCrop[]): Promise<TextureInfo[]> {
-    const source = sheet.image as CanvasImageSource;
+    const source = sheet.image as CanvasImageSource & { close?: () => void };
+    let uncut = crops.length;
     return crops.map((c) => {
       let canvas: HTMLCanvasElement | null = null;
       return {
         width: c.fullWidth,
         height: c.fullHeight,
-        inSheet: { sheet: source, x: c.x, y: c.y, width: c.width, height: c.height, left: c.left, top: c.top },
         get image(): HTMLCanvasElement {
-          canvas ??= cropOne(source, c);
+          if (!canvas) {
+            canvas = cropOne(source, c);
+            if (--uncut === 0) source.close?.();
+          }
           return canvas;
         },
       };

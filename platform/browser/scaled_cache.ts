@@ -51,7 +51,7 @@ export class ScaledPictureCache {
   private readonly counting = new Set<Entry>();
   /** Copies being made. */
   private readonly making = new Set<Entry>();
-  private readonly ahead: { picture: WarmPicture; sx: number; sy: number; entry?: Entry | null }[] = [];
+  private readonly ahead: { picture: WarmPicture; sx: number | null; sy: number | null; entry?: Entry | null }[] = [];
   private pixels = 0;
   private frame = 0;
   /** The frame in which the budget ran out: no more tries until the next. */
@@ -97,10 +97,11 @@ export class ScaledPictureCache {
 
   /**
    * Queues a copy of a picture the game will show soon at its own size, where the screen draws it
-   * at sx x sy. Pictures of one band are left until they are drawn: that band is soon made.
+   * at sx x sy; a scale of null draws the picture as it is, so only its cut from the sheet is made
+   * ahead. Pictures of one band are left until they are drawn: that band is soon made.
    */
-  warm(picture: WarmPicture, sx: number, sy: number): void {
-    if (Math.round(picture.width * sx) * Math.round(picture.height * sy) > BAND_PIXELS) this.ahead.push({ picture, sx, sy });
+  warm(picture: WarmPicture, sx: number | null, sy: number | null): void {
+    if (Math.round(picture.width * (sx ?? 1)) * Math.round(picture.height * (sy ?? 1)) > BAND_PIXELS) this.ahead.push({ picture, sx, sy });
   }
 
   /**
@@ -115,7 +116,8 @@ export class ScaledPictureCache {
         // Reading a picture may cut it out of its sheet: that counts as a copy made.
         if (!this.budget.take()) return false;
         const image = next.picture.image as Drawable | undefined;
-        next.entry = image ? this.scaledEntry(image, next.picture.width, next.picture.height, next.sx, next.sy) : null;
+        const { sx, sy } = next;
+        next.entry = image && sx !== null && sy !== null ? this.scaledEntry(image, next.picture.width, next.picture.height, sx, sy) : null;
         if (next.entry && !next.entry.canvas && !next.entry.bands && this.start(next.entry)) next.entry.ahead = true;
       }
       if (next.entry?.bands && !this.work(next.entry)) return false;

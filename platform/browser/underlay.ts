@@ -38,7 +38,7 @@ export class Underlay {
 
   /**
    * Keeps the bitmap while the records it holds are the same ones drawing the same pixels as when it
-   * was made, on a canvas of the same size; otherwise drops it.
+   * was made, on a canvas of the same size; otherwise drops it. The same for the one being made.
    */
   follow(list: DrawList, width: number, height: number): void {
     if (this.count && !holdsStill(list, this.count, this.madeAt, width === this.width && height === this.height)) this.release();
