@@ -26,6 +26,8 @@ type Drawable = CanvasImageSource & { width: number; height: number };
 interface Surface {
   canvas: HTMLCanvasElement;
   state: DrawState;
+  /** Pixels drawn or cleared since the screen last compared frames: x0, y0, x1, y1 (empty when x1 <= x0). */
+  touched: [number, number, number, number];
 }
 
 export interface RendererOptions {
@@ -93,6 +95,9 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   private readonly dirty = new DirtyRegions();
   private readonly underlay: Underlay;
   private readonly budget = new BakeBudget();
+  /** The surface being drawn into, and the surfaces touched since the last frame. */
+  private into: Surface | null = null;
+  private readonly touched: Surface[] = [];
   private frame = 0;
   private shownW = -1;
   private shownH = -1;
@@ -160,7 +165,9 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   private paintChanges(list: DrawList, last: DrawList, fresh: boolean, w: number, h: number): void {
     const dirty = this.dirty;
     dirty.clear();
-    list.changesSince(last, dirty, this.frame);
+    list.changesSince(last, dirty, this.frame, (r) => this.surfaceChange(r, dirty));
+    for (const surface of this.touched) surface.touched.fill(0);
+    this.touched.length = 0;
     if (fresh || !this.regions) { this.underlay.drop(); this.paintAll(list); return; }
     const underlay = this.underlay;
     underlay.follow(list, w, h);
@@ -172,6 +179,22 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     if (area === 0) return;
     if (area > this.fullRepaintShare * w * h) { this.paintAll(list); return; }
     this.paintRegions(list, dirty);
+  }
+
+  /**
+   * A surface that changed only by being drawn into (a bite, a brush stroke) repaints the pixels it
+   * was drawn on, not its whole box. False when the change is not known that closely.
+   */
+  private surfaceChange(r: DrawRecord, dirty: DirtyRegions): boolean {
+    const surface = (r.node as RenderTexture).surface as Surface | null;
+    if (!surface) return false;
+    const [x0, y0, x1, y1] = surface.touched;
+    if (x1 <= x0 || y1 <= y0) return true;
+    // Surface pixels run down from the top; the node's own space runs up.
+    const h = surface.canvas.height, box = this.scratch;
+    box.a = r.a; box.b = r.b; box.c = r.c; box.d = r.d; box.e = r.e; box.f = r.f;
+    if (box.setBox(x0, h - y1, x1, h - y0, this.canvas.width, this.canvas.height)) dirty.add(box.x0, box.y0, box.x1, box.y1);
+    return true;
   }
 
   /** Pictures about to be shown at their own size: their copies at the screen's scale are made ahead. */
@@ -273,7 +296,14 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
 
   createSurface(rt: RenderTexture): Surface {
     const canvas = this.createCanvas(Math.max(1, Math.round(rt.width)), Math.max(1, Math.round(rt.height)));
-    return { canvas, state: new DrawState(canvas.getContext('2d')!) };
+    return { canvas, state: new DrawState(canvas.getContext('2d')!), touched: [0, 0, 0, 0] };
+  }
+
+  /** Adds surface pixels [x0, x1) x [y0, y1) to what the surface shows changed on screen. */
+  private touch(surface: Surface, x0: number, y0: number, x1: number, y1: number): void {
+    const t = surface.touched;
+    if (t[2] <= t[0]) { if (!this.touched.includes(surface)) this.touched.push(surface); t[0] = x0; t[1] = y0; t[2] = x1; t[3] = y1; return; }
+    t[0] = Math.min(t[0], x0); t[1] = Math.min(t[1], y0); t[2] = Math.max(t[2], x1); t[3] = Math.max(t[3], y1);
   }
 
   /** Draws a node into the surface with its full on-screen transform, over what is there. */
@@ -283,6 +313,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     const { canvas, state } = surface;
     const sink = this.sink, clipW = this.clipW, clipH = this.clipH;
     this.sink = null;
+    this.into = surface;
     this.clipW = canvas.width; this.clipH = canvas.height;
     // Surface pixels are design points, y flipped; then the node's parents' transforms.
     this.setBase(1, 0, 0, -1, 0, canvas.height);
@@ -292,6 +323,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     for (let i = chain.length - 1; i >= 0; i--) this.pushLocal(chain[i], 0, 0);
     this.visit(state, node, 0, rt);
     chain.length = 0;
+    this.into = null;
     this.sink = sink; this.clipW = clipW; this.clipH = clipH;
   }
 
@@ -300,6 +332,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     if (!surface) return;
     const { canvas, state } = surface;
     const ctx = state.ctx;
+    this.touch(surface, 0, 0, canvas.width, canvas.height);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, canvas.width, canvas.height);
     if (a > 0) {
@@ -367,7 +400,10 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     const r = sink ? sink.next() : this.scratch;
     if (!this.prepare(r, node, kind, level)) return;
     if (sink) sink.commit(r, node);
-    else { r.node = node; this.paint(state, r); r.node = null; }
+    else {
+      if (this.into) this.touch(this.into, r.x0, r.y0, r.x1, r.y1);
+      r.node = node; this.paint(state, r); r.node = null;
+    }
   }
 
   /** Fills the record with what the node will draw and where; false when it draws nothing. */

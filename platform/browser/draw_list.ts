@@ -73,9 +73,9 @@ export class DrawRecord {
     return true;
   }
 
-  /** Whether the node would draw the same pixels as `other` did. */
-  looksLike(o: DrawRecord): boolean {
-    return this.kind === o.kind && this.source === o.source && this.extra === o.extra && this.alpha === o.alpha && this.snapped === o.snapped
+  /** Whether the node would draw the same pixels as `other` did (or, with `content` false, the same but for its content version). */
+  looksLike(o: DrawRecord, content = true): boolean {
+    return this.kind === o.kind && this.source === o.source && (!content || this.extra === o.extra) && this.alpha === o.alpha && this.snapped === o.snapped
       && this.a === o.a && this.b === o.b && this.c === o.c && this.d === o.d && this.e === o.e && this.f === o.f
       && this.w === o.w && this.h === o.h && this.op === o.op && this.text === o.text
       && this.x0 === o.x0 && this.y0 === o.y0 && this.x1 === o.x1 && this.y1 === o.y1;
@@ -116,9 +116,10 @@ export class DrawList {
 
   /**
    * Adds to `regions` every box whose pixels may differ from the previous frame's: nodes that
-   * changed their look or box (old box and new), appeared or went, or changed places in the draw order.
+   * changed their look or box (old box and new), appeared or went, or changed places in the draw
+   * order. A surface only drawn into asks `drawnInto`, which adds what it knows changed.
    */
-  changesSince(prev: DrawList, regions: DirtyRegions, frame: number): void {
+  changesSince(prev: DrawList, regions: DirtyRegions, frame: number, drawnInto?: (r: DrawRecord) => boolean): void {
     let matched = 0;
     // Nodes whose previous place is behind one drawn before them now have moved in the order;
     // the others keep their order among themselves.
@@ -133,6 +134,8 @@ export class DrawList {
       const reordered = p.index < furthest;
       if (p.index > furthest) furthest = p.index;
       const same = r.looksLike(p);
+      // A surface drawn into in place may know the few pixels that changed.
+      if (!same && !reordered && r.kind === Kind.Surface && drawnInto && r.looksLike(p, false) && drawnInto(r)) continue;
       if (reordered || !same) {
         regions.add(p.x0, p.y0, p.x1, p.y1);
         regions.add(r.x0, r.y0, r.x1, r.y1);

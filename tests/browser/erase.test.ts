@@ -32,4 +32,13 @@ describeInBrowser('erase stamp', () => {
     expect(await pixel(252, 620)).toEqual([255, 0, 0, 255]);
     expect(await pixel(220, 600)).toEqual([255, 0, 0, 255]);
   });
+
+  it('a stamp on a full-screen surface repaints the pixels around it, not the screen', async () => {
+    expect(await pixel(100, 150)).toEqual([255, 0, 0, 255]);
+    const share = await call<number>(session.page, 'stampAt', 100, 150);
+    expect(await pixel(90, 150)).toEqual([0, 0, 255, 255]);
+    // The stamp is 100 x 50 points of a 504 x 800 canvas: about 1 %, with its margins.
+    expect(share).toBeGreaterThan(0);
+    expect(share).toBeLessThan(0.03);
+  });
 });
