@@ -64,8 +64,8 @@ export function drawCopy(ctx: CanvasRenderingContext2D, copy: Copy, x = 0, y = 0
 export interface Easel { readonly source: Baked; readonly ctx: CanvasRenderingContext2D }
 export type MakeEasel = (width: number, height: number) => Easel;
 
-/** Offscreen canvases where the browser has them, canvases from `createCanvas` where not. */
-export function easels(createCanvas: (width: number, height: number) => HTMLCanvasElement, offscreen = typeof OffscreenCanvas === 'function'): MakeEasel {
+/** Offscreen canvases where asked (the browser has them), canvases from `createCanvas` otherwise. */
+export function easels(createCanvas: (width: number, height: number) => HTMLCanvasElement, offscreen: boolean): MakeEasel {
   return (width, height) => {
     const canvas = offscreen ? new OffscreenCanvas(width, height) : createCanvas(width, height);
     return { source: canvas, ctx: canvas.getContext('2d') as unknown as CanvasRenderingContext2D };

@@ -165,7 +165,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   private paintChanges(list: DrawList, last: DrawList, fresh: boolean, w: number, h: number): void {
     const dirty = this.dirty;
     dirty.clear();
-    list.changesSince(last, dirty, this.frame, (r) => this.surfaceChange(r, dirty));
+    list.changesSince(last, dirty, this.frame, this.surfaceChange);
     for (const surface of this.touched) surface.touched.fill(0);
     this.touched.length = 0;
     if (fresh || !this.regions) { this.underlay.drop(); this.paintAll(list); return; }
@@ -173,7 +173,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     underlay.follow(list, w, h);
     const still = underlay.worth(list, this.frame);
     if (still) underlay.begin(still, this.frame, w, h);
-    underlay.work(this.budget, (ctx, count, y0, y1) => this.paintRows(ctx, list, count, y0, y1));
+    underlay.work(this.budget, this.paintRows);
     list.holdWholeWhereCut(dirty, underlay.count);
     const area = dirty.area();
     if (area === 0) return;
@@ -185,7 +185,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
    * A surface that changed only by being drawn into (a bite, a brush stroke) repaints the pixels it
    * was drawn on, not its whole box. False when the change is not known that closely.
    */
-  private surfaceChange(r: DrawRecord, dirty: DirtyRegions): boolean {
+  private readonly surfaceChange = (r: DrawRecord): boolean => {
     const surface = (r.node as RenderTexture).surface as Surface | null;
     if (!surface) return false;
     const [x0, y0, x1, y1] = surface.touched;
@@ -193,9 +193,9 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     // Surface pixels run down from the top; the node's own space runs up.
     const h = surface.canvas.height, box = this.scratch;
     box.a = r.a; box.b = r.b; box.c = r.c; box.d = r.d; box.e = r.e; box.f = r.f;
-    if (box.setBox(x0, h - y1, x1, h - y0, this.canvas.width, this.canvas.height)) dirty.add(box.x0, box.y0, box.x1, box.y1);
+    if (box.setBox(x0, h - y1, x1, h - y0, this.canvas.width, this.canvas.height)) this.dirty.add(box.x0, box.y0, box.x1, box.y1);
     return true;
-  }
+  };
 
   /** Pictures about to be shown at their own size: their copies at the screen's scale are made ahead. */
   warmPictures(paths: readonly string[]): void {
@@ -242,9 +242,9 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     for (let i = copied; i < to; i++) this.paint(state, list.records[i]);
   }
 
-  /** Paints records [0, count) over rows [y0, y1) of a canvas of the screen's size, as a full repaint would. */
-  private paintRows(ctx: CanvasRenderingContext2D, list: DrawList, count: number, y0: number, y1: number): void {
-    const w = this.canvas.width, h = this.canvas.height;
+  /** Paints the shown list's records [0, count) over rows [y0, y1) of a canvas of the screen's size, as a full repaint would. */
+  private readonly paintRows = (ctx: CanvasRenderingContext2D, count: number, y0: number, y1: number): void => {
+    const w = this.canvas.width, h = this.canvas.height, list = this.shown;
     // Whole rows: a clip that keeps every row's span whole leaves filtered draws pixel for pixel.
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -254,7 +254,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     this.paintRange(new DrawState(ctx), list, count, w, h);
     ctx.restore();
     settle(ctx);
-  }
+  };
 
   /**
    * Paints the frame last rendered, whole, into another canvas of the screen's size, from the same

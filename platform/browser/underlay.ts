@@ -21,7 +21,7 @@ const REMAKE_FRAMES = 60;
 /** Pixels flattened in one band: a twelfth or so of a phone screen. */
 const BAND_PIXELS = 48 * 1024;
 
-interface Making { easel: Easel; count: number; startedAt: number; width: number; height: number; top: number }
+interface Making { easel: Easel; count: number; startedAt: number; top: number }
 
 export class Underlay {
   /** Records of the list held in the bitmap, from the first (0: no bitmap). */
@@ -30,8 +30,6 @@ export class Underlay {
   private bitmap: Easel | null = null;
   private spare: Easel | null = null;
   private madeAt = 0;
-  private width = 0;
-  private height = 0;
   private making: Making | null = null;
 
   constructor(private readonly easel: MakeEasel) {}
@@ -41,9 +39,9 @@ export class Underlay {
    * was made, on a canvas of the same size; otherwise drops it. The same for the one being made.
    */
   follow(list: DrawList, width: number, height: number): void {
-    if (this.count && !holdsStill(list, this.count, this.madeAt, width === this.width && height === this.height)) this.release();
+    if (this.bitmap && !holdsStill(list, this.count, this.madeAt, fits(this.bitmap, width, height))) this.release();
     const m = this.making;
-    if (m && !holdsStill(list, m.count, m.startedAt, width === m.width && height === m.height)) { this.making = null; this.spare ??= m.easel; }
+    if (m && !holdsStill(list, m.count, m.startedAt, fits(m.easel, width, height))) { this.making = null; this.spare ??= m.easel; }
   }
 
   /** How many leading records a bitmap made now would hold, or 0 when none is worth making. */
@@ -57,27 +55,25 @@ export class Underlay {
   /** Sets a bitmap of the `count` leading records going; `work` paints it. */
   begin(count: number, frame: number, width: number, height: number): void {
     let easel = this.spare;
-    if (!easel || easel.source.width !== width || easel.source.height !== height) easel = this.easel(width, height);
+    if (!easel || !fits(easel, width, height)) easel = this.easel(width, height);
     this.spare = null;
-    this.making = { easel, count, startedAt: frame, width, height, top: 0 };
+    this.making = { easel, count, startedAt: frame, top: 0 };
   }
 
   /** Paints the next band of the bitmap being made when the budget allows; the last band puts it in service. */
   work(budget: BakeBudget, paint: RowPainter): void {
     const m = this.making;
     if (!m || !budget.take()) return;
-    const rows = Math.max(1, Math.ceil(BAND_PIXELS / m.width));
-    const y1 = Math.min(m.height, m.top + rows);
+    const { width, height } = m.easel.source;
+    const y1 = Math.min(height, m.top + Math.max(1, Math.ceil(BAND_PIXELS / width)));
     paint(m.easel.ctx, m.count, m.top, y1);
     m.top = y1;
-    if (m.top < m.height) return;
+    if (m.top < height) return;
     this.release();
     this.making = null;
     this.bitmap = m.easel;
     this.count = m.count;
     this.madeAt = m.startedAt;
-    this.width = m.width;
-    this.height = m.height;
   }
 
   /** Copies the bitmap's pixels in the box onto the canvas, whole pixels, unblended with anything but what is there. */
@@ -103,6 +99,8 @@ export class Underlay {
     this.count = 0;
   }
 }
+
+const fits = (easel: Easel, width: number, height: number): boolean => easel.source.width === width && easel.source.height === height;
 
 /** Whether the first `count` records are there and have drawn the same since `frame`. */
 function holdsStill(list: DrawList, count: number, frame: number, sameSize: boolean): boolean {
