@@ -17,35 +17,29 @@ function stampCount(current: Point, previous: Point): number {
 
 /** Stamp i of d lies at current + (previous - current) * i / d, plus the offset; the previous point
  * was stamped by the move before. */
-function stampAt(current: Point, previous: Point, offset: Point, i: number, d: number, out: Point): Point {
-  out.x = current.x + ((previous.x - current.x) * i) / d + offset.x;
-  out.y = current.y + ((previous.y - current.y) * i) / d + offset.y;
-  return out;
+function stampAt(current: Point, previous: Point, offset: Point, i: number, d: number): Point {
+  return { x: current.x + ((previous.x - current.x) * i) / d + offset.x, y: current.y + ((previous.y - current.y) * i) / d + offset.y };
 }
 
 export function stampPositions(current: Point, previous: Point, offset: Point): Point[] {
   const d = stampCount(current, previous);
-  return Array.from({ length: d }, (_, i) => stampAt(current, previous, offset, i, d, { x: 0, y: 0 }));
+  return Array.from({ length: d }, (_, i) => stampAt(current, previous, offset, i, d));
 }
 
 /**
- * Erases the stroke into the surface. One stamp sprite is made for the move and drawn at each of its
- * points: the same pixels as a fresh stamp per point, without hundreds of sprites per fast swipe.
+ * Erases the stroke into the surface. One stamp sprite is made for the move and stamped at each of
+ * its points: the same pixels as a fresh stamp per point, without hundreds of sprites per fast swipe.
  */
 export function stampStroke(rt: RenderTexture, stroke: Stroke, current: Point, previous: Point): number {
-  const d = stampCount(current, previous);
-  if (d === 0) return 0;
+  const at = stampPositions(current, previous, stroke.offset);
+  if (at.length === 0) return 0;
   const stamp = new Sprite(stroke.stamp);
   stamp.blendFunc = ERASE_BLEND;
   stamp.setScale(stroke.scale);
-  const at = { x: 0, y: 0 };
   rt.begin();
-  for (let i = 0; i < d; i++) {
-    stamp.setPosition(stampAt(current, previous, stroke.offset, i, d, at));
-    rt.draw(stamp);
-  }
+  rt.stamp(stamp, at);
   rt.end();
-  return d;
+  return at.length;
 }
 
 /** Switches off every active point whose box overlaps the area; returns how many it switched off. */

@@ -20,6 +20,8 @@ import { DirtyRegions } from './dirty_regions';
 import { ParticlePainter } from './particle_painter';
 import { BakeBudget, bitmapBake, canvasBake, drawCopy, easels, settle, type Copy } from './bake';
 import { Underlay } from './underlay';
+import { STAMP_PIXELS_PER_FRAME, WaitingStroke } from './waiting_stroke';
+import type { Point } from '../geometry';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
 
@@ -28,6 +30,10 @@ interface Surface {
   state: DrawState;
   /** Pixels drawn or cleared since the screen last compared frames: x0, y0, x1, y1 (empty when x1 <= x0). */
   touched: [number, number, number, number];
+  /** Bumped on every draw or clear that reaches its pixels: what the screen compares. */
+  painted: number;
+  /** Strokes stamped in but not yet drawn, oldest first. */
+  waiting: WaitingStroke[];
 }
 
 export interface RendererOptions {
@@ -98,6 +104,10 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   /** The surface being drawn into, and the surfaces touched since the last frame. */
   private into: Surface | null = null;
   private readonly touched: Surface[] = [];
+  /** Surfaces with strokes waiting, and stamp pixels drawn into surfaces since the last frame. */
+  private readonly waiting: Surface[] = [];
+  private stamped = 0;
+  private readonly spareStrokes: WaitingStroke[] = [];
   private frame = 0;
   private shownW = -1;
   private shownH = -1;
@@ -142,6 +152,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     this.repainted = 0;
     this.frame++;
     this.scaled.tick(); // starts the frame's budget for copies
+    this.landWaiting();
     const fresh = ctx.lineWidth !== MARK_LINE_WIDTH || w !== this.shownW || h !== this.shownH;
     if (fresh) { ctx.lineWidth = MARK_LINE_WIDTH; this.shownW = w; this.shownH = h; }
     // Walk the tree into this frame's list.
@@ -160,6 +171,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
       this.budget.start(AHEAD_MS);
       if (this.scaled.workAhead()) this.particles.warmSome();
     }
+    this.stamped = 0;
   }
 
   private paintChanges(list: DrawList, last: DrawList, fresh: boolean, w: number, h: number): void {
@@ -296,11 +308,12 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
 
   createSurface(rt: RenderTexture): Surface {
     const canvas = this.createCanvas(Math.max(1, Math.round(rt.width)), Math.max(1, Math.round(rt.height)));
-    return { canvas, state: new DrawState(canvas.getContext('2d')!), touched: [0, 0, 0, 0] };
+    return { canvas, state: new DrawState(canvas.getContext('2d')!), touched: [0, 0, 0, 0], painted: 0, waiting: [] };
   }
 
   /** Adds surface pixels [x0, x1) x [y0, y1) to what the surface shows changed on screen. */
   private touch(surface: Surface, x0: number, y0: number, x1: number, y1: number): void {
+    surface.painted++;
     const t = surface.touched;
     if (t[2] <= t[0]) { if (!this.touched.includes(surface)) this.touched.push(surface); t[0] = x0; t[1] = y0; t[2] = x1; t[3] = y1; return; }
     t[0] = Math.min(t[0], x0); t[1] = Math.min(t[1], y0); t[2] = Math.max(t[2], x1); t[3] = Math.max(t[3], y1);
@@ -310,21 +323,104 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   drawInto(rt: RenderTexture, node: Node): void {
     const surface = rt.surface as Surface | null;
     if (!surface) return;
-    const { canvas, state } = surface;
+    if (surface.waiting.length) this.land(surface, true);
     const sink = this.sink, clipW = this.clipW, clipH = this.clipH;
+    this.enter(surface, node);
+    this.visit(surface.state, node, 0, rt);
+    this.into = null;
+    this.sink = sink; this.clipW = clipW; this.clipH = clipH;
+  }
+
+  /** Stamps a childless sprite as one waiting stroke, drawn as far as the frame's stamp budget goes; anything else is drawn at each point. */
+  stampInto(rt: RenderTexture, sprite: Sprite, points: readonly Point[]): void {
+    const surface = rt.surface as Surface | null;
+    if (surface && sprite.children.length === 0 && this.queueStroke(surface, sprite, points)) {
+      this.land(surface, false);
+      return;
+    }
+    for (const p of points) {
+      sprite.setPosition(p);
+      this.drawInto(rt, sprite);
+    }
+  }
+
+  /** Level 0 of the matrix stack becomes the surface's pixels and the node's parents' transforms. */
+  private enter(surface: Surface, node: Node): void {
+    const canvas = surface.canvas;
     this.sink = null;
     this.into = surface;
     this.clipW = canvas.width; this.clipH = canvas.height;
-    // Surface pixels are design points, y flipped; then the node's parents' transforms.
+    // Surface pixels are design points, y flipped.
     this.setBase(1, 0, 0, -1, 0, canvas.height);
     const chain = this.ancestors;
     chain.length = 0;
     for (let p = node.parent; p; p = p.parent) chain.push(p);
     for (let i = chain.length - 1; i >= 0; i--) this.pushLocal(chain[i], 0, 0);
-    this.visit(state, node, 0, rt);
     chain.length = 0;
+  }
+
+  /** Queues the sprite's stamps at the points (those that land on the surface); false when it is not a plain upright picture. */
+  private queueStroke(surface: Surface, sprite: Sprite, points: readonly Point[]): boolean {
+    const kind = this.kindOf(sprite);
+    if (!sprite.visible || sprite.opacity <= 0 || (kind !== Kind.Sprite && kind !== Kind.Bar)) return false;
+    const stroke = this.spareStrokes.pop() ?? new WaitingStroke();
+    stroke.reset();
+    const sink = this.sink, clipW = this.clipW, clipH = this.clipH;
+    this.enter(surface, sprite);
+    // The first stamp that lands fills the stroke's record; the others only give their place.
+    let r = stroke.record, upright = true;
+    for (const p of points) {
+      sprite.setPosition(p);
+      this.pushLocal(sprite, 0, 1);
+      if (!this.prepare(r, sprite, kind, 1)) continue;
+      // A turned copy is placed by its corner, which each stamp moves: drawn one by one instead.
+      if (r.turned) { upright = false; break; }
+      stroke.at.push(r.e, r.f);
+      r = this.scratch;
+    }
     this.into = null;
     this.sink = sink; this.clipW = clipW; this.clipH = clipH;
+    if (!upright) { this.spareStrokes.push(stroke); return false; }
+    if (stroke.done) this.spareStrokes.push(stroke);
+    else {
+      if (!this.waiting.includes(surface)) this.waiting.push(surface);
+      surface.waiting.push(stroke);
+    }
+    return true;
+  }
+
+  /** Draws the surface's waiting stamps, oldest first: all of them, or as many as the frame's stamp budget allows. */
+  private land(surface: Surface, all: boolean): void {
+    const q = surface.waiting, W = surface.canvas.width, H = surface.canvas.height;
+    while (q.length) {
+      const stroke = q[0], r = stroke.record, at = stroke.at;
+      while (!stroke.done) {
+        if (!all && this.stamped >= STAMP_PIXELS_PER_FRAME) return;
+        r.e = at[stroke.next++]; r.f = at[stroke.next++];
+        if (!r.setBox(0, 0, r.w, r.h, W, H)) continue;
+        this.touch(surface, r.x0, r.y0, r.x1, r.y1);
+        this.paint(surface.state, r);
+        this.stamped += (r.x1 - r.x0) * (r.y1 - r.y0);
+      }
+      q.shift();
+      this.spareStrokes.push(stroke);
+    }
+  }
+
+  /** A new frame carries on with the strokes still waiting. */
+  private landWaiting(): void {
+    const surfaces = this.waiting;
+    let kept = 0;
+    for (const surface of surfaces) {
+      this.land(surface, false);
+      if (surface.waiting.length) surfaces[kept++] = surface;
+    }
+    surfaces.length = kept;
+  }
+
+  private dropWaiting(surface: Surface): void {
+    for (const stroke of surface.waiting) this.spareStrokes.push(stroke);
+    surface.waiting.length = 0;
   }
 
   clear(rt: RenderTexture, r: number, g: number, b: number, a: number): void {
@@ -332,6 +428,8 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     if (!surface) return;
     const { canvas, state } = surface;
     const ctx = state.ctx;
+    // A clear covers whatever was waiting to be stamped.
+    this.dropWaiting(surface);
     this.touch(surface, 0, 0, canvas.width, canvas.height);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, canvas.width, canvas.height);
@@ -392,9 +490,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
 
   /** On screen the node joins the frame's list; into a surface it is drawn at once. */
   private drawSelf(state: DrawState, node: Node, level: number): void {
-    const ctor = node.constructor;
-    let kind = this.kinds.get(ctor);
-    if (kind === undefined) { kind = kindOf(node); this.kinds.set(ctor, kind); }
+    const kind = this.kindOf(node);
     if (kind === Kind.Plain) return;
     const sink = this.sink;
     const r = sink ? sink.next() : this.scratch;
@@ -404,6 +500,13 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
       if (this.into) this.touch(this.into, r.x0, r.y0, r.x1, r.y1);
       r.node = node; this.paint(state, r); r.node = null;
     }
+  }
+
+  private kindOf(node: Node): Kind {
+    const ctor = node.constructor;
+    let kind = this.kinds.get(ctor);
+    if (kind === undefined) { kind = kindOf(node); this.kinds.set(ctor, kind); }
+    return kind;
   }
 
   /** Fills the record with what the node will draw and where; false when it draws nothing. */
@@ -448,8 +551,10 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
         // A blank surface (a drawing area nobody has drawn on yet) would blend a screenful of nothing.
         const surface = (node as RenderTexture).surface as Surface | null;
         if (!surface || (node as RenderTexture).blank || !r.setBox(0, 0, r.w, r.h, W, H)) return false;
+        // Drawn into another surface (a photo), it shows every stamp it was given.
+        if (this.into && surface.waiting.length) this.land(surface, true);
         r.source = surface.canvas;
-        r.extra = (node as RenderTexture).version;
+        r.extra = surface.painted;
         // Surfaces sample the nearest pixel: at their own size that is a plain copy, many times cheaper than a scaled one.
         r.snapped = r.b === 0 && r.c === 0 && drawnAsIs(surface.canvas, r.w, r.h, Math.abs(r.a), Math.abs(r.d));
         return true;

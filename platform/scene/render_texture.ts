@@ -1,12 +1,15 @@
 // An offscreen 504 x 800 RGBA surface shown as a sprite. Nodes drawn into it keep their full
 // on-screen transform and land over what is there; nothing clears it but clear().
 import { Node } from './node';
+import type { Sprite } from './sprite';
+import type { Point } from '../geometry';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../design';
 
 /** What a graphics back-end does for surfaces; headless there is none and drawing is a no-op. */
 export interface SurfaceBackend {
   createSurface(rt: RenderTexture): unknown;
   drawInto(rt: RenderTexture, node: Node): void;
+  stampInto(rt: RenderTexture, sprite: Sprite, points: readonly Point[]): void;
   clear(rt: RenderTexture, r: number, g: number, b: number, a: number): void;
 }
 
@@ -44,6 +47,20 @@ export class RenderTexture extends Node {
     this.version++;
     this.blank = false;
     backend?.drawInto(this, node);
+  }
+
+  /**
+   * Draws the sprite alone (not its children) at each point in turn, as draw() would with the
+   * sprite moved there; it is left at the last point. A long stroke may land over the next few
+   * frames, in order, and always before whatever is drawn into the surface after it.
+   */
+  stamp(sprite: Sprite, points: readonly Point[]): void {
+    if (points.length === 0) return;
+    this.drawCount += points.length;
+    this.version++;
+    this.blank = false;
+    if (backend) backend.stampInto(this, sprite, points);
+    else sprite.setPosition(points[points.length - 1]);
   }
 
   end(): void {

@@ -41,4 +41,27 @@ describeInBrowser('erase stamp', () => {
     expect(share).toBeGreaterThan(0);
     expect(share).toBeLessThan(0.03);
   });
+
+  it.each([
+    // A long stroke lands over the next frames; a short one at once.
+    { n: 400, after: 'nothing', atOnce: false },
+    { n: 20, after: 'nothing', atOnce: true },
+    // A clear drops what waits; a draw after the stroke lands over all of it; so does a photo of it.
+    { n: 400, after: 'clear', atOnce: true },
+    { n: 400, after: 'draw', atOnce: true },
+    { n: 400, after: 'photo', atOnce: true },
+  ])('a stroke of $n stamps, then $after, gives the pixels of stamps drawn one by one', async ({ n, after, atOnce }) => {
+    const got = await call<{ atOnce: boolean; frames: number }>(session.page, 'longStroke', n, after);
+    expect(got.atOnce).toBe(atOnce);
+    if (atOnce) expect(got.frames).toBe(0);
+    else expect(got.frames).toBeGreaterThan(0);
+    expect(got.frames).toBeLessThan(10);
+  });
+
+  it('the screen shows a long stroke\'s last stamps once they land', async () => {
+    const [first, tenth] = await call<number[][]>(session.page, 'longStrokeOnScreen', 400);
+    // Green until the stamps get there; then what lies under the surface shows through.
+    expect(first).toEqual([0, 255, 0, 255]);
+    expect(tenth[1]).toBe(0);
+  });
 });

@@ -1,0 +1,28 @@
+// A stroke's stamps not yet drawn into their surface. Stamps of one stroke differ only in where
+// they land, so the stroke keeps one record and the canvas translation of each stamp.
+import { DrawRecord } from './draw_list';
+
+/**
+ * Pixels of stamps drawn into surfaces in one frame; the rest of a long stroke waits for the next
+ * frames. A first bite streaks from the corner of the screen (hundreds of 96 px stamps), which
+ * drawn at once took three frames at 4x throttling; an ordinary swipe's stamps stay well inside it.
+ */
+export const STAMP_PIXELS_PER_FRAME = 1_000_000;
+
+export class WaitingStroke {
+  /** The first stamp's record: everything but its place holds for every stamp. */
+  readonly record = new DrawRecord();
+  /** Canvas translation (e, f) of each stamp, in order. */
+  readonly at: number[] = [];
+  /** Index in `at` of the next stamp to draw. */
+  next = 0;
+
+  reset(): void {
+    this.at.length = 0;
+    this.next = 0;
+  }
+
+  get done(): boolean {
+    return this.next >= this.at.length;
+  }
+}
