@@ -102,7 +102,7 @@ export function photoStep<L extends PhotoLevel>(cfg: PhotoConfig<L>): StepRecord
       for (const n of [l.logo, l.CameraBg, l.CameraButton, l.CameraFrame, l.MoreGame]) n.opacity = 0;
       pose(l, true);
       l.PhotoRT.begin();
-      l.PhotoRT.draw(l);
+      l.PhotoRT.capture(l);
       l.PhotoRT.end();
       l.CameraBg.opacity = SHOWN;
       l.PhotoRT.opacity = SHOWN;

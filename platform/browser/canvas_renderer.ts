@@ -21,6 +21,7 @@ import { ParticlePainter } from './particle_painter';
 import { BakeBudget, bitmapBake, canvasBake, drawCopy, easels, settle, type Copy } from './bake';
 import { Underlay } from './underlay';
 import { STAMP_PIXELS_PER_FRAME, WaitingStroke } from './waiting_stroke';
+import { Capture, CAPTURE_BAND_PIXELS } from './capture';
 import type { Point } from '../geometry';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
@@ -34,6 +35,10 @@ interface Surface {
   painted: number;
   /** Strokes stamped in but not yet drawn, oldest first. */
   waiting: WaitingStroke[];
+  /** A capture being painted: the surface is left off the screen until it is whole. */
+  capture: Capture | null;
+  /** Its pixels are set up (the first draw into a big canvas pays for its memory). */
+  primed: boolean;
 }
 
 export interface RendererOptions {
@@ -104,9 +109,11 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   /** The surface being drawn into, and the surfaces touched since the last frame. */
   private into: Surface | null = null;
   private readonly touched: Surface[] = [];
-  /** Surfaces with strokes waiting, and stamp pixels drawn into surfaces since the last frame. */
-  private readonly waiting: Surface[] = [];
+  /** Surfaces with strokes waiting or a capture unfinished, and stamp pixels drawn into surfaces since the last frame. */
+  private readonly unfinished: Surface[] = [];
   private stamped = 0;
+  /** Surfaces nobody has drawn into yet: quiet frames set up their pixels. */
+  private readonly unprimed: WeakRef<Surface>[] = [];
   private readonly spareStrokes: WaitingStroke[] = [];
   private frame = 0;
   private shownW = -1;
@@ -152,7 +159,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     this.repainted = 0;
     this.frame++;
     this.scaled.tick(); // starts the frame's budget for copies
-    this.landWaiting();
+    this.carryOn();
     const fresh = ctx.lineWidth !== MARK_LINE_WIDTH || w !== this.shownW || h !== this.shownH;
     if (fresh) { ctx.lineWidth = MARK_LINE_WIDTH; this.shownW = w; this.shownH = h; }
     // Walk the tree into this frame's list.
@@ -169,7 +176,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     // A quiet frame makes a few copies for what is to come: pictures the level will show, then particles.
     if (this.repainted <= QUIET_SHARE * w * h && this.budget.made === 0) {
       this.budget.start(AHEAD_MS);
-      if (this.scaled.workAhead()) this.particles.warmSome();
+      if (this.primeOne() && this.scaled.workAhead()) this.particles.warmSome();
     }
     this.stamped = 0;
   }
@@ -308,12 +315,30 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
 
   createSurface(rt: RenderTexture): Surface {
     const canvas = this.createCanvas(Math.max(1, Math.round(rt.width)), Math.max(1, Math.round(rt.height)));
-    return { canvas, state: new DrawState(canvas.getContext('2d')!), touched: [0, 0, 0, 0], painted: 0, waiting: [] };
+    const surface: Surface = { canvas, state: new DrawState(canvas.getContext('2d')!), touched: [0, 0, 0, 0], painted: 0, waiting: [], capture: null, primed: false };
+    this.unprimed.push(new WeakRef(surface));
+    return surface;
+  }
+
+  /** Sets up one new surface's pixels, ahead of its first draw; true when none is left to set up. */
+  private primeOne(): boolean {
+    let surface: Surface | undefined;
+    while (this.unprimed.length && !surface) {
+      surface = this.unprimed.pop()!.deref();
+      if (surface?.primed) surface = undefined;
+    }
+    if (!surface) return true;
+    surface.primed = true;
+    const ctx = surface.state.ctx;
+    ctx.clearRect(0, 0, 1, 1);
+    settle(ctx);
+    return false;
   }
 
   /** Adds surface pixels [x0, x1) x [y0, y1) to what the surface shows changed on screen. */
   private touch(surface: Surface, x0: number, y0: number, x1: number, y1: number): void {
     surface.painted++;
+    surface.primed = true;
     const t = surface.touched;
     if (t[2] <= t[0]) { if (!this.touched.includes(surface)) this.touched.push(surface); t[0] = x0; t[1] = y0; t[2] = x1; t[3] = y1; return; }
     t[0] = Math.min(t[0], x0); t[1] = Math.min(t[1], y0); t[2] = Math.max(t[2], x1); t[3] = Math.max(t[3], y1);
@@ -323,7 +348,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   drawInto(rt: RenderTexture, node: Node): void {
     const surface = rt.surface as Surface | null;
     if (!surface) return;
-    if (surface.waiting.length) this.land(surface, true);
+    this.finish(surface);
     const sink = this.sink, clipW = this.clipW, clipH = this.clipH;
     this.enter(surface, node);
     this.visit(surface.state, node, 0, rt);
@@ -331,9 +356,62 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     this.sink = sink; this.clipW = clipW; this.clipH = clipH;
   }
 
+  /** Takes the node's records now and paints them a band of rows a frame; until then the surface is not shown. */
+  captureInto(rt: RenderTexture, node: Node): void {
+    const surface = rt.surface as Surface | null;
+    if (!surface) return;
+    this.finish(surface);
+    const capture = new Capture();
+    const sink = this.sink, clipW = this.clipW, clipH = this.clipH;
+    this.enter(surface, node);
+    this.sink = capture.list;
+    this.visit(surface.state, node, 0, rt);
+    this.into = null;
+    this.sink = sink; this.clipW = clipW; this.clipH = clipH;
+    surface.capture = capture;
+    if (!this.unfinished.includes(surface)) this.unfinished.push(surface);
+    // Labels, colours, particles and surfaces are painted from their live nodes: those are painted at once.
+    const list = capture.list;
+    for (let i = 0; i < list.length; i++) {
+      const kind = list.records[i].kind;
+      if (kind !== Kind.Sprite && kind !== Kind.Bar) { this.finish(surface); return; }
+    }
+  }
+
+  /** Paints the next band of the surface's capture, or all the rest of it. */
+  private paintCapture(surface: Surface, capture: Capture, all: boolean): void {
+    const { canvas, state } = surface, ctx = state.ctx, W = canvas.width, H = canvas.height;
+    const y0 = capture.row, y1 = all ? H : Math.min(H, y0 + Math.max(1, Math.floor(CAPTURE_BAND_PIXELS / W)));
+    // Whole rows, as the underlay's bands: filtered draws stay the same pixel for pixel.
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    ctx.rect(0, y0, W, y1 - y0);
+    ctx.clip();
+    const list = capture.list;
+    for (let i = 0; i < list.length; i++) {
+      const r = list.records[i];
+      if (r.overlaps(0, y0, W, y1)) this.paint(state, r);
+    }
+    ctx.restore();
+    state.reset();
+    capture.row = y1;
+    if (y1 < H) return;
+    surface.capture = null;
+    list.clear();
+    this.touch(surface, 0, 0, W, H);
+  }
+
+  /** Everything the surface was given lands now: its capture, then its waiting strokes. */
+  private finish(surface: Surface): void {
+    if (surface.capture) this.paintCapture(surface, surface.capture, true);
+    if (surface.waiting.length) this.land(surface, true);
+  }
+
   /** Stamps a childless sprite as one waiting stroke, drawn as far as the frame's stamp budget goes; anything else is drawn at each point. */
   stampInto(rt: RenderTexture, sprite: Sprite, points: readonly Point[]): void {
     const surface = rt.surface as Surface | null;
+    if (surface?.capture) this.paintCapture(surface, surface.capture, true);
     if (surface && sprite.children.length === 0 && this.queueStroke(surface, sprite, points)) {
       this.land(surface, false);
       return;
@@ -383,7 +461,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     if (!upright) { this.spareStrokes.push(stroke); return false; }
     if (stroke.done) this.spareStrokes.push(stroke);
     else {
-      if (!this.waiting.includes(surface)) this.waiting.push(surface);
+      if (!this.unfinished.includes(surface)) this.unfinished.push(surface);
       surface.waiting.push(stroke);
     }
     return true;
@@ -407,20 +485,24 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     }
   }
 
-  /** A new frame carries on with the strokes still waiting. */
-  private landWaiting(): void {
-    const surfaces = this.waiting;
+  /** A new frame carries on with the strokes still waiting and the captures unfinished. */
+  private carryOn(): void {
+    const surfaces = this.unfinished;
     let kept = 0;
     for (const surface of surfaces) {
-      this.land(surface, false);
-      if (surface.waiting.length) surfaces[kept++] = surface;
+      if (surface.capture) this.paintCapture(surface, surface.capture, false);
+      else this.land(surface, false);
+      if (surface.capture || surface.waiting.length) surfaces[kept++] = surface;
     }
     surfaces.length = kept;
   }
 
-  private dropWaiting(surface: Surface): void {
+  /** A clear covers whatever was still to be drawn. */
+  private dropUnfinished(surface: Surface): void {
     for (const stroke of surface.waiting) this.spareStrokes.push(stroke);
     surface.waiting.length = 0;
+    surface.capture?.list.clear();
+    surface.capture = null;
   }
 
   clear(rt: RenderTexture, r: number, g: number, b: number, a: number): void {
@@ -428,8 +510,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     if (!surface) return;
     const { canvas, state } = surface;
     const ctx = state.ctx;
-    // A clear covers whatever was waiting to be stamped.
-    this.dropWaiting(surface);
+    this.dropUnfinished(surface);
     this.touch(surface, 0, 0, canvas.width, canvas.height);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, canvas.width, canvas.height);
@@ -551,8 +632,9 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
         // A blank surface (a drawing area nobody has drawn on yet) would blend a screenful of nothing.
         const surface = (node as RenderTexture).surface as Surface | null;
         if (!surface || (node as RenderTexture).blank || !r.setBox(0, 0, r.w, r.h, W, H)) return false;
-        // Drawn into another surface (a photo), it shows every stamp it was given.
-        if (this.into && surface.waiting.length) this.land(surface, true);
+        // Drawn into another surface (a photo), it shows all it was given; on screen a capture shows once whole.
+        if (this.into) this.finish(surface);
+        else if (surface.capture) return false;
         r.source = surface.canvas;
         r.extra = surface.painted;
         // Surfaces sample the nearest pixel: at their own size that is a plain copy, many times cheaper than a scaled one.

@@ -10,6 +10,7 @@ export interface SurfaceBackend {
   createSurface(rt: RenderTexture): unknown;
   drawInto(rt: RenderTexture, node: Node): void;
   stampInto(rt: RenderTexture, sprite: Sprite, points: readonly Point[]): void;
+  captureInto(rt: RenderTexture, node: Node): void;
   clear(rt: RenderTexture, r: number, g: number, b: number, a: number): void;
 }
 
@@ -47,6 +48,18 @@ export class RenderTexture extends Node {
     this.version++;
     this.blank = false;
     backend?.drawInto(this, node);
+  }
+
+  /**
+   * Draws the node as draw() does, into a surface about to be shown (a photo): the back-end may
+   * paint it over the next few frames and leave the surface off the screen until it is whole.
+   * Whatever draws into, clears or reads the surface meanwhile finishes it first.
+   */
+  capture(node: Node): void {
+    this.drawCount++;
+    this.version++;
+    this.blank = false;
+    backend?.captureInto(this, node);
   }
 
   /**

@@ -44,14 +44,19 @@ describeInBrowser('erase stamp', () => {
 
   it.each([
     // A long stroke lands over the next frames; a short one at once.
-    { n: 400, after: 'nothing', atOnce: false },
-    { n: 20, after: 'nothing', atOnce: true },
+    { given: 'stroke', n: 400, after: 'nothing', atOnce: false },
+    { given: 'stroke', n: 20, after: 'nothing', atOnce: true },
     // A clear drops what waits; a draw after the stroke lands over all of it; so does a photo of it.
-    { n: 400, after: 'clear', atOnce: true },
-    { n: 400, after: 'draw', atOnce: true },
-    { n: 400, after: 'photo', atOnce: true },
-  ])('a stroke of $n stamps, then $after, gives the pixels of stamps drawn one by one', async ({ n, after, atOnce }) => {
-    const got = await call<{ atOnce: boolean; frames: number }>(session.page, 'longStroke', n, after);
+    { given: 'stroke', n: 400, after: 'clear', atOnce: true },
+    { given: 'stroke', n: 400, after: 'draw', atOnce: true },
+    { given: 'stroke', n: 400, after: 'photo', atOnce: true },
+    // A capture is painted a band a frame, its pictures filtered across the bands' edges.
+    { given: 'capture', n: 0, after: 'nothing', atOnce: false },
+    { given: 'capture', n: 0, after: 'clear', atOnce: true },
+    { given: 'capture', n: 0, after: 'draw', atOnce: true },
+    { given: 'capture', n: 0, after: 'photo', atOnce: true },
+  ])('a $given ($n), then $after, gives the pixels of draws one at a time', async ({ given, n, after, atOnce }) => {
+    const got = await call<{ atOnce: boolean; frames: number }>(session.page, 'given', given, n, after);
     expect(got.atOnce).toBe(atOnce);
     if (atOnce) expect(got.frames).toBe(0);
     else expect(got.frames).toBeGreaterThan(0);
@@ -63,5 +68,11 @@ describeInBrowser('erase stamp', () => {
     // Green until the stamps get there; then what lies under the surface shows through.
     expect(first).toEqual([0, 255, 0, 255]);
     expect(tenth[1]).toBe(0);
+  });
+
+  it('a surface given a capture is left off the screen until the capture is whole', async () => {
+    const [first, tenth] = await call<number[][]>(session.page, 'captureOnScreen');
+    expect(first).not.toEqual([10, 20, 30, 255]);
+    expect(tenth).toEqual([10, 20, 30, 255]);
   });
 });

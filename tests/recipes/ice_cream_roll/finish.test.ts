@@ -120,8 +120,8 @@ describe('photo and eating', () => {
     expect(game.stepNo).toBe(12);
     game.advance(0.55);
     const seen: number[][] = [];
-    const draw = level.PhotoRT.draw.bind(level.PhotoRT);
-    level.PhotoRT.draw = (node) => { seen.push([level.logo.opacity, level.MoreGame.opacity, level.IceCreamLayer.scaleY]); draw(node); };
+    const capture = level.PhotoRT.capture.bind(level.PhotoRT);
+    level.PhotoRT.capture = (node) => { seen.push([level.logo.opacity, level.MoreGame.opacity, level.IceCreamLayer.scaleY]); capture(node); };
     const ads = game.portal.count('showInterstitial');
     game.tapAt({ x: 252, y: 410 });
     expect(game.stepNo).toBe(13);

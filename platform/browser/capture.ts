@@ -1,0 +1,12 @@
+// A node drawn into a surface a band of rows a frame: a photo of the whole level costs more than a
+// frame on a slow phone. Its records are taken at once, so it shows the moment it was taken.
+import { DrawList } from './draw_list';
+
+/** Pixels of a capture painted in one frame: a few milliseconds of a software rasteriser at 4x. */
+export const CAPTURE_BAND_PIXELS = 100 * 1024;
+
+export class Capture {
+  readonly list = new DrawList();
+  /** Rows above this one are painted. */
+  row = 0;
+}
