@@ -20,7 +20,7 @@ import { DirtyRegions } from './dirty_regions';
 import { ParticlePainter } from './particle_painter';
 import { BakeBudget, bitmapBake, canvasBake, drawCopy, easels, settle, type Copy } from './bake';
 import { Underlay } from './underlay';
-import { STAMP_PIXELS_PER_FRAME, WaitingStroke } from './waiting_stroke';
+import { MOST_FRAMES_BEHIND, STAMP_PIXELS_PER_FRAME, WaitingStroke } from './waiting_stroke';
 import { Capture, CAPTURE_BAND_PIXELS } from './capture';
 import type { Point } from '../geometry';
 
@@ -413,7 +413,9 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     const surface = rt.surface as Surface | null;
     if (surface?.capture) this.paintCapture(surface, surface.capture, true);
     if (surface && sprite.children.length === 0 && this.queueStroke(surface, sprite, points)) {
-      this.land(surface, false);
+      let behind = 0;
+      for (const stroke of surface.waiting) behind += stroke.pixelsLeft;
+      this.land(surface, behind > MOST_FRAMES_BEHIND * STAMP_PIXELS_PER_FRAME);
       return;
     }
     for (const p of points) {

@@ -8,6 +8,8 @@ import { DrawRecord } from './draw_list';
  * drawn at once took three frames at 4x throttling; an ordinary swipe's stamps stay well inside it.
  */
 export const STAMP_PIXELS_PER_FRAME = 1_000_000;
+/** Past this many frames' worth of stamps waiting (a streak across the whole screen is about ten), a surface draws them all at once: the lag stays short. */
+export const MOST_FRAMES_BEHIND = 12;
 
 export class WaitingStroke {
   /** The first stamp's record: everything but its place holds for every stamp. */
@@ -24,5 +26,11 @@ export class WaitingStroke {
 
   get done(): boolean {
     return this.next >= this.at.length;
+  }
+
+  /** Pixels of the stamps still to draw, about: each stamp covers the first one's box. */
+  get pixelsLeft(): number {
+    const r = this.record;
+    return ((this.at.length - this.next) / 2) * (r.x1 - r.x0) * (r.y1 - r.y0);
   }
 }

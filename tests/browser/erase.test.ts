@@ -46,6 +46,8 @@ describeInBrowser('erase stamp', () => {
     // A long stroke lands over the next frames; a short one at once.
     { given: 'stroke', n: 400, after: 'nothing', atOnce: false },
     { given: 'stroke', n: 20, after: 'nothing', atOnce: true },
+    // So does one too long to keep the screen only a few frames behind.
+    { given: 'stroke', n: 6000, after: 'nothing', atOnce: true },
     // A clear drops what waits; a draw after the stroke lands over all of it; so does a photo of it.
     { given: 'stroke', n: 400, after: 'clear', atOnce: true },
     { given: 'stroke', n: 400, after: 'draw', atOnce: true },
