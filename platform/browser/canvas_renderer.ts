@@ -37,7 +37,7 @@ interface Surface {
   waiting: WaitingStroke[];
   /** A capture being painted: the surface is left off the screen until it is whole. */
   capture: Capture | null;
-  /** Its pixels are set up (the first draw into a big canvas pays for its memory). */
+  /** Its pixels are set up: the first draw into a canvas this big pays for its memory (6 ms at 4x). */
   primed: boolean;
 }
 
@@ -68,6 +68,8 @@ const DEG = Math.PI / 180;
 const QUIET_SHARE = 0.25;
 /** Milliseconds a quiet frame may spend making copies ahead of their first draw. */
 const AHEAD_MS = 2;
+/** A quiet frame whose render took less than this sets up a new surface's pixels. */
+const PRIME_WITHIN_MS = 4;
 /** A picture scaled by at most this many pixels across or up is drawn at its own size. */
 const NEAR_UNIT_PX = 2;
 
@@ -154,6 +156,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     const state = this.screen;
     const ctx = state.ctx;
     const w = this.canvas.width, h = this.canvas.height;
+    const began = performance.now();
     state.reset();
     this.drawn = 0;
     this.repainted = 0;
@@ -176,7 +179,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     // A quiet frame makes a few copies for what is to come: pictures the level will show, then particles.
     if (this.repainted <= QUIET_SHARE * w * h && this.budget.made === 0) {
       this.budget.start(AHEAD_MS);
-      if (this.primeOne() && this.scaled.workAhead()) this.particles.warmSome();
+      if ((performance.now() - began > PRIME_WITHIN_MS || this.primeOne()) && this.scaled.workAhead()) this.particles.warmSome();
     }
     this.stamped = 0;
   }
@@ -320,7 +323,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     return surface;
   }
 
-  /** Sets up one new surface's pixels, ahead of its first draw; true when none is left to set up. */
+  /** Sets up one new surface's pixels ahead of its first draw (a photo's first band, a bite's copy); true when none is left. */
   private primeOne(): boolean {
     let surface: Surface | undefined;
     while (this.unprimed.length && !surface) {
