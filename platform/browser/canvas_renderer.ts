@@ -73,6 +73,15 @@ const PRIME_WITHIN_MS = 4;
 /** A picture scaled by at most this many pixels across or up is drawn at its own size. */
 const NEAR_UNIT_PX = 2;
 
+/** Saves the context and clips it to the pixel box [x0, x1) x [y0, y1); the caller restores. */
+function clipTo(ctx: CanvasRenderingContext2D, x0: number, y0: number, x1: number, y1: number): void {
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.beginPath();
+  ctx.rect(x0, y0, x1 - x0, y1 - y0);
+  ctx.clip();
+}
+
 /** Whether a picture drawn w x h at sx x sy is copied as it is (see the sprites in `prepare`). */
 function drawnAsIs(image: { width: number; height: number }, w: number, h: number, sx: number, sy: number): boolean {
   return image.width === w && image.height === h && Math.abs(sx - 1) * w <= NEAR_UNIT_PX && Math.abs(sy - 1) * h <= NEAR_UNIT_PX;
@@ -117,6 +126,8 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   /** Surfaces nobody has drawn into yet: quiet frames set up their pixels. */
   private readonly unprimed: WeakRef<Surface>[] = [];
   private readonly spareStrokes: WaitingStroke[] = [];
+  /** What drawing into a surface set aside: the frame's list and clip. */
+  private readonly outside = { sink: null as DrawList | null, clipW: 0, clipH: 0 };
   private frame = 0;
   private shownW = -1;
   private shownH = -1;
@@ -179,7 +190,9 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     // A quiet frame makes a few copies for what is to come: pictures the level will show, then particles.
     if (this.repainted <= QUIET_SHARE * w * h && this.budget.made === 0) {
       this.budget.start(AHEAD_MS);
-      if ((performance.now() - began > PRIME_WITHIN_MS || this.primeOne()) && this.scaled.workAhead()) this.particles.warmSome();
+      // A new surface's pixels first, when the frame has the time for them; then the copies.
+      const primed = performance.now() - began > PRIME_WITHIN_MS || this.primeOne();
+      if (primed && this.scaled.workAhead()) this.particles.warmSome();
     }
     this.stamped = 0;
   }
@@ -268,11 +281,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   private readonly paintRows = (ctx: CanvasRenderingContext2D, count: number, y0: number, y1: number): void => {
     const w = this.canvas.width, h = this.canvas.height, list = this.shown;
     // Whole rows: a clip that keeps every row's span whole leaves filtered draws pixel for pixel.
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.beginPath();
-    ctx.rect(0, y0, w, y1 - y0);
-    ctx.clip();
+    clipTo(ctx, 0, y0, w, y1);
     this.paintRange(new DrawState(ctx), list, count, w, h);
     ctx.restore();
     settle(ctx);
@@ -294,11 +303,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     const copied = this.underlay.count;
     for (let k = 0; k < r.length; k += 4) {
       const x0 = r[k], y0 = r[k + 1], x1 = r[k + 2], y1 = r[k + 3];
-      ctx.save();
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.beginPath();
-      ctx.rect(x0, y0, x1 - x0, y1 - y0);
-      ctx.clip();
+      clipTo(ctx, x0, y0, x1, y1);
       state.setAlpha(1);
       state.setComposite('source-over');
       this.clearBox(ctx, x0, y0, x1 - x0, y1 - y0);
@@ -352,11 +357,9 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     const surface = rt.surface as Surface | null;
     if (!surface) return;
     this.finish(surface);
-    const sink = this.sink, clipW = this.clipW, clipH = this.clipH;
-    this.enter(surface, node);
+    this.enter(surface, node, null);
     this.visit(surface.state, node, 0, rt);
-    this.into = null;
-    this.sink = sink; this.clipW = clipW; this.clipH = clipH;
+    this.leave();
   }
 
   /** Takes the node's records now and paints them a band of rows a frame; until then the surface is not shown. */
@@ -365,20 +368,17 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     if (!surface) return;
     this.finish(surface);
     const capture = new Capture();
-    const sink = this.sink, clipW = this.clipW, clipH = this.clipH;
-    this.enter(surface, node);
-    this.sink = capture.list;
+    this.enter(surface, node, capture.list);
     this.visit(surface.state, node, 0, rt);
-    this.into = null;
-    this.sink = sink; this.clipW = clipW; this.clipH = clipH;
+    this.leave();
     surface.capture = capture;
-    if (!this.unfinished.includes(surface)) this.unfinished.push(surface);
     // Labels, colours, particles and surfaces are painted from their live nodes: those are painted at once.
     const list = capture.list;
     for (let i = 0; i < list.length; i++) {
       const kind = list.records[i].kind;
-      if (kind !== Kind.Sprite && kind !== Kind.Bar) { this.finish(surface); return; }
+      if (kind !== Kind.Sprite && kind !== Kind.Bar) { this.paintCapture(surface, capture, true); return; }
     }
+    if (!this.unfinished.includes(surface)) this.unfinished.push(surface);
   }
 
   /** Paints the next band of the surface's capture, or all the rest of it. */
@@ -386,11 +386,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     const { canvas, state } = surface, ctx = state.ctx, W = canvas.width, H = canvas.height;
     const y0 = capture.row, y1 = all ? H : Math.min(H, y0 + Math.max(1, Math.floor(CAPTURE_BAND_PIXELS / W)));
     // Whole rows, as the underlay's bands: filtered draws stay the same pixel for pixel.
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.beginPath();
-    ctx.rect(0, y0, W, y1 - y0);
-    ctx.clip();
+    clipTo(ctx, 0, y0, W, y1);
     const list = capture.list;
     for (let i = 0; i < list.length; i++) {
       const r = list.records[i];
@@ -427,10 +423,14 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     }
   }
 
-  /** Level 0 of the matrix stack becomes the surface's pixels and the node's parents' transforms. */
-  private enter(surface: Surface, node: Node): void {
-    const canvas = surface.canvas;
-    this.sink = null;
+  /**
+   * Level 0 of the matrix stack becomes the surface's pixels and the node's parents' transforms;
+   * drawn nodes go to `sink`, or straight onto the surface when it is null. `leave` undoes it.
+   */
+  private enter(surface: Surface, node: Node, sink: DrawList | null): void {
+    const canvas = surface.canvas, outside = this.outside;
+    outside.sink = this.sink; outside.clipW = this.clipW; outside.clipH = this.clipH;
+    this.sink = sink;
     this.into = surface;
     this.clipW = canvas.width; this.clipH = canvas.height;
     // Surface pixels are design points, y flipped.
@@ -442,14 +442,20 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     chain.length = 0;
   }
 
+  private leave(): void {
+    const outside = this.outside;
+    this.into = null;
+    this.sink = outside.sink; this.clipW = outside.clipW; this.clipH = outside.clipH;
+    outside.sink = null;
+  }
+
   /** Queues the sprite's stamps at the points (those that land on the surface); false when it is not a plain upright picture. */
   private queueStroke(surface: Surface, sprite: Sprite, points: readonly Point[]): boolean {
     const kind = this.kindOf(sprite);
     if (!sprite.visible || sprite.opacity <= 0 || (kind !== Kind.Sprite && kind !== Kind.Bar)) return false;
     const stroke = this.spareStrokes.pop() ?? new WaitingStroke();
     stroke.reset();
-    const sink = this.sink, clipW = this.clipW, clipH = this.clipH;
-    this.enter(surface, sprite);
+    this.enter(surface, sprite, null);
     // The first stamp that lands fills the stroke's record; the others only give their place.
     let r = stroke.record, upright = true;
     for (const p of points) {
@@ -461,8 +467,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
       stroke.at.push(r.e, r.f);
       r = this.scratch;
     }
-    this.into = null;
-    this.sink = sink; this.clipW = clipW; this.clipH = clipH;
+    this.leave();
     if (!upright) { this.spareStrokes.push(stroke); return false; }
     if (stroke.done) this.spareStrokes.push(stroke);
     else {

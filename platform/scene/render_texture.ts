@@ -26,8 +26,6 @@ export class RenderTexture extends Node {
   private drawing = false;
   /** How many nodes were drawn in since the last clear: lets headless tests see stamping. */
   drawCount = 0;
-  /** Bumped whenever the content changes (a draw, a clear): the renderer repaints it on screen then. */
-  version = 0;
   /** Nothing but transparent pixels since it was made or cleared clear: there is nothing to show. */
   blank = true;
 
@@ -44,9 +42,7 @@ export class RenderTexture extends Node {
 
   /** Draws a node (and its children) as it shows on screen. */
   draw(node: Node): void {
-    this.drawCount++;
-    this.version++;
-    this.blank = false;
+    this.given(1);
     backend?.drawInto(this, node);
   }
 
@@ -56,22 +52,18 @@ export class RenderTexture extends Node {
    * Whatever draws into, clears or reads the surface meanwhile finishes it first.
    */
   capture(node: Node): void {
-    this.drawCount++;
-    this.version++;
-    this.blank = false;
+    this.given(1);
     backend?.captureInto(this, node);
   }
 
   /**
-   * Draws the sprite alone (not its children) at each point in turn, as draw() would with the
-   * sprite moved there; it is left at the last point. A long stroke may land over the next few
+   * Draws the sprite at each point in turn, as draw() would with the sprite moved there; it is
+   * left at the last point. A long stroke may land over the next few
    * frames, in order, and always before whatever is drawn into the surface after it.
    */
   stamp(sprite: Sprite, points: readonly Point[]): void {
     if (points.length === 0) return;
-    this.drawCount += points.length;
-    this.version++;
-    this.blank = false;
+    this.given(points.length);
     if (backend) backend.stampInto(this, sprite, points);
     else sprite.setPosition(points[points.length - 1]);
   }
@@ -84,9 +76,13 @@ export class RenderTexture extends Node {
     return this.drawing;
   }
 
+  private given(draws: number): void {
+    this.drawCount += draws;
+    this.blank = false;
+  }
+
   clear(r = 0, g = 0, b = 0, a = 0): void {
     this.drawCount = 0;
-    this.version++;
     this.blank = a <= 0;
     backend?.clear(this, r, g, b, a);
   }
