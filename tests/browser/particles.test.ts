@@ -53,8 +53,14 @@ describeInBrowser('particle burst', () => {
     await call(session.page, 'burst', 'res/Named.plist');
     await call(session.page, 'step', 60); // the last burst over: quiet frames
     if (warmed) await call(session.page, 'warm', path);
-    await call(session.page, 'step', 60);
-    const before = await call<number>(session.page, 'bakes');
+    // Quiet frames make copies ahead within a time budget: on a busy machine that takes more frames.
+    let before = await call<number>(session.page, 'bakes');
+    for (let chunk = 0; chunk < 40; chunk++) {
+      await call(session.page, 'step', 30);
+      const now = await call<number>(session.page, 'bakes');
+      if (now === before) break;
+      before = now;
+    }
     await call(session.page, 'burst', path);
     const frame = await call<Frame>(session.page, 'step', 10);
     expect(frame.lit).toBeGreaterThan(100);

@@ -79,12 +79,14 @@ describeInBrowser('game shell in Chromium, framed by a host page', () => {
 
   it('Play posts exactly one "nowAdForInsert" and the level list follows 0.5 s later', async () => {
     const g = await toTitle();
+    const pressed = (await g.log()).presses.length;
     await g.tap(252, 100);
-    const tapped = (await g.globals()).time;
     await g.tap(252, 100);
     await g.waitForScreen('LevelScreen');
     expect(await g.posted()).toEqual(['nowAdForInsert']);
-    const arrived = (await g.log()).screens.find((s) => s.screen === 'LevelScreen')!.time;
+    const log = await g.log();
+    const tapped = log.presses[pressed];
+    const arrived = log.screens.find((s) => s.screen === 'LevelScreen')!.time;
     expect(arrived - tapped).toBeGreaterThan(0.4);
     expect(arrived - tapped).toBeLessThan(0.62);
     expect((await g.globals()).paused).toBe(false);

@@ -5,11 +5,15 @@ import type { Browser, BrowserContextOptions, Frame, Page } from 'playwright-cor
 export interface DisplayState { opacity: number; scaleX: number; x: number; y: number; visible: boolean; texture: string; width: number; text?: string }
 export interface GameGlobals { sound: number; isAdPlaying: boolean; CheckGameDisplay: number; LockData: boolean[]; paused: boolean; time: number }
 
-/** Records, each animation frame, the screen on show and the loading label's text while it is visible. */
+/**
+ * Records, each animation frame, the screen on show and the loading label's text while it is visible;
+ * and the game time of each press as the game sees it (read after the tap returns, it may be frames late).
+ */
 const RECORDER = `(() => {
   if (location.pathname.endsWith('/host.html')) return;
-  const log = { screens: [], labels: [], errors: [] };
+  const log = { screens: [], labels: [], errors: [], presses: [] };
   window.__shellLog = log;
+  window.addEventListener('pointerdown', () => { const i = window.sugarplumInspect; if (i) log.presses.push(i.globals().time); }, true);
   window.addEventListener('error', (e) => log.errors.push(String(e.message)));
   window.addEventListener('unhandledrejection', (e) => log.errors.push('unhandled rejection: ' + String(e.reason)));
   const tick = () => {
@@ -88,7 +92,7 @@ export class FramedGame {
 
   globals(): Promise<GameGlobals> { return this.frame.evaluate(() => (window as any).sugarplumInspect.globals()); }
 
-  log(): Promise<{ screens: { screen: string; time: number }[]; labels: string[]; errors: string[] }> {
+  log(): Promise<{ screens: { screen: string; time: number }[]; labels: string[]; errors: string[]; presses: number[] }> {
     return this.frame.evaluate(() => (window as any).__shellLog);
   }
 
