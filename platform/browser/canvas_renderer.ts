@@ -68,8 +68,11 @@ const DEG = Math.PI / 180;
 const QUIET_SHARE = 0.25;
 /** Milliseconds a quiet frame may spend making copies ahead of their first draw. */
 const AHEAD_MS = 2;
-/** A quiet frame whose render took less than this sets up a new surface's pixels. */
-const PRIME_WITHIN_MS = 4;
+/**
+ * A quiet frame works ahead only when its render took less than this: one piece of work ahead (a new
+ * surface's pixels, a picture cut from its sheet, a particle atlas) costs up to 6 ms at 4x.
+ */
+const AHEAD_WITHIN_MS = 4;
 /** A picture scaled by at most this many pixels across or up is drawn at its own size. */
 const NEAR_UNIT_PX = 2;
 
@@ -188,11 +191,10 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     this.shown = list; this.spare = last;
     this.paintChanges(list, last, fresh, w, h);
     // A quiet frame makes a few copies for what is to come: pictures the level will show, then particles.
-    if (this.repainted <= QUIET_SHARE * w * h && this.budget.made === 0) {
+    if (this.repainted <= QUIET_SHARE * w * h && this.budget.made === 0 && performance.now() - began < AHEAD_WITHIN_MS) {
       this.budget.start(AHEAD_MS);
-      // A new surface's pixels first, when the frame has the time for them; then the copies.
-      const primed = performance.now() - began > PRIME_WITHIN_MS || this.primeOne();
-      if (primed && this.scaled.workAhead()) this.particles.warmSome();
+      // A new surface's pixels first, then the copies.
+      if (this.primeOne() && this.scaled.workAhead()) this.particles.warmSome();
     }
     this.stamped = 0;
   }

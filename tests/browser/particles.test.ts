@@ -21,7 +21,7 @@ describeInBrowser('particle burst', () => {
       site.addFile('res/spark.png', tinyPng(16, 16));
       site.addFile('res/Named.plist', particleXml({ ...BURST, textureFileName: 'spark.png' }));
       site.addFile('res/Embedded.plist', particleXml({ ...BURST, textureImageData: bytesToBase64(new Uint8Array(gzipSync(tinyPng(16, 16)))) }));
-      for (const name of ['Warm', 'Cold']) site.addFile(`res/${name}.plist`, particleXml({ ...BURST, textureFileName: 'spark.png', rotationStartVariance: 180, startColorVarianceGreen: 0.4 }));
+      for (const name of ['Warm', 'Cold', 'Late']) site.addFile(`res/${name}.plist`, particleXml({ ...BURST, textureFileName: 'spark.png', rotationStartVariance: 180, startColorVarianceGreen: 0.4 }));
       site.addFile('res/Spinning.plist', particleXml({ ...BURST, textureFileName: 'spark.png', rotationStartVariance: 180, rotationEnd: 360, blendFuncDestination: 771 }));
     });
     await session.open();
@@ -45,6 +45,20 @@ describeInBrowser('particle burst', () => {
     const frame = await call<Frame>(session.page, 'step', 6);
     expect(frame.lit).toBeGreaterThan(100);
     expect(frame.turned).toBe(0);
+  });
+
+  it('a quiet frame whose render ran long makes no copies ahead; the next quick ones do', async () => {
+    await call(session.page, 'load', 'res/Late.plist');
+    await call(session.page, 'burst', 'res/Named.plist');
+    await call(session.page, 'step', 60);
+    const before = await call<number>(session.page, 'bakes');
+    await call(session.page, 'clock', 5);
+    await call(session.page, 'warm', 'res/Late.plist');
+    await call(session.page, 'step', 30);
+    expect(await call<number>(session.page, 'bakes')).toBe(before);
+    await call(session.page, 'clock', 0);
+    await call(session.page, 'step', 30);
+    expect(await call<number>(session.page, 'bakes')).toBeGreaterThan(before);
   });
 
   it.each([['Warm', true], ['Cold', false]])('%s: a burst warmed ahead makes none of its copies while it plays', async (name, warmed) => {
