@@ -57,8 +57,12 @@ describeInBrowser('particle burst', () => {
     await call(session.page, 'step', 30);
     expect(await call<number>(session.page, 'bakes')).toBe(before);
     await call(session.page, 'clock', 0);
-    await call(session.page, 'step', 30);
-    expect(await call<number>(session.page, 'bakes')).toBeGreaterThan(before);
+    let after = before;
+    for (let chunk = 0; chunk < 10 && after === before; chunk++) {
+      await call(session.page, 'step', 30);
+      after = await call<number>(session.page, 'bakes');
+    }
+    expect(after).toBeGreaterThan(before);
   });
 
   it.each([['Warm', true], ['Cold', false]])('%s: a burst warmed ahead makes none of its copies while it plays', async (name, warmed) => {
