@@ -49,7 +49,7 @@ export class RenderTexture extends Node {
   /**
    * Draws the node as draw() does, into a surface about to be shown (a photo): the back-end may
    * paint it over the next few frames and leave the surface off the screen until it is whole.
-   * Whatever draws into, clears or reads the surface meanwhile finishes it first.
+   * Whatever draws into or reads the surface meanwhile finishes it first; a clear drops it.
    */
   capture(node: Node): void {
     this.given(1);

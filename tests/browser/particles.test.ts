@@ -14,6 +14,22 @@ const BURST = {
 
 type Frame = { lit: number; finished: boolean; live: number; turned: number };
 
+/**
+ * Quiet frames make copies ahead within a time budget, so on a busy machine that takes more frames:
+ * steps 30 frames at a time until `done(copies made so far, made by the last 30)`; gives the count.
+ */
+async function stepWhileCopying(page: FixtureSession['page'], done: (bakes: number, lastChunk: number) => boolean, chunks: number): Promise<number> {
+  let bakes = await call<number>(page, 'bakes');
+  for (let chunk = 0; chunk < chunks; chunk++) {
+    await call(page, 'step', 30);
+    const now = await call<number>(page, 'bakes');
+    const made = now - bakes;
+    bakes = now;
+    if (done(bakes, made)) break;
+  }
+  return bakes;
+}
+
 describeInBrowser('particle burst', () => {
   let session: FixtureSession;
   beforeAll(async () => {
@@ -57,12 +73,7 @@ describeInBrowser('particle burst', () => {
     await call(session.page, 'step', 30);
     expect(await call<number>(session.page, 'bakes')).toBe(before);
     await call(session.page, 'clock', 0);
-    let after = before;
-    for (let chunk = 0; chunk < 10 && after === before; chunk++) {
-      await call(session.page, 'step', 30);
-      after = await call<number>(session.page, 'bakes');
-    }
-    expect(after).toBeGreaterThan(before);
+    expect(await stepWhileCopying(session.page, (bakes) => bakes > before, 10)).toBeGreaterThan(before);
   });
 
   it.each([['Warm', true], ['Cold', false]])('%s: a burst warmed ahead makes none of its copies while it plays', async (name, warmed) => {
@@ -71,14 +82,7 @@ describeInBrowser('particle burst', () => {
     await call(session.page, 'burst', 'res/Named.plist');
     await call(session.page, 'step', 60); // the last burst over: quiet frames
     if (warmed) await call(session.page, 'warm', path);
-    // Quiet frames make copies ahead within a time budget: on a busy machine that takes more frames.
-    let before = await call<number>(session.page, 'bakes');
-    for (let chunk = 0; chunk < 40; chunk++) {
-      await call(session.page, 'step', 30);
-      const now = await call<number>(session.page, 'bakes');
-      if (now === before) break;
-      before = now;
-    }
+    const before = await stepWhileCopying(session.page, (_, made) => made === 0, 40);
     await call(session.page, 'burst', path);
     const frame = await call<Frame>(session.page, 'step', 10);
     expect(frame.lit).toBeGreaterThan(100);
