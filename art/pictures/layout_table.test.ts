@@ -10,8 +10,8 @@ import * as lemonadeArt from './lemonade/geometry';
 import * as rollArt from './ice_cream_roll/geometry';
 import type { Pt } from '../kit/placement';
 
-const isPoint = (v: unknown): v is Pt =>
-  typeof v === 'object' && v !== null && Object.keys(v).length === 2 && typeof (v as Pt).x === 'number' && typeof (v as Pt).y === 'number';
+const isPoint = (v: unknown): v is Pt => typeof v === 'object' && v !== null && Object.keys(v).length === 2
+  && typeof (v as Pt).x === 'number' && typeof (v as Pt).y === 'number';
 
 /** Every point inside a module's exports (in arrays and records too), with the export holding it. */
 function points(exports: object): [string, Pt][] {
@@ -50,8 +50,8 @@ describe.each(ART_OWN)('the %s art', (_, table, art, own) => {
   const allowed = new Set(Object.values(own).flat());
 
   it('places every picture at a point of the recipe table, not at a copy of one', () => {
-    const copied = points(art).filter(([name, p]) => !allowed.has(name) && !tablePoints.has(p)).map(([name, p]) => `${name} (${p.x}, ${p.y})`);
-    expect(copied).toEqual([]);
+    const typed = points(art).filter(([name, p]) => !allowed.has(name) && !tablePoints.has(p));
+    expect(typed.map(([name, p]) => `${name} (${p.x}, ${p.y})`)).toEqual([]);
   });
 
   it('names only exports it has and that hold a point of their own', () => {

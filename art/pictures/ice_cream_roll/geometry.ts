@@ -1,7 +1,9 @@
 // Where the recipe places every picture, and the canvas sizes derived from it.
 // Design space: origin bottom-left, y up. SVG space: origin top-left, y down.
-// A position the level reads is taken from its table in recipes/ice_cream_roll/layout.ts, under
-// the names the drawings use; only what the drawings alone need is typed here.
+// Every point of the level's table (recipes/ice_cream_roll/layout.ts) is read from it under the
+// names the drawings use, never typed again; what is typed here the table does not hold (the
+// frame's buttons and sticker panel, node-space offsets, sizes; art/pictures/layout_table.test.ts
+// names each point).
 
 import { toSvg, type Box, type Canvas, type Pt } from '../../kit/placement';
 import * as T from '../../../recipes/ice_cream_roll/layout';

@@ -1,7 +1,8 @@
 // Where the level places the lemonade pictures, in design points (origin bottom-left, y up),
-// and the conversions to a picture's own pixels (origin top-left, y down). A position the level
-// reads is taken from its table in recipes/lemonade/layout.ts, under the names the drawings use;
-// only what the drawings alone need (shapes, scales, node-space offsets) is typed here.
+// and the conversions to a picture's own pixels (origin top-left, y down). Every point of the
+// level's table (recipes/lemonade/layout.ts) is read from it under the names the drawings use,
+// never typed again; what is typed here the table does not hold (the frame's buttons, node-space
+// offsets, shapes and scales; art/pictures/layout_table.test.ts names each point).
 import { size, type Size } from './sizes';
 import { pictures as shellButtons } from '../shell/buttons';
 

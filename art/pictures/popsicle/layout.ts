@@ -1,7 +1,9 @@
 // Where the popsicle level places its pictures (design points, origin bottom-left, y up), under
-// the names the drawings use. A position the level reads is taken from its table in
-// recipes/popsicle/layout.ts, never typed here; the rest (turns, scales, tap zones, anchors) only
-// the drawings and their checks need. The canvas sizes in sizes.ts are chosen from these.
+// the names the drawings use. Every point of the level's table (recipes/popsicle/layout.ts) is read
+// from it, never typed again; what is typed here the table does not hold: points worked out from
+// it, the tap zones and pouring stances the steps place themselves, turns, scales and anchors
+// (art/pictures/layout_table.test.ts names each). The canvas sizes in sizes.ts are chosen from
+// these.
 
 import type { Pt } from '../../kit/placement';
 import * as T from '../../../recipes/popsicle/layout';
@@ -39,7 +41,7 @@ export const COLOUR_STREAM_AT = T.COLOR_DROP_POS;
 export const BOWL_SHIFT = T.SHIFT_BOWL;
 export const BOWL_MIXER_AT = p(BOWL_AT.x + BOWL_SHIFT.x, BOWL_AT.y + BOWL_SHIFT.y);
 export const MIXTURE_AT = T.BOWL_MIXTURE_POS;
-/** The level's mixer parts: stand, head, whisk, switch; the stand and head share one point. */
+/** The level's mixer pictures V2_MixtureTool1-4: the first two share a point; then whisk, switch. */
 export const [MIXER_AT, , WHISK_AT, SWITCH_AT] = T.MIXER_POS;
 export const MIXER_TAP = { at: p(293.61, 592.55), sx: 3.7, sy: 3.5 };
 export const SWITCH_TAP = { at: p(395.74, 439.36), sx: 0.5, sy: 0.5 };
