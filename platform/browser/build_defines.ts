@@ -11,7 +11,8 @@ const PACKED: Readonly<Record<string, string>> = typeof __SUGARPLUM_PACKED__ ===
 
 /** The name a game path ("res/sheets.json") was built under: the one this script was built with. */
 export function packedName(path: string): string {
-  return Object.hasOwn(PACKED, path) ? PACKED[path] : path;
+  // Not Object.hasOwn: older web views (iOS 14) lack it.
+  return Object.prototype.hasOwnProperty.call(PACKED, path) ? PACKED[path] : path;
 }
 
 export const BUILT_PATIENCE: Patience = { ...PATIENCE, ...(typeof __SUGARPLUM_PATIENCE__ === 'object' ? __SUGARPLUM_PATIENCE__ : {}) };

@@ -13,7 +13,9 @@ class FakeMedia extends EventTarget {
     super();
     this.addEventListener('error', () => this.errors++);
   }
+  paused = false;
   load(): void { this.loads++; this.arrive(); }
+  pause(): void { this.paused = true; }
   /** Only the first play starts loading; later ones wait on the same load. */
   play(): void {
     this.dispatchEvent(new Event('play'));
@@ -40,5 +42,7 @@ describe('a media element under the loader\'s patience', () => {
     if (played) { el.play(); el.play(); }
     await vi.runAllTimersAsync();
     expect([el.loads, el.errors]).toEqual([loads, errors]);
+    // Given up, it is paused so that a late file cannot start it.
+    expect(el.paused).toBe(errors > 0 && loads > 0);
   });
 });

@@ -9,6 +9,7 @@ import { patiently, TimedOut, type Patience } from '../patience';
 export interface LoadingMedia extends EventTarget {
   readyState: number;
   load(): void;
+  pause(): void;
 }
 
 /** Enough of the file to play on (HTMLMediaElement.HAVE_FUTURE_DATA). */
@@ -34,7 +35,10 @@ export function watchMedia(el: LoadingMedia, path: string, patience: Patience): 
       if (tries++ > 0) el.load();
       return playable(el, signal);
     }, patience, () => false).catch((error: unknown) => {
-      if (error instanceof TimedOut) el.dispatchEvent(new Event('error'));
+      if (!(error instanceof TimedOut)) return;
+      // Paused, a play still waiting cannot start late, out of the engine's reach (music that no mute stops).
+      el.pause();
+      el.dispatchEvent(new Event('error'));
     });
   }, { once: true });
 }
