@@ -1,4 +1,5 @@
-// Picking tools: the hit rule (box, opacity 255, optionally scale exactly 1) and the pick itself.
+// Picking tools: the hit rule (box, opacity 255, optionally scale exactly 1) and the pick itself;
+// the tap area and the tip box that stand in for what is tapped or for a tool's working end.
 import type { Point, Sprite } from '../platform/index';
 import { TapSound, hits } from '../shell/helpers';
 import { SHOWN, atRest } from './display';
@@ -30,4 +31,13 @@ export function placeTipBox(level: RecipeLevel, p: Point, offset: Point, scale: 
   tip.setPosition(p.x + offset.x, p.y + offset.y);
   tip.setScale(scale);
   return tip;
+}
+
+/** Places the hidden tap area over the thing to be tapped, active. */
+export function placeTapArea(level: RecipeLevel, at: Point, sx: number, sy: number = sx): Sprite {
+  const area = level.CommonTapImage;
+  area.setPosition(at);
+  area.setScale(sx, sy);
+  area.opacity = SHOWN;
+  return area;
 }

@@ -7,7 +7,7 @@ import { ViewCompletionParticle, hits } from '../../shell/helpers';
 import { PARKED, SHOWN, USED, park } from '../display';
 import { advanceStep } from '../next_press';
 import type { SurfaceLevel } from '../painting/reveal';
-import type { StepRecord } from '../step';
+import { tapHint, type StepRecord } from '../step';
 import { hideHint } from '../step_runner';
 import type { RecipeLevel } from '../level';
 import type { CameraSprites } from './camera';
@@ -84,7 +84,7 @@ export function cameraStep<L extends PhotoLevel>(cfg: PhotoConfig<L>): StepRecor
       // The photo comes at once: no Next press and no advert.
       advanceStep(l);
     },
-    hint: () => ({ kind: 'tap', at: CAMERA_AT, delay: 0.5 }),
+    hint: () => tapHint(CAMERA_AT, 0.5),
   };
 }
 

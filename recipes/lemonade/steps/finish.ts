@@ -1,13 +1,12 @@
 // Steps 26-29: the camera shown at once, the photo of the drink stretched piece by piece, drinking
 // by holding a finger on the drink, and the drink full again under the end overlay.
 import type { Node } from '../../../platform/index';
-import { SHOWN, park } from '../../../level_frame/display';
+import { hits } from '../../../shell/helpers';
+import { SHOWN, park, shown } from '../../../level_frame/display';
 import { cameraStep, finishStep, photoStep, type PhotoConfig } from '../../../level_frame/finish/photo_steps';
 import type { StepRecord } from '../../../level_frame/step';
-import { hits } from '../../../shell/helpers';
 import { drinkProcessStart, drinkProcessStop } from '../drinking';
 import type { V3_UnicornLightBulb } from '../level';
-import { shown } from './common';
 
 const STRETCH = 0.3;
 const FINISH_RAISE = 100;

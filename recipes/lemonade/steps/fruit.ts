@@ -3,13 +3,13 @@
 import { callFunc, delay, jumpTo, moveTo, sequence, type Point, type Sprite } from '../../../platform/index';
 import { audio } from '../../../shell/globals';
 import { addParticle, getRandomInt, hits } from '../../../shell/helpers';
-import { PARKED, SHOWN, USED, atRest, park } from '../../../level_frame/display';
-import type { StepRecord } from '../../../level_frame/step';
+import { PARKED, SHOWN, USED, atRest, park, showAll, shown } from '../../../level_frame/display';
+import { dragHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint, showHint } from '../../../level_frame/step_runner';
 import { heldOf, pickTool } from '../../../level_frame/tools';
+import { timeline } from '../../../level_frame/timeline';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
-import { drag, shown, showAll } from './common';
 
 type Step = StepRecord<V3_UnicornLightBulb>;
 
@@ -59,7 +59,7 @@ export const step15: Step = {
     })));
   },
   release: (l) => ({ tool: l.FridgeFruit[l.WhichTool - 1], home: L.FridgeFruitPOS[l.WhichTool - 1], restScale: 1 }),
-  hint: (l) => (l.NextButton.opacity === 0 ? drag(L.FridgeFruitPOS[getRandomInt(0, 8)], L.BasketPOS) : null),
+  hint: (l) => (l.NextButton.opacity === 0 ? dragHint(L.FridgeFruitPOS[getRandomInt(0, 8)], L.BasketPOS) : null),
 };
 
 function firstHalfLands(l: V3_UnicornLightBulb): void {
@@ -127,7 +127,7 @@ export const step16: Step = {
       // The bomb costs nothing: it bursts, goes, and comes back at its next start.
       audio().playEffect('res/Egg Blast.mp3');
       l.Bomb.setTexture('res/V3_BombBlast.png');
-      l.Bomb.runAction(sequence(delay(0.15), callFunc(() => { l.Bomb.opacity = 0; })));
+      timeline(l.Bomb, [[0.15, () => { l.Bomb.opacity = 0; }]]);
       return;
     }
     const fruit = l.FruitFly.find((s) => sliceable(s, p));

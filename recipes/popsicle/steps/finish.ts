@@ -4,7 +4,7 @@ import { park } from '../../../level_frame/display';
 import { cameraStep, eatingStep, finishStep, photoStep, type FinishConfig } from '../../../level_frame/finish/photo_steps';
 import { stickersOf } from '../../../level_frame/stickers/panel';
 import { stickerBegan } from '../../../level_frame/stickers/sticker_touch';
-import type { StepRecord } from '../../../level_frame/step';
+import { tapHint, type StepRecord } from '../../../level_frame/step';
 import type { V2_WhiskerPopsicle } from '../level';
 import * as L from '../layout';
 import { STICKERS } from './stickers';
@@ -37,7 +37,7 @@ export const step24: StepRecord<V2_WhiskerPopsicle> = {
   },
   // Every category drops stickers; none is applied at once.
   began: (l, p) => stickerBegan(l, p, null),
-  hint: (l) => (l.stickers.WhichMainItem !== 0 ? { kind: 'tap', at: STICKERS.target.at } : null),
+  hint: (l) => (l.stickers.WhichMainItem !== 0 ? tapHint(STICKERS.target.at) : null),
 };
 
 /** The eaten pieces: body, picture, ribbon and stickers; the stick stays and cannot be eaten. */

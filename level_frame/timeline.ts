@@ -1,0 +1,25 @@
+// A timed show-piece as a list of cues: each runs at its time in seconds from now, on one node.
+import { callFunc, delay, sequence, type Action, type Node } from '../platform/index';
+
+export type Cue = readonly [at: number, run: () => void];
+
+/** Gaps are rounded to the microsecond, so that cues 0.3 s apart wait exactly 0.3 s each. */
+const gap = (from: number, to: number) => Math.round((to - from) * 1e6) / 1e6;
+
+/**
+ * Runs the cues in order on the node; `until` keeps the node busy to that time after the last cue
+ * (a show-piece on the background is a touch lock for as long as it runs). The node carries the
+ * timing, so it stops with the node: a tool's own actions are stopped when it flies home, the layer's
+ * and the background's by no step.
+ */
+export function timeline(node: Node, cues: readonly Cue[], until?: number): void {
+  const parts: Action[] = [];
+  let now = 0;
+  for (const [at, run] of cues) {
+    if (at > now) parts.push(delay(gap(now, at)));
+    parts.push(callFunc(run));
+    now = Math.max(now, at);
+  }
+  if (until !== undefined && until > now) parts.push(delay(gap(now, until)));
+  node.runAction(sequence(...parts));
+}
