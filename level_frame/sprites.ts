@@ -1,7 +1,8 @@
-// Making a level's sprites: numbered lists, sprites made hidden, the paging arrows, the Reset button.
-import type { Node, Point, Sprite } from '../platform/index';
+// Making a level's sprites: numbered lists, sprites made hidden, the paging arrows, the Reset button,
+// the dessert's layer.
+import { Layer, type Node, type Point, type Sprite } from '../platform/index';
 import { createSprite } from '../shell/helpers';
-import { idlePulse } from './display';
+import { PARKED, idlePulse } from './display';
 
 /** 1, 2, ... n: the numbers in a list's picture names. */
 export const nums = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
@@ -29,4 +30,12 @@ export function resetButton(parent: Node): Sprite {
   const reset = createSprite(parent, 'res/MS_Replay.png', { x: 454, y: 670 }, 1, 1);
   idlePulse(reset);
   return hidden(reset);
+}
+
+/** The layer that holds the finished dessert, parked until its step brings it in. */
+export function dessertLayer(level: Node): Layer {
+  const layer = new Layer();
+  layer.setPosition(PARKED);
+  level.addChild(layer, 11);
+  return layer;
 }

@@ -1,5 +1,5 @@
 // What several popsicle steps share: the fridge, mixer and freezer taps, the drag hint from a random
-// thumb, and the reach test of a tool.
+// thumb, the bowl's group and the reach test of a tool.
 import type { Point, Sprite } from '../../../platform/index';
 import { audio } from '../../../shell/globals';
 import { getRandomInt, hits } from '../../../shell/helpers';
@@ -24,6 +24,10 @@ export const tapZoneHint = (l: V2_WhiskerPopsicle): Hint => tapHint(l.CommonTapI
 export function randomThumb(positions: readonly Point[]): Point {
   return positions[getRandomInt(0, 5)];
 }
+
+/** The bowl and everything in it, as they move together under the mixer. */
+export const bowlGroup = (l: V2_WhiskerPopsicle): Sprite[] =>
+  [l.Bowl, l.BowlCream1, l.BowlCream2, l.BowlSuger, l.BowlOil, l.BowlColor, l.BowlUpperPart];
 
 /** A tool reaches its target when the tool's box holds the target's centre. */
 export const reaches = (tool: Sprite, target: Sprite) => hits(tool, target.getPosition());

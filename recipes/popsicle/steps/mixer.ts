@@ -7,9 +7,8 @@ import type { StepRecord } from '../../../level_frame/step';
 import { hideHint } from '../../../level_frame/step_runner';
 import { timeline } from '../../../level_frame/timeline';
 import { placeTapArea } from '../../../level_frame/tools';
-import { bowlGroup } from '../build_kitchen';
 import type { V2_WhiskerPopsicle } from '../level';
-import { tapZoneBegan, tapZoneHint } from './common';
+import { bowlGroup, tapZoneBegan, tapZoneHint } from './common';
 
 export const step9: StepRecord<V2_WhiskerPopsicle> = {
   setup(l) {
