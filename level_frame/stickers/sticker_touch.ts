@@ -5,6 +5,7 @@ import { audio } from '../../shell/globals';
 import { TapSound, getRandomArbitrary, hits } from '../../shell/helpers';
 import { SHOWN, atRest } from '../display';
 import type { RecipeLevel } from '../level';
+import { tapHint, type Hint } from '../step';
 import { hideHint, showHint } from '../step_runner';
 import { CATEGORIES, PER_CATEGORY, StickerPanel, range, stickerPicture, stickersOf } from './panel';
 
@@ -93,4 +94,15 @@ function dropStickers(level: StickerLevel): void {
     sticker.tag = panel.StickerTagCounter;
     sticker.runAction(moveTo(0.2, { x, y }));
   }
+}
+
+/** While a category is open, the hint taps the dessert where its stickers go. */
+export function stickerHint(level: StickerLevel): Hint | null {
+  return level.stickers.WhichMainItem !== 0 ? tapHint(level.stickers.config.target.at) : null;
+}
+
+/** The sticker step is over: Reset goes, and the panel with it. */
+export function putStickersAway(level: StickerLevel): void {
+  level.ResetButton.opacity = 0;
+  level.stickers.putAway();
 }
