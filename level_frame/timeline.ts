@@ -3,9 +3,6 @@ import { callFunc, delay, sequence, type Action, type Node } from '../platform/i
 
 export type Cue = readonly [at: number, run: () => void];
 
-/** Gaps are rounded to the microsecond, so that cues 0.3 s apart wait exactly 0.3 s each. */
-const gap = (from: number, to: number) => Math.round((to - from) * 1e6) / 1e6;
-
 /**
  * Runs the cues in order on the node; `until` keeps the node busy to that time after the last cue
  * (a show-piece on the background is a touch lock for as long as it runs). The node carries the
@@ -16,10 +13,10 @@ export function timeline(node: Node, cues: readonly Cue[], until?: number): void
   const parts: Action[] = [];
   let now = 0;
   for (const [at, run] of cues) {
-    if (at > now) parts.push(delay(gap(now, at)));
+    if (at > now) parts.push(delay(at - now));
     parts.push(callFunc(run));
     now = Math.max(now, at);
   }
-  if (until !== undefined && until > now) parts.push(delay(gap(now, until)));
+  if (until !== undefined && until > now) parts.push(delay(until - now));
   node.runAction(sequence(...parts));
 }
