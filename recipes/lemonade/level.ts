@@ -1,12 +1,13 @@
 // The light-bulb lemonade level: the frame with this recipe's sprites, counters and step table. The
 // sprites are made where they are declared, in this order (at one z-order the later draws on top).
-import { ProgressBar, callFunc, delay, moveTo, repeatForever, rotateBy, sequence, type Point, type Sprite } from '../../platform/index';
+import { ProgressBar, type Point, type Sprite } from '../../platform/index';
 import { createSprite } from '../../shell/helpers';
 import { frameConfig } from '../../level_frame/config';
 import { PARKED, idlePulse } from '../../level_frame/display';
 import { cameraBackdrop, cameraButton, cameraFrame, photoSurface } from '../../level_frame/finish/camera';
 import { RecipeLevel } from '../../level_frame/level';
 import { backArrow, forwardArrow, hidden, hiddenSprite, nums } from '../../level_frame/sprites';
+import { circling, flickering, spinning } from './endless';
 import { startFlights } from './flying';
 import * as L from './layout';
 import { V3_STEPS } from './steps/index';
@@ -24,26 +25,6 @@ export const V3_CONFIG = frameConfig({
 });
 
 const BLENDER_Z = [1, 6, 5, 5];
-
-/** The showcase's rays turn once every 2 s, for ever. */
-function spinning(rays: Sprite): Sprite {
-  rays.runAction(repeatForever(rotateBy(2, 360)));
-  return rays;
-}
-
-/** Each showcase item goes round the six points, one point per 0.7 s, for ever. */
-function circling(items: Sprite[]): Sprite[] {
-  const n = L.LEItemsPOS.length;
-  items.forEach((item, k) => item.runAction(repeatForever(sequence(...nums(n).map((j) => moveTo(0.7, L.LEItemsPOS[(k + j) % n]))))));
-  return items;
-}
-
-/** The glow goes through its pictures 2, 3, 4, 1, one every 0.2 s, for ever. */
-function flickering(light: Sprite): Sprite {
-  const frame = (n: number) => [delay(0.2), callFunc(() => light.setTexture(`res/V3_FinalSBLight${n}.png`))];
-  light.runAction(repeatForever(sequence(...[2, 3, 4, 1].flatMap(frame))));
-  return light;
-}
 
 function bar(level: RecipeLevel, picture: string, at: Point): ProgressBar {
   const made = new ProgressBar(picture);
@@ -84,7 +65,10 @@ export class V3_UnicornLightBulb extends RecipeLevel {
 
   // The lemons (steps 3-9); a lemon's sprites are made together, lemon by lemon.
   readonly BgPlate = hiddenSprite(this, 'res/V3_BgPlate.png', L.BG_PLATE_POS, 1);
-  readonly PanelPlate = [hiddenSprite(this, 'res/V3_SmallPlate.png', L.LEFT_PLATE_POS, 1, 1.18), hiddenSprite(this, 'res/V3_SmallPlate.png', L.RIGHT_PLATE_POS, 1)];
+  readonly PanelPlate = [
+    hiddenSprite(this, 'res/V3_SmallPlate.png', L.LEFT_PLATE_POS, 1, 1.18),
+    hiddenSprite(this, 'res/V3_SmallPlate.png', L.RIGHT_PLATE_POS, 1),
+  ];
   private readonly lemons = nums(2).map((n) => ({
     plate: hiddenSprite(this, 'res/V3_PlateLemon.png', L.PlateLemonPOS[n - 1], 1, 0.5),
     board: hiddenSprite(this, 'res/V3_PlateLemon.png', L.BOARD_LEMON_POS, 1),
@@ -124,8 +108,12 @@ export class V3_UnicornLightBulb extends RecipeLevel {
   readonly Fridge = [hiddenSprite(this, 'res/V3_Fridge1.png', L.CENTRE, 1), hiddenSprite(this, 'res/V3_Fridge2.png', L.CENTRE, 5)];
   readonly Basket = [createSprite(this, 'res/V3_Basket1.png', L.BASKET_OFF, 1, 2), createSprite(this, 'res/V3_Basket2.png', L.BASKET_OFF, 1, 4)];
   readonly FridgeFruit = nums(9).map((n) => hiddenSprite(this, `res/V3_FridgeFruit${n}.png`, L.FridgeFruitPOS[n - 1], 2));
-  readonly FruitBowl = [hiddenSprite(this, 'res/V3_FruitBowl1.png', L.FRUIT_BOWL_START, 1), hiddenSprite(this, 'res/V3_FruitBowl2.png', L.FRUIT_BOWL_START, 3)];
-  readonly FruitCutParts = L.FRUIT_PARTS_START.map((p, i) => hiddenSprite(this, `res/V3_FruitCutting${this.WhichFruit}_${(i % 2) + 1}.png`, p, 2, 1.1));
+  readonly FruitBowl = [
+    hiddenSprite(this, 'res/V3_FruitBowl1.png', L.FRUIT_BOWL_START, 1),
+    hiddenSprite(this, 'res/V3_FruitBowl2.png', L.FRUIT_BOWL_START, 3),
+  ];
+  readonly FruitCutParts = L.FRUIT_PARTS_START.map((p, i) =>
+    hiddenSprite(this, `res/V3_FruitCutting${this.WhichFruit}_${(i % 2) + 1}.png`, p, 2, 1.1));
   readonly FruitFly = nums(5).map(() => hiddenSprite(this, `res/V3_FruitCutting${this.WhichFruit}.png`, L.BELOW, 10, 0));
   readonly HintFruitFly = hiddenSprite(this, `res/V3_FruitCutting${this.WhichFruit}.png`, L.BELOW, 10, 0);
   readonly HintHandFruitFly = createSprite(this.HintFruitFly, 'res/HandIndication.png', PARKED, 1, 10);
