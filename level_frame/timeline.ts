@@ -5,9 +5,9 @@ export type Cue = readonly [at: number, run: () => void];
 
 /**
  * Runs the cues in order on the node; `until` keeps the node busy to that time after the last cue
- * (a show-piece on the background is a touch lock for as long as it runs). The node carries the
- * timing, so it stops with the node: a tool's own actions are stopped when it flies home, the layer's
- * and the background's by no step.
+ * (a show-piece on the background is a touch lock for as long as it runs). The timing stops with the
+ * node's actions: a tool's are stopped when it flies home, so a show-piece that must outlive the
+ * flight runs on the layer.
  */
 export function timeline(node: Node, cues: readonly Cue[], until?: number): void {
   const parts: Action[] = [];
