@@ -6,9 +6,14 @@ import { SHOWN, atRest } from './display';
 import type { RecipeLevel } from './level';
 import { hideHint } from './step_runner';
 
+/** The frame's touch rule: a sprite takes a touch when its box holds the point and it is shown (255). */
+export function takesTouch(sprite: Sprite, p: Point): boolean {
+  return hits(sprite, p) && sprite.opacity === SHOWN;
+}
+
 /** Index of the first sprite, lowest first, that takes a touch at p; -1 if none. */
 export function firstPickable(list: readonly Sprite[], p: Point, needsRest = false, restScale = 1): number {
-  return list.findIndex((s) => hits(s, p) && s.opacity === SHOWN && (!needsRest || atRest(s, restScale)));
+  return list.findIndex((s) => takesTouch(s, p) && (!needsRest || atRest(s, restScale)));
 }
 
 /** Hides the hint, taps, marks the tool held (1-based) and brings it under the finger. */

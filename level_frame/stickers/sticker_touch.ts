@@ -7,6 +7,7 @@ import { SHOWN, atRest } from '../display';
 import type { RecipeLevel } from '../level';
 import { tapHint, type Hint } from '../step';
 import { hideHint, showHint } from '../step_runner';
+import { takesTouch } from '../tools';
 import { CATEGORIES, PER_CATEGORY, StickerPanel, range, stickerPicture, stickersOf } from './panel';
 
 export interface StickerLevel extends RecipeLevel {
@@ -33,14 +34,14 @@ export function stickerBegan(level: StickerLevel, p: Point, direct: DirectCatego
   });
   // Done's box overlaps the first sticker's corner; the touch that chooses a sticker must not also
   // close its category, or the choice is lost as soon as it is made.
-  if (!chose && hits(panel.SidePanelDone, p) && panel.SidePanelDone.opacity === SHOWN) {
+  if (!chose && takesTouch(panel.SidePanelDone, p)) {
     TapSound();
     panel.SidePanelDone.opacity = 0;
     hideHint();
     panel.displayMainPanel();
   }
   if (hits(panel.FinalInterection, p) && panel.WhichSubItem !== 0) dropStickers(level);
-  if (hits(level.ResetButton, p) && level.ResetButton.opacity === SHOWN) {
+  if (takesTouch(level.ResetButton, p)) {
     TapSound();
     level.ResetButton.opacity = 0;
     direct?.removeOnReset();

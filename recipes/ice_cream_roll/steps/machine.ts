@@ -1,13 +1,13 @@
 // Steps 3-4: switching the machine on, then filling the five strips one after the other.
 import { ease, easeBackOut, moveTo, type Point } from '../../../platform/index';
-import { TapSound, addParticle, hits } from '../../../shell/helpers';
+import { TapSound, addParticle } from '../../../shell/helpers';
 import { SHOWN } from '../../../level_frame/display';
 import { pagingTap, resetPicker } from '../../../level_frame/picker';
 import { dragHint, tapHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint, toolTouchEnd } from '../../../level_frame/step_runner';
 import { rateLimitedSound } from '../../../level_frame/timed_sound';
 import { timeline } from '../../../level_frame/timeline';
-import { firstPickable, heldOf, pickTool, placeTapArea, placeTipBox } from '../../../level_frame/tools';
+import { firstPickable, heldOf, pickTool, placeTapArea, placeTipBox, takesTouch } from '../../../level_frame/tools';
 import type { V1_IceCreamRoll } from '../level';
 import * as L from '../layout';
 import { flavourPicker } from './pickers';
@@ -29,7 +29,7 @@ export const step3: StepRecord<V1_IceCreamRoll> = {
     placeTapArea(l, L.SWITCH_POS, 0.5);
   },
   began(l, p) {
-    if (!hits(l.CommonTapImage, p) || l.CommonTapImage.opacity !== SHOWN) return;
+    if (!takesTouch(l.CommonTapImage, p)) return;
     hideHint();
     TapSound();
     l.CommonTapImage.opacity = 0;

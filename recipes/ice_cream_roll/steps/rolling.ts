@@ -5,6 +5,7 @@ import { SHOWN, park } from '../../../level_frame/display';
 import { dragHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint, toolTouchEnd } from '../../../level_frame/step_runner';
 import { timeline } from '../../../level_frame/timeline';
+import { takesTouch } from '../../../level_frame/tools';
 import type { V1_IceCreamRoll } from '../level';
 import * as L from '../layout';
 import { machineUp } from './pattern';
@@ -67,7 +68,7 @@ export const step6: StepRecord<V1_IceCreamRoll> = {
     l.RollingTool.opacity = SHOWN;
   },
   began(l, p) {
-    if (!hits(l.RollingTool, p) || l.RollingTool.opacity !== SHOWN) return;
+    if (!takesTouch(l.RollingTool, p)) return;
     TapSound();
     hideHint();
     l.WhichTool = 1;

@@ -8,7 +8,7 @@ import { SHOWN, USED, park, showAll, shown } from '../../../level_frame/display'
 import { advanceStep } from '../../../level_frame/next_press';
 import { dragHint, tapHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint } from '../../../level_frame/step_runner';
-import { pickTool } from '../../../level_frame/tools';
+import { pickTool, takesTouch } from '../../../level_frame/tools';
 import { timeline } from '../../../level_frame/timeline';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
@@ -29,7 +29,7 @@ export const step17: Step = {
     l.MixturePart[3].setPosition(L.LID_ASIDE);
   },
   began(l, p) {
-    if (hits(l.LemoneBigBowl, p) && shown(l.LemoneBigBowl)) pickTool(l, l.LemoneBigBowl, 1, p, 5);
+    if (takesTouch(l.LemoneBigBowl, p)) pickTool(l, l.LemoneBigBowl, 1, p, 5);
   },
   moved(l, p) {
     if (l.WhichTool === 0) return;
@@ -54,7 +54,7 @@ export const step17: Step = {
 export const step20: Step = {
   setup: (l) => showAll([l.HoneyBottle, l.HoneyMove]),
   began(l, p) {
-    if (!hits(l.HoneyMove, p) || !shown(l.HoneyMove)) return;
+    if (!takesTouch(l.HoneyMove, p)) return;
     // A dipper picked again while it still sways gives up that pour, so it cannot end in the hand.
     l.HoneyMove.stopAllActions();
     pickTool(l, l.HoneyMove, 1, p);
@@ -113,7 +113,7 @@ export const step21: Step = {
   began(l, p) {
     const base = l.MixturePart[2];
     // No lock while blending: the base at 254 takes no second start.
-    if (!hits(base, p) || !shown(base)) return;
+    if (!takesTouch(base, p)) return;
     TapSound();
     hideHint();
     base.opacity = USED;

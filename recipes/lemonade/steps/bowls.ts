@@ -7,6 +7,7 @@ import { advanceStep } from '../../../level_frame/next_press';
 import { dragHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint } from '../../../level_frame/step_runner';
 import { timeline, type Cue } from '../../../level_frame/timeline';
+import { takesTouch } from '../../../level_frame/tools';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
 
@@ -77,7 +78,7 @@ function bowlStep(b: Bowl): StepRecord<V3_UnicornLightBulb> {
     },
     began(l, p) {
       const back = b.bowl(l)[0];
-      if (!hits(back, p) || !shown(back)) return;
+      if (!takesTouch(back, p)) return;
       TapSound();
       hideHint();
       l.WhichTool = 1;

@@ -3,11 +3,11 @@
 import { ProgressBar, callFunc, delay, fadeTo, moveTo, rotateTo, sequence } from '../../../platform/index';
 import { audio } from '../../../shell/globals';
 import { addParticle, getRandomArbitrary, getRandomInt, hits } from '../../../shell/helpers';
-import { SHOWN, USED, park, showAll, shown } from '../../../level_frame/display';
+import { SHOWN, USED, park, showAll } from '../../../level_frame/display';
 import { advanceStep } from '../../../level_frame/next_press';
 import { dragHint, type StepRecord } from '../../../level_frame/step';
 import { toolTouchEnd } from '../../../level_frame/step_runner';
-import { heldOf, pickTool } from '../../../level_frame/tools';
+import { heldOf, pickTool, takesTouch } from '../../../level_frame/tools';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
 import { overlaps, square } from './common';
@@ -52,7 +52,7 @@ export const step22: Step = {
     showAll([l.FinalMixureFront, l.FinalMixureBack, l.FinalMixureJuice]);
   },
   began(l, p) {
-    if (hits(l.FinalMixureFront, p) && shown(l.FinalMixureFront)) pickTool(l, l.FinalMixureFront, 1, p);
+    if (takesTouch(l.FinalMixureFront, p)) pickTool(l, l.FinalMixureFront, 1, p);
   },
   moved(l, p) {
     if (l.WhichTool === 0) return;
@@ -105,7 +105,7 @@ export const step23: Step = {
   began(l, p) {
     // Every jar under the finger comes to it; the last one is held.
     l.BolThumb.forEach((jar, i) => {
-      if (hits(jar, p) && shown(jar)) pickTool(l, jar, i + 1, p, 10);
+      if (takesTouch(jar, p)) pickTool(l, jar, i + 1, p, 10);
     });
   },
   moved(l, p) {

@@ -5,7 +5,7 @@ import { TapSound, addParticle, getRandomInt, hits } from '../../../shell/helper
 import { SHOWN, park, showAll, shown } from '../../../level_frame/display';
 import { dragHint, tapHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint } from '../../../level_frame/step_runner';
-import { firstPickable, pickTool } from '../../../level_frame/tools';
+import { firstPickable, pickTool, takesTouch } from '../../../level_frame/tools';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
 
@@ -50,7 +50,7 @@ export const step25: Step = {
     showAll([l.SmallBulbPlate, l.SmallBulb]);
   },
   began(l, p) {
-    if (hits(l.SmallBulb, p) && shown(l.SmallBulb)) pickTool(l, l.SmallBulb, 1, p);
+    if (takesTouch(l.SmallBulb, p)) pickTool(l, l.SmallBulb, 1, p);
   },
   moved(l, p) {
     if (l.WhichTool === 0) return;

@@ -6,7 +6,7 @@ import { SHOWN, USED, showAll, shown } from '../../../level_frame/display';
 import { advanceStep } from '../../../level_frame/next_press';
 import { dragHint, type StepRecord } from '../../../level_frame/step';
 import { showHint, toolTouchEnd } from '../../../level_frame/step_runner';
-import { heldOf, pickTool } from '../../../level_frame/tools';
+import { heldOf, pickTool, takesTouch } from '../../../level_frame/tools';
 import { timeline } from '../../../level_frame/timeline';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
@@ -50,7 +50,7 @@ export const knifeStep: Step = {
     l.Knief.opacity = SHOWN;
   },
   began(l, p) {
-    if (!hits(l.Knief, p) || !shown(l.Knief)) return;
+    if (!takesTouch(l.Knief, p)) return;
     pickTool(l, l.Knief, 1, p);
     l.Knief.setTexture('res/V3_KnifeUse.png');
     l.KniefLine[l.LemoneNumber - 1].opacity = SHOWN;
@@ -76,7 +76,7 @@ export const halvesStep: Step = {
   began(l, p) {
     // Every half under the finger jumps to it; the last one is held.
     halvesOf(l).forEach((half, i) => {
-      if (hits(half, p) && shown(half)) pickTool(l, half, i + 1, p, 3);
+      if (takesTouch(half, p)) pickTool(l, half, i + 1, p, 3);
     });
   },
   moved(l, p) {

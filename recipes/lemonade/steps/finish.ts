@@ -1,10 +1,10 @@
 // Steps 26-29: the camera shown at once, the photo of the drink stretched piece by piece, drinking
 // by holding a finger on the drink, and the drink full again under the end overlay.
 import type { Node } from '../../../platform/index';
-import { hits } from '../../../shell/helpers';
-import { SHOWN, park, shown } from '../../../level_frame/display';
+import { SHOWN, park } from '../../../level_frame/display';
 import { cameraStep, finishStep, photoStep, type PhotoConfig } from '../../../level_frame/finish/photo_steps';
 import type { StepRecord } from '../../../level_frame/step';
+import { takesTouch } from '../../../level_frame/tools';
 import { drinkProcessStart, drinkProcessStop } from '../drinking';
 import type { V3_UnicornLightBulb } from '../level';
 
@@ -50,7 +50,7 @@ export const step28: StepRecord<V3_UnicornLightBulb> = {
     l.DrinkSP.opacity = SHOWN;
   },
   began(l, p) {
-    if (!hits(l.DrinkSP, p) || !shown(l.DrinkSP)) return;
+    if (!takesTouch(l.DrinkSP, p)) return;
     l.WhichTool = 1;
     drinkProcessStart(l);
   },

@@ -2,11 +2,11 @@
 // the upside-down tray into the glass bowl with four hammer blows.
 import { callFunc, delay, moveBy, moveTo, progressFromTo, rotateTo, sequence } from '../../../platform/index';
 import { TapSound, addParticle, hits } from '../../../shell/helpers';
-import { SHOWN, USED, park, showAll, shown } from '../../../level_frame/display';
+import { SHOWN, USED, park, showAll } from '../../../level_frame/display';
 import { advanceStep } from '../../../level_frame/next_press';
 import { tapHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint, showHint } from '../../../level_frame/step_runner';
-import { placeTapArea } from '../../../level_frame/tools';
+import { placeTapArea, takesTouch } from '../../../level_frame/tools';
 import { timeline } from '../../../level_frame/timeline';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
@@ -26,7 +26,7 @@ export const step12: Step = {
     placeTapArea(l, L.FREEZER_TOP, 3, 2.5);
   },
   began(l, p) {
-    if (!hits(l.CommonTapImage, p) || !shown(l.CommonTapImage)) return;
+    if (!takesTouch(l.CommonTapImage, p)) return;
     hideHint();
     TapSound();
     addParticle(L.FREEZER_TOP);
@@ -118,7 +118,7 @@ export const step14: Step = {
   },
   began(l, p) {
     // No lock here: the hammer's 254 alone keeps blows from overlapping.
-    if (!hits(l.Hammer, p) || !shown(l.Hammer)) return;
+    if (!takesTouch(l.Hammer, p)) return;
     hideHint();
     l.Hammer.stopAllActions();
     l.Hammer.opacity = USED;

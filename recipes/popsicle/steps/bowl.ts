@@ -1,12 +1,12 @@
 // Steps 4-8: the first cream, the poured second cream, sugar and oil into the bowl, then a colour.
 import { moveTo, rotateTo, type Sprite } from '../../../platform/index';
 import { audio } from '../../../shell/globals';
-import { TapSound, addParticle, hits } from '../../../shell/helpers';
+import { TapSound, addParticle } from '../../../shell/helpers';
 import { DIMMED, HIDDEN, SHOWN, park, showAll } from '../../../level_frame/display';
 import { advanceStep } from '../../../level_frame/next_press';
 import { dragHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint, toolTouchEnd } from '../../../level_frame/step_runner';
-import { firstPickable, heldOf, pickTool } from '../../../level_frame/tools';
+import { firstPickable, heldOf, pickTool, takesTouch } from '../../../level_frame/tools';
 import { timeline, type Cue } from '../../../level_frame/timeline';
 import type { V2_WhiskerPopsicle } from '../level';
 import * as L from '../layout';
@@ -133,7 +133,7 @@ function ingredientStep(n: 4 | 5 | 6 | 7): StepRecord<V2_WhiskerPopsicle> {
     },
     began(l, p) {
       const pack = l.BowlThumb[k];
-      if (!hits(pack, p) || pack.opacity !== SHOWN) return;
+      if (!takesTouch(pack, p)) return;
       TapSound();
       hideHint();
       ing.open(l, pack);

@@ -3,15 +3,16 @@
 import type { Point, Sprite } from '../../../platform/index';
 import { audio } from '../../../shell/globals';
 import { getRandomInt, hits } from '../../../shell/helpers';
-import { SHOWN, USED } from '../../../level_frame/display';
+import { USED } from '../../../level_frame/display';
 import { advanceStep } from '../../../level_frame/next_press';
 import { tapHint, type Hint } from '../../../level_frame/step';
 import { hideHint } from '../../../level_frame/step_runner';
+import { takesTouch } from '../../../level_frame/tools';
 import type { V2_WhiskerPopsicle } from '../level';
 
 /** The fridge, mixer and freezer taps: the zone is used up and the step moves on by itself. */
 export function tapZoneBegan(l: V2_WhiskerPopsicle, p: Point): void {
-  if (!hits(l.CommonTapImage, p) || l.CommonTapImage.opacity !== SHOWN) return;
+  if (!takesTouch(l.CommonTapImage, p)) return;
   l.CommonTapImage.opacity = USED;
   audio().playEffect('res/Fridge_open.mp3');
   hideHint();

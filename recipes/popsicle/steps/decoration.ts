@@ -8,7 +8,7 @@ import type { Stroke } from '../../../level_frame/painting/stroke';
 import { pagingTap, resetPicker, type Picker } from '../../../level_frame/picker';
 import { dragHint, tapHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint } from '../../../level_frame/step_runner';
-import { firstPickable, heldOf, pickTool } from '../../../level_frame/tools';
+import { firstPickable, heldOf, pickTool, takesTouch } from '../../../level_frame/tools';
 import { timeline } from '../../../level_frame/timeline';
 import type { V2_WhiskerPopsicle } from '../level';
 import * as L from '../layout';
@@ -35,7 +35,7 @@ export const step19: StepRecord<V2_WhiskerPopsicle> = {
   },
   began(l, p) {
     const cover = l.PinkBox[1];
-    if (!hits(cover, p) || cover.opacity !== SHOWN) return;
+    if (!takesTouch(cover, p)) return;
     TapSound();
     hideHint();
     // No lock and the cover stays shown: a tap while it falls starts the fall again.
@@ -135,7 +135,7 @@ export const step22: StepRecord<V2_WhiskerPopsicle> = {
   },
   began(l, p) {
     const base = l.PinkBox[0];
-    if (!hits(base, p) || base.opacity !== SHOWN) return;
+    if (!takesTouch(base, p)) return;
     TapSound();
     hideHint();
     base.runAction(ease(moveTo(0.5, below(L.PinkBoxPOS[0], 700)), easeBackIn));

@@ -1,12 +1,12 @@
 // Steps 9-10: the bowl under the stand mixer, and the switch that mixes the batter in its colour.
 import { fadeTo, repeat, sequence } from '../../../platform/index';
 import { audio } from '../../../shell/globals';
-import { TapSound, addParticle, hits } from '../../../shell/helpers';
+import { TapSound, addParticle } from '../../../shell/helpers';
 import { HIDDEN, SHOWN, USED, park, showAll } from '../../../level_frame/display';
 import type { StepRecord } from '../../../level_frame/step';
 import { hideHint } from '../../../level_frame/step_runner';
 import { timeline } from '../../../level_frame/timeline';
-import { placeTapArea } from '../../../level_frame/tools';
+import { placeTapArea, takesTouch } from '../../../level_frame/tools';
 import type { V2_WhiskerPopsicle } from '../level';
 import { bowlGroup, tapZoneBegan, tapZoneHint } from './common';
 
@@ -55,7 +55,7 @@ export const step10: StepRecord<V2_WhiskerPopsicle> = {
     placeTapArea(l, { x: 395.74, y: 439.36 }, 0.5);
   },
   began(l, p) {
-    if (!hits(l.CommonTapImage, p) || l.CommonTapImage.opacity !== SHOWN) return;
+    if (!takesTouch(l.CommonTapImage, p)) return;
     l.CommonTapImage.opacity = USED;
     TapSound();
     hideHint();

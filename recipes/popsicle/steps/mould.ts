@@ -5,7 +5,7 @@ import { HIDDEN, SHOWN, USED, park, showAll } from '../../../level_frame/display
 import { advanceStep } from '../../../level_frame/next_press';
 import { dragHint, tapHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint } from '../../../level_frame/step_runner';
-import { firstPickable, heldOf, pickTool } from '../../../level_frame/tools';
+import { firstPickable, heldOf, pickTool, takesTouch } from '../../../level_frame/tools';
 import { timeline } from '../../../level_frame/timeline';
 import type { V2_WhiskerPopsicle } from '../level';
 import * as L from '../layout';
@@ -27,7 +27,7 @@ export const step11: StepRecord<V2_WhiskerPopsicle> = {
   },
   began(l, p) {
     const cover = l.PinkBox[COVER];
-    if (!hits(cover, p) || cover.opacity !== SHOWN) return;
+    if (!takesTouch(cover, p)) return;
     TapSound();
     hideHint();
     // No lock: the used cover cannot be tapped twice.
@@ -146,7 +146,7 @@ export const step14: StepRecord<V2_WhiskerPopsicle> = {
   },
   began(l, p) {
     const cover = l.PinkBox[COVER];
-    if (!hits(cover, p) || cover.opacity !== SHOWN) return;
+    if (!takesTouch(cover, p)) return;
     TapSound();
     l.WhichTool = 1;
     cover.setPosition(p);
