@@ -32,7 +32,7 @@ export const V2_CONFIG = frameConfig({
   afterFirstSetup: (l) => { l.CommonTapImage.opacity = 0; },
 });
 
-/** The cream pack and the sugar bag tip about a corner. */
+/** Anchor points of the first cream's and the sugar's tools; the other two keep the centre. */
 const BOWL_TOOL_ANCHORS: Record<number, [number, number]> = { 1: [0.7, 0.7], 3: [0.6, 0.8] };
 const turned = <T extends Node>(s: T, rotation: number) => { s.rotation = rotation; return s; };
 const flat = <T extends Node>(s: T) => { s.setScale(0); return s; };
