@@ -4,11 +4,13 @@ import { cpSync, createReadStream, existsSync, readdirSync, readFileSync, statSy
 import { extname, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
-import { FILES_GLOBAL, FILES_SCRIPT } from './platform/browser/files_script';
+import { FILES_GLOBAL, FILES_SCRIPT } from './platform/browser/files_script.ts';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 const RES = resolve(ROOT, 'res');
 const FONT = resolve(ROOT, 'node_modules/@expo-google-fonts/fredoka/600SemiBold/Fredoka_600SemiBold.ttf');
+/** Where the page's style finds its fallback face: copied there, beside the page. */
+const FONT_URL = 'fonts/Fredoka_600SemiBold.ttf';
 /** The page's own scripts run before the game script and are copied as they are. */
 const CLASSIC_SCRIPTS = ['functions.js', 'relatedgames.js'];
 /** Files a file origin can only read through the files script (sounds and pictures load by address). */
@@ -40,7 +42,7 @@ function gameFiles(): Plugin {
       server.middlewares.use((request, response, next) => {
         const path = decodeURIComponent((request.url ?? '/').split('?')[0]);
         let file: string | null = null;
-        if (path === '/fonts/Fredoka_600SemiBold.ttf') file = FONT;
+        if (path === `/${FONT_URL}`) file = FONT;
         else if (path.startsWith('/res/')) file = resolve(RES, '.' + path.slice(4));
         if (!file) { next(); return; }
         // A path that climbs out of res/ is simply not found.
@@ -53,7 +55,7 @@ function gameFiles(): Plugin {
       for (const name of CLASSIC_SCRIPTS) {
         this.emitFile({ type: 'asset', fileName: name, source: readFileSync(resolve(ROOT, 'page', name)) });
       }
-      this.emitFile({ type: 'asset', fileName: 'fonts/Fredoka_600SemiBold.ttf', source: readFileSync(FONT) });
+      this.emitFile({ type: 'asset', fileName: FONT_URL, source: readFileSync(FONT) });
     },
     closeBundle() {
       if (!existsSync(RES)) return;
@@ -95,6 +97,10 @@ export default defineConfig({
     outDir: resolve(ROOT, 'dist'),
     emptyOutDir: true,
     modulePreload: false,
-    rolldownOptions: { output: { format: 'iife' } },
+    rolldownOptions: {
+      output: { format: 'iife' },
+      // The style's font address stays as written: gameFiles copies the font there, as it is.
+      external: [FONT_URL],
+    },
   },
 });
