@@ -17,7 +17,7 @@ const CLASSIC_SCRIPTS = ['functions.js', 'relatedgames.js'];
 const DATA_FILE = /\.(json|plist)$/i;
 
 const TYPES: Record<string, string> = {
-  '.png': 'image/png', '.webp': 'image/webp', '.mp3': 'audio/mpeg', '.plist': 'application/xml', '.json': 'application/json', '.ttf': 'font/ttf',
+  '.png': 'image/png', '.webp': 'image/webp', '.svg': 'image/svg+xml', '.mp3': 'audio/mpeg', '.plist': 'application/xml', '.json': 'application/json', '.ttf': 'font/ttf',
 };
 
 /** Every data file the art build wrote under res/, whatever its name or folder, by its game path. */
