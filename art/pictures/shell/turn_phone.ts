@@ -55,7 +55,7 @@ function swingArrow(): string {
 function sparkles(): string {
   const spark = (x: number, y: number, r: number, fill: string) =>
     shape(starPath(x, y, r, r * 0.42, 4, 0), { fill, outline: 3, stroke: darken(fill, 0.3), shade: false });
-  return [spark(975, 150, 22, candy.lemon), spark(995, 232, 13, '#FFFFFF'), spark(700, 420, 16, candy.mint), spark(980, 460, 12, candy.pink)].join('');
+  return [spark(962, 142, 22, candy.lemon), spark(978, 228, 13, '#FFFFFF'), spark(700, 420, 16, candy.mint), spark(980, 460, 12, candy.pink)].join('');
 }
 
 const turnScreen: Picture = {
