@@ -9,11 +9,13 @@ import { packedFiles } from './vite_packed_files';
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 const RES = resolve(ROOT, 'res');
 const FONT = resolve(ROOT, 'node_modules/@expo-google-fonts/fredoka/600SemiBold/Fredoka_600SemiBold.ttf');
+/** Where the page's style finds its fallback face: copied there, beside the page. */
+const FONT_URL = 'fonts/Fredoka_600SemiBold.ttf';
 /** The page's own scripts run before the game script and are copied as they are. */
 const CLASSIC_SCRIPTS = ['functions.js', 'relatedgames.js'];
 
 const TYPES: Record<string, string> = {
-  '.png': 'image/png', '.webp': 'image/webp', '.mp3': 'audio/mpeg', '.plist': 'application/xml', '.json': 'application/json', '.ttf': 'font/ttf',
+  '.png': 'image/png', '.webp': 'image/webp', '.svg': 'image/svg+xml', '.mp3': 'audio/mpeg', '.plist': 'application/xml', '.json': 'application/json', '.ttf': 'font/ttf',
 };
 
 function gameFiles(): Plugin {
@@ -23,7 +25,7 @@ function gameFiles(): Plugin {
       server.middlewares.use((request, response, next) => {
         const path = decodeURIComponent((request.url ?? '/').split('?')[0]);
         let file: string | null = null;
-        if (path === '/fonts/Fredoka_600SemiBold.ttf') file = FONT;
+        if (path === `/${FONT_URL}`) file = FONT;
         else if (path.startsWith('/res/')) file = resolve(RES, '.' + path.slice(4));
         if (!file) { next(); return; }
         // A path that climbs out of res/ is simply not found.
@@ -36,7 +38,7 @@ function gameFiles(): Plugin {
       for (const name of CLASSIC_SCRIPTS) {
         this.emitFile({ type: 'asset', fileName: name, source: readFileSync(resolve(ROOT, 'page', name)) });
       }
-      this.emitFile({ type: 'asset', fileName: 'fonts/Fredoka_600SemiBold.ttf', source: readFileSync(FONT) });
+      this.emitFile({ type: 'asset', fileName: FONT_URL, source: readFileSync(FONT) });
     },
   };
 }
@@ -73,6 +75,10 @@ export default defineConfig({
     outDir: resolve(ROOT, 'dist'),
     emptyOutDir: true,
     modulePreload: false,
-    rolldownOptions: { output: { format: 'iife' } },
+    rolldownOptions: {
+      output: { format: 'iife' },
+      // The style's font address stays as written: gameFiles copies the font there, as it is.
+      external: [FONT_URL],
+    },
   },
 });
