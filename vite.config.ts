@@ -4,7 +4,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
-import { packedFiles } from './vite_packed_files';
+import { packedFiles } from './vite_packed_files.ts';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 const RES = resolve(ROOT, 'res');
