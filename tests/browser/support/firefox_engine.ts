@@ -22,6 +22,8 @@ export const FIREFOX: Engine = {
     const browser = await puppeteer.launch({ browser: 'firefox', protocol: 'webDriverBiDi', executablePath, headless: true, defaultViewport: VIEWPORT });
     try {
       const page = (await browser.pages())[0] ?? (await browser.newPage());
+      // The default viewport is set on pages puppeteer opens, not on the window Firefox starts with.
+      await page.setViewport(VIEWPORT);
       const hostErrors: string[] = [];
       page.on('pageerror', (e) => hostErrors.push(String(e)));
       await page.goto(url);

@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { buildShellSite, type ShellSite } from '../shell_site';
-import type { Engine, GameTab } from './engine';
+import { VIEWPORT, type Engine, type GameTab } from './engine';
 import { LANDED_RECIPES } from './landed_recipes';
 import { recordedSite, type RecordedSite } from './recorded_site';
 import { describeWhenPresent } from './skip';
@@ -55,6 +55,7 @@ export function describeRecipePlays(engine: Engine): void {
       const tab = await engine.open(recorded.url('host.html'));
       try {
         await waitForScreen(tab, 'MainScreen');
+        expect(await tab.evaluate(() => [top!.innerWidth, top!.innerHeight]), `${engine.label}: viewport`).toEqual([VIEWPORT.width, VIEWPORT.height]);
         const quiet = await sound(tab);
         await tab.screenshot(`${shots}/title.png`);
         const name = (step: number, when?: string) => `${shots}/step${String(step).padStart(2, '0')}${when ? `-${when}` : ''}.png`;
