@@ -85,8 +85,9 @@ export function describeRecipePlays(engine: Engine): void {
         const end = await globals(tab);
         expect(end.LockData).toEqual([true, true]);
         expect(end.audio.effects, `${engine.label}: effects played`).toBeGreaterThan(0);
-        const errors = await tab.evaluate(() => (window as any).__shellLog.errors as string[]);
-        expect([...tab.hostErrors, ...errors], `${engine.label}: page errors`).toEqual([]);
+        const log = await tab.evaluate(() => (window as any).__shellLog as { errors: string[]; pointerTypes: string[] });
+        expect(log.pointerTypes, `${engine.label}: the pointers the game saw`).toEqual([engine.input]);
+        expect([...tab.hostErrors, ...log.errors], `${engine.label}: page errors`).toEqual([]);
       } finally {
         await tab.close();
       }

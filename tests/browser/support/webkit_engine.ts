@@ -1,5 +1,6 @@
 // WebKitGTK: Debian's WebKitWebDriver opening its MiniBrowser on an Xvfb display of its own, driven
-// over classic WebDriver with selenium-webdriver. Touch pointers, sent as raw action lists of one
+// over classic WebDriver with selenium-webdriver. Mouse pointers: the driver takes touch actions but
+// the page gets them as mouse events, so touch is not on offer. Sent as raw action lists of one
 // source: selenium's own action chain pads every call with idle keyboard and wheel ticks, which
 // WebKit waits out (a drag's every move cost about 100 ms instead of one frame).
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -51,15 +52,15 @@ async function untilDriverAnswers(port: number, driver: ChildProcess): Promise<v
   throw new Error('WebKitWebDriver did not answer in 5 s');
 }
 
-function touch(driver: WebDriver, ...actions: object[]): Promise<unknown> {
-  const source = { type: 'pointer', id: 'finger', parameters: { pointerType: 'touch' }, actions };
+function pointer(driver: WebDriver, ...actions: object[]): Promise<unknown> {
+  const source = { type: 'pointer', id: 'pointer', parameters: { pointerType: 'mouse' }, actions };
   return driver.execute(new Command(Name.ACTIONS).setParameter('actions', [source]));
 }
 
 export const WEBKIT: Engine = {
   name: 'webkit',
   label: 'WebKit',
-  input: 'touch',
+  input: 'mouse',
   missing,
   async open(url) {
     const lacking = missing();
@@ -96,9 +97,9 @@ export const WEBKIT: Engine = {
         evaluate: async (fn, ...args) => ((await d.executeScript(fn, ...args)) ?? undefined) as never,
         async pointer(kind, x, y) {
           const move = { type: 'pointerMove', x: Math.round(x), y: Math.round(y), duration: 0, origin: 'viewport' };
-          if (kind === 'down') await touch(d, move, { type: 'pointerDown', button: 0 });
-          else if (kind === 'move') await touch(d, move);
-          else await touch(d, move, { type: 'pointerUp', button: 0 });
+          if (kind === 'down') await pointer(d, move, { type: 'pointerDown', button: 0 });
+          else if (kind === 'move') await pointer(d, move);
+          else await pointer(d, move, { type: 'pointerUp', button: 0 });
         },
         async screenshot(path) { writeFileSync(path, Buffer.from(await d.takeScreenshot(), 'base64')); },
         close,
