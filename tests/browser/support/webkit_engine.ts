@@ -67,9 +67,13 @@ export const WEBKIT: Engine = {
     if (lacking) throw new Error(`WebKit: ${lacking}`);
     const processes: ChildProcess[] = [];
     let driver: WebDriver | null = null;
+    // A worker that ends mid-play (a timeout) takes the display and the driver with it.
+    const killAll = () => { for (const p of processes) p.kill(); };
+    process.once('exit', killAll);
     const close = async () => {
       await driver?.quit().catch(() => undefined);
-      for (const p of processes.reverse()) p.kill();
+      killAll();
+      process.off('exit', killAll);
     };
     try {
       const xvfb = await startXvfb();
