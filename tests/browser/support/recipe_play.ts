@@ -16,10 +16,8 @@ interface Globals { LockData: boolean[]; audio: Sound }
 const globals = (tab: GameTab) => inspect<Globals>(tab, 'globals');
 
 /**
- * The game's sound state with the engine's own word on audio contexts where it gives one
- * (navigator.getAutoplayPolicy, Firefox): a Firefox with no sound server to play to never runs its
- * context, gesture or not, so there the policy shows the unlock. Waits up to `ms` for a running
- * context and the music.
+ * The game's sound state, with the engine's own autoplay policy for audio contexts where it tells one
+ * (navigator.getAutoplayPolicy: Firefox). Waits up to `ms` for a running context and the music.
  */
 function sound(tab: GameTab, ms = 0): Promise<Sound> {
   return tab.evaluate((limit: number) => new Promise((done) => {
@@ -32,6 +30,25 @@ function sound(tab: GameTab, ms = 0): Promise<Sound> {
     };
     tick();
   }), ms);
+}
+
+/**
+ * Nothing sounds before the first tap, the engine holding its audio context shut by its own rules
+ * (its policy as the page loaded says so where it tells one); the tap lets both out. A Firefox with
+ * no sound server to play to never runs its context, gesture or not: there the policy, now allowing,
+ * stands in for it (puppeteer's script calls count as gestures too, so only the music starting at
+ * the tap tells the game's part).
+ */
+async function expectQuietUntil(tab: GameTab, engine: Engine, firstTap: () => Promise<void>): Promise<void> {
+  const quiet = await sound(tab);
+  const policyAtLoad = await tab.evaluate(() => (window as any).__shellLog.policy as string | null);
+  await firstTap();
+  expect(quiet, `${engine.label}: sound before the first tap`).toMatchObject({ context: 'suspended', effects: 0, music: 0 });
+  expect(policyAtLoad ?? 'disallowed', `${engine.label}: autoplay policy as the page loaded`).toBe('disallowed');
+  const started = await sound(tab, 5_000);
+  expect(started.music, `${engine.label}: music started by the first tap`).toBe(1);
+  expect(started.context === 'running' || started.policy === 'allowed', `${engine.label}: sound let out after the first tap: ${JSON.stringify(started)}`).toBe(true);
+  if (started.context !== 'running') console.warn(`${engine.label}: its audio context stayed ${started.context} after the tap, the engine allowing it: no sound output on this machine`);
 }
 
 export function describeRecipePlays(engine: Engine): void {
@@ -56,20 +73,13 @@ export function describeRecipePlays(engine: Engine): void {
       try {
         await waitForScreen(tab, 'MainScreen');
         expect(await tab.evaluate(() => [top!.innerWidth, top!.innerHeight]), `${engine.label}: viewport`).toEqual([VIEWPORT.width, VIEWPORT.height]);
-        const quiet = await sound(tab);
         await tab.screenshot(`${shots}/title.png`);
         const name = (step: number, when?: string) => `${shots}/step${String(step).padStart(2, '0')}${when ? `-${when}` : ''}.png`;
         const d = tabDriver(tab, async (step) => { await tab.screenshot(name(step, recipe.startShots ? 'done' : undefined)); });
-        await d.tap(252, 100); // Play
-        await waitForScreen(tab, 'LevelScreen');
-        // Nothing sounded before the tap and the engine kept its context shut; the tap opened both.
-        expect(quiet, `${engine.label}: sound before the first tap`).toMatchObject({ context: 'suspended', effects: 0, music: 0 });
-        const policyAtLoad = await tab.evaluate(() => (window as any).__shellLog.policy as string | null);
-        expect(policyAtLoad ?? 'disallowed', `${engine.label}: autoplay policy as the page loaded`).toBe('disallowed');
-        const started = await sound(tab, 5_000);
-        expect(started.music, `${engine.label}: music started by the first tap`).toBe(1);
-        expect(started.context === 'running' || started.policy === 'allowed', `${engine.label}: sound let out after the first tap: ${JSON.stringify(started)}`).toBe(true);
-        if (started.context !== 'running') console.warn(`${engine.label}: its audio context stayed ${started.context} after the tap with the engine allowing it: no sound output on this machine`);
+        await expectQuietUntil(tab, engine, async () => {
+          await d.tap(252, 100); // Play
+          await waitForScreen(tab, 'LevelScreen');
+        });
 
         await recipe.open(d);
         expect((await globals(tab)).LockData).toEqual(recipe.locksWhileOpen);
