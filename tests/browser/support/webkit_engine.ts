@@ -88,7 +88,7 @@ export const WEBKIT: Engine = {
       }).build();
       const d = driver;
       await d.manage().setTimeouts({ script: 120_000 });
-      // The window's own bars take part of its height: grow it until the page gets the viewport.
+      // The window's own bars take part of its size: grow it by what they take.
       await d.manage().window().setRect(VIEWPORT);
       const inner = await d.executeScript<[number, number]>('return [innerWidth, innerHeight]');
       await d.manage().window().setRect({ width: 2 * VIEWPORT.width - inner[0], height: 2 * VIEWPORT.height - inner[1] });
