@@ -5,7 +5,7 @@
 // WebKit waits out (a drag's every move cost about 100 ms instead of one frame).
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
-import { Builder, By, type WebDriver } from 'selenium-webdriver';
+import { Builder, By, error, type WebDriver } from 'selenium-webdriver';
 import { Command, Name } from 'selenium-webdriver/lib/command.js';
 import { writeFileSync } from 'node:fs';
 import { VIEWPORT, type Engine, type GameTab } from './engine';
@@ -57,6 +57,21 @@ function pointer(driver: WebDriver, ...actions: object[]): Promise<unknown> {
   return driver.execute(new Command(Name.ACTIONS).setParameter('actions', [source]));
 }
 
+/**
+ * Runs a read in the page; its result comes back as JSON text. Under load the driver now and then
+ * answers a read with a bare WebDriverError of its own ("Could not parse script result", or none),
+ * the page untouched: such a read is asked once more, and says so. A script's own error is not.
+ */
+async function readOnce(driver: WebDriver, script: string, args: unknown[]): Promise<string> {
+  try {
+    return await driver.executeScript<string>(script, ...args);
+  } catch (e) {
+    if ((e as object | null)?.constructor !== error.WebDriverError) throw e;
+    console.warn(`WebKit: the driver failed a read (${(e as Error).message || 'no message'}); asking again`);
+    return driver.executeScript<string>(script, ...args);
+  }
+}
+
 export const WEBKIT: Engine = {
   name: 'webkit',
   label: 'WebKit',
@@ -98,7 +113,10 @@ export const WEBKIT: Engine = {
       const tab: GameTab = {
         engine: 'webkit',
         hostErrors: [],
-        evaluate: async (fn, ...args) => ((await d.executeScript(fn, ...args)) ?? undefined) as never,
+        evaluate: async (fn, ...args) => {
+          const script = `return Promise.resolve((${fn.toString()}).apply(null, arguments)).then((r) => JSON.stringify(r === undefined ? null : r))`;
+          return JSON.parse(await readOnce(d, script, args)) ?? undefined;
+        },
         async pointer(kind, x, y) {
           const move = { type: 'pointerMove', x: Math.round(x), y: Math.round(y), duration: 0, origin: 'viewport' };
           if (kind === 'down') await pointer(d, move, { type: 'pointerDown', button: 0 });
