@@ -1,10 +1,17 @@
 import { defineConfig } from 'vitest/config';
 
+const ENGINE_PLAYS = 'tests/browser/engines/*.test.ts';
+const NOT_OURS = ['node_modules/**', 'dist/**'];
+
 export default defineConfig({
   test: {
-    include: ['**/*.test.ts'],
-    exclude: ['node_modules/**', 'dist/**'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
+    // The recipes played in every engine (nine browsers side by side) run once the rest is done, so
+    // the tests that time frames never share the machine with them.
+    projects: [
+      { extends: true, test: { name: 'game', include: ['**/*.test.ts'], exclude: [...NOT_OURS, ENGINE_PLAYS] } },
+      { extends: true, test: { name: 'engines', include: [ENGINE_PLAYS], exclude: NOT_OURS, sequence: { groupOrder: 1 } } },
+    ],
   },
 });

@@ -1,6 +1,6 @@
 // Read-only views of the running game for tests and the page's `?inspect` hook.
 import { Label, Node, Sprite, type Director } from '../platform/index';
-import { G } from './globals';
+import { G, audio } from './globals';
 
 export interface DisplayState {
   opacity: number;
@@ -65,6 +65,14 @@ export function stepNumber(layer: Node | null): number | undefined {
   return typeof value === 'number' ? value : undefined;
 }
 
+/** What the sound engine has let out: its context's state, effects and music tracks really started. */
+export interface SoundState { context: string; effects: number; music: number }
+
+function soundState(): SoundState {
+  const a = audio() as Partial<{ contextState: string; playedEffects: number; musicStarts: number }>;
+  return { context: a.contextState ?? '', effects: a.playedEffects ?? 0, music: a.musicStarts ?? 0 };
+}
+
 /** The frozen object the page exposes as `window.sugarplumInspect` with `?inspect` in its address. */
 export function inspectHook(director: Director) {
   return Object.freeze({
@@ -74,7 +82,7 @@ export function inspectHook(director: Director) {
     value: (name: string) => fieldValue(screenLayer(director), name),
     globals: () => {
       const g = G();
-      return { sound: g.sound, isAdPlaying: g.isAdPlaying, CheckGameDisplay: g.CheckGameDisplay, LockData: [...g.LockData], paused: director.isPaused, time: director.time };
+      return { sound: g.sound, isAdPlaying: g.isAdPlaying, CheckGameDisplay: g.CheckGameDisplay, LockData: [...g.LockData], paused: director.isPaused, time: director.time, audio: soundState() };
     },
   });
 }

@@ -1,34 +1,10 @@
 // Drives the framed game in Chromium: design-point taps with real pointer events, and reads of the
 // page's `?inspect` hook.
 import type { Browser, BrowserContextOptions, Frame, Page } from 'playwright-core';
+import { RECORDER } from './support/recorder';
 
 export interface DisplayState { opacity: number; scaleX: number; x: number; y: number; visible: boolean; texture: string; width: number; text?: string }
 export interface GameGlobals { sound: number; isAdPlaying: boolean; CheckGameDisplay: number; LockData: boolean[]; paused: boolean; time: number }
-
-/**
- * Records, each animation frame, the screen on show and the loading label's text while it is visible;
- * and the game time of each press as the game sees it (read after the tap returns, it may be frames late).
- */
-const RECORDER = `(() => {
-  if (location.pathname.endsWith('/host.html')) return;
-  const log = { screens: [], labels: [], errors: [], presses: [] };
-  window.__shellLog = log;
-  window.addEventListener('pointerdown', () => { const i = window.sugarplumInspect; if (i) log.presses.push(i.globals().time); }, true);
-  window.addEventListener('error', (e) => log.errors.push(String(e.message)));
-  window.addEventListener('unhandledrejection', (e) => log.errors.push('unhandled rejection: ' + String(e.reason)));
-  const tick = () => {
-    const i = window.sugarplumInspect;
-    if (i) {
-      const screen = i.screen();
-      const g = i.globals();
-      if (log.screens.at(-1)?.screen !== screen) log.screens.push({ screen, time: g.time });
-      const label = screen === 'LoadingScreen' ? i.field('Label') : undefined;
-      if (label && label.visible && log.labels.at(-1) !== label.text) log.labels.push(label.text);
-    }
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})();`;
 
 export class FramedGame {
   readonly errors: string[] = [];
