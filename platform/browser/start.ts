@@ -11,6 +11,7 @@ import { CanvasRenderer, type RendererOptions } from './canvas_renderer';
 import { BrowserFetcher, assetUrl } from './fetcher';
 import { FileOriginFetcher, isFileOrigin } from './file_origin';
 import { BrowserView } from './view';
+import { densitySwitch } from './density';
 import { BrowserPage } from './page_services';
 import { attachPointerInput } from './pointer_input';
 import { BrowserClock } from './clock';
@@ -64,7 +65,7 @@ export function startBrowserPlatform(options: BrowserStartOptions = {}): Browser
   const audio = fromFiles ? new MediaElementAudioEngine((path) => audioElement(doc, path))
     : new WebAudioEngine(createAudioContext(win) ?? silentContext());
   const loader = new Loader(fromFiles ? new FileOriginFetcher(doc) : new BrowserFetcher(doc), audio);
-  const view = new BrowserView(canvas, containerOf(canvas));
+  const view = new BrowserView(canvas, containerOf(canvas), densitySwitch(win.location));
   const page = new BrowserPage(win);
   const clock = new BrowserClock(director, win);
 
