@@ -25,12 +25,15 @@ describeInBrowser('repainting only what changed', () => {
   });
 
   // Each recipe in its own browser context, side by side: they share nothing but the built site.
-  it.concurrent.each(LANDED_RECIPES)('matches a full repaint pixel for pixel through the $name, title to replay', async (recipe) => {
-    const context = await browser.newContext({ viewport: { width: 504, height: 800 } });
+  // On a 1x screen and on a 2x one, where every region is twice as many pixels across.
+  const RUNS = [1, 2].flatMap((density) => LANDED_RECIPES.map((recipe) => ({ ...recipe, density })));
+  it.concurrent.each(RUNS)('matches a full repaint pixel for pixel through the $name at density $density, title to replay', async (recipe) => {
+    const { density } = recipe;
+    const context = await browser.newContext({ viewport: { width: 504, height: 800 }, deviceScaleFactor: density });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(site.url('?inspect&every=3'));
+    await page.goto(site.url(`?inspect&every=3&density=${density}`));
     await page.waitForFunction(() => 'sugarplumInspect' in window, undefined, { timeout: 20_000 });
     const d = pageDriver(page);
     await page.waitForFunction(() => (window as any).sugarplumInspect.screen() === 'MainScreen', undefined, { timeout: 20_000 });
@@ -44,7 +47,7 @@ describeInBrowser('repainting only what changed', () => {
 
     const bad = stats.mismatches;
     if (bad.length) {
-      const out = `${OUT}/${recipe.name.replace(/\W+/g, '_')}`;
+      const out = `${OUT}/${recipe.name.replace(/\W+/g, '_')}_${density}x`;
       mkdirSync(out, { recursive: true });
       writeFileSync(`${out}/mismatches.json`, JSON.stringify(bad.map(({ shown: _s, full: _f, ...m }) => m)));
       bad.filter((m) => m.shown).forEach((m, i) => {
