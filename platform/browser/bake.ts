@@ -5,6 +5,8 @@
 // software rasteriser several milliseconds to set up on a slow phone: bigger copies are held as
 // strips of rows below that size.
 
+import { BAKE_MS } from './tuning';
+
 export type Baked = CanvasImageSource & { width: number; height: number };
 export type Painter = (ctx: CanvasRenderingContext2D) => void;
 export type Bake = (width: number, height: number, paint: Painter) => Baked;
@@ -44,9 +46,6 @@ export function settle(ctx: CanvasRenderingContext2D): void {
   }
 }
 
-/** Copies of more pixels than this (just under a megabyte) are held as strips. */
-export const STRIP_PIXELS = 200 * 1024;
-
 /** A copy held as strips of rows, stacked top down. */
 export class Strips {
   constructor(readonly width: number, readonly height: number, readonly parts: readonly Baked[]) {}
@@ -71,13 +70,6 @@ export function easels(createCanvas: (width: number, height: number) => HTMLCanv
     return { source: canvas, ctx: canvas.getContext('2d') as unknown as CanvasRenderingContext2D };
   };
 }
-
-/**
- * Milliseconds a frame may spend making copies. A frame makes at least one when it needs any, so a
- * picture or a particle description with none made yet waits a frame or two at most instead of making
- * all its first copies in one frame. One budget serves all the renderer's copies.
- */
-const BAKE_MS = 3;
 
 export class BakeBudget {
   private end = 0;

@@ -4,11 +4,9 @@
 // covered box of the cell is the same picture for less.
 
 import type { Bake } from './bake';
+import { ANGLES } from './tuning';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
-
-/** 32 steps of 11.25 degrees: the nearest is at most 5.6 degrees off, about half a pixel at these sizes. */
-export const ANGLES = 32;
 
 const bounds = new WeakMap<object, [number, number, number, number]>();
 
