@@ -66,6 +66,9 @@ export function startBrowserPlatform(options: BrowserStartOptions = {}): Browser
     : new WebAudioEngine(createAudioContext(win) ?? silentContext());
   const loader = new Loader(fromFiles ? new FileOriginFetcher(doc) : new BrowserFetcher(doc), audio);
   const view = new BrowserView(canvas, containerOf(canvas), densitySwitch(win.location));
+  // Surfaces and particle cells follow the canvas's density; the canvas's size brings the rest.
+  renderer.setDensity(view.density);
+  view.onDensityChange((density) => renderer.setDensity(density));
   const page = new BrowserPage(win);
   const clock = new BrowserClock(director, win);
 

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { describeInBrowser, launchChromium } from './support/chromium';
 import { buildGameSite, type GameSite } from './support/game_site';
-import { fixtureSession, type FixtureSession } from './support/session';
+import { call, fixtureSession, type FixtureSession } from './support/session';
 import { pageDriver } from '../bench/recipe/page_driver';
 import { STEPS, openRecipe } from '../recipes/ice_cream_roll/player';
 import type { Driver } from '../recipes/ice_cream_roll/driver';
@@ -117,5 +117,45 @@ describeInBrowser('touch points at every density', () => {
     expect(seen[0][0]).toMatchObject({ phase: 'began', x: expect.closeTo(252, 0), y: expect.closeTo(400, 0) });
     expect(seen[1]).toEqual(seen[0]);
     expect(seen[2]).toEqual(seen[0]);
+  });
+});
+
+describeInBrowser('strokes at the density', () => {
+  let session: FixtureSession;
+  beforeAll(async () => { session = await fixtureSession('stroke'); });
+  afterAll(() => session?.close());
+
+  interface Stroke { covered: string; count: number; surface: [number, number]; canvas: [number, number] }
+  const strokes = async (scale: number): Promise<Record<string, Stroke>> => {
+    const page = await session.open({ viewport: { width: 504, height: 800 }, deviceScaleFactor: scale });
+    const out: Record<string, Stroke> = {};
+    for (const brush of ['square', 'round', 'erased']) out[brush] = await call<Stroke>(page, 'stroke', brush);
+    return out;
+  };
+
+  it('a stroke at density 2 covers the same design points as at 1, on a surface of 2 pixels a point', async () => {
+    const one = await strokes(1), two = await strokes(2);
+    expect(one.square.surface).toEqual([504, 800]);
+    expect(two.square.surface).toEqual([1008, 1600]);
+    expect(two.square.canvas).toEqual([1008, 1600]);
+    // Square stamps at whole points: exactly the same points.
+    expect(one.square.count).toBeGreaterThan(5000);
+    expect(two.square.covered === one.square.covered).toBe(true);
+    // Round stamps between points, painted and erased: the same but for points on the stroke's edge,
+    // which a stamp placed to the nearest pixel moves by up to half a pixel.
+    for (const brush of ['round', 'erased']) {
+      const a = one[brush].covered, b = two[brush].covered;
+      const both = (i: number, v: string) => a[i] === v && b[i] === v;
+      const near = (i: number, v: string) => [-505, -504, -503, -1, 1, 503, 504, 505].some((o) => both(i + o, v));
+      let differ = 0, inside = 0;
+      for (let i = 0; i < a.length; i++) {
+        if (a[i] === b[i]) continue;
+        differ++;
+        if (!near(i, '1') || !near(i, '0')) inside++;
+      }
+      expect(one[brush].count).toBeGreaterThan(8000);
+      expect(inside).toBe(0);
+      expect(differ / one[brush].count).toBeLessThan(0.05);
+    }
   });
 });
