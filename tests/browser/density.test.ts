@@ -120,9 +120,9 @@ describeInBrowser('touch points at every density', () => {
   });
 });
 
-describeInBrowser('strokes at the density', () => {
+describeInBrowser('surfaces and pictures at the density', () => {
   let session: FixtureSession;
-  beforeAll(async () => { session = await fixtureSession('stroke'); });
+  beforeAll(async () => { session = await fixtureSession('density'); });
   afterAll(() => session?.close());
 
   interface Stroke { covered: string; count: number; surface: [number, number]; canvas: [number, number] }
@@ -156,6 +156,15 @@ describeInBrowser('strokes at the density', () => {
       expect(one[brush].count).toBeGreaterThan(8000);
       expect(inside).toBe(0);
       expect(differ / one[brush].count).toBeLessThan(0.05);
+    }
+  });
+
+  it('a picture of the 2x set is drawn at its size in design points: at density 2 pixel for pixel, at 1 halved', async () => {
+    for (const [scale, box, exact] of [[2, [170, 180, 230, 220], true], [1, [85, 90, 115, 110], false]] as const) {
+      const page = await session.open({ viewport: { width: 504, height: 800 }, deviceScaleFactor: scale });
+      const got = await call<{ box: number[]; exact: boolean }>(page, 'picture');
+      expect(got.box).toEqual(box);
+      expect(got.exact).toBe(exact);
     }
   });
 });
