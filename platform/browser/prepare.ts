@@ -16,13 +16,19 @@ import type { ParticlePainter } from './particle_painter';
 import type { LabelStyles } from './label_styles';
 import type { Surface } from './surfaces';
 import type { Walk } from './walk';
-import { NEAR_UNIT_PX } from './tuning';
+import { MARGIN, NEAR_UNIT_PX } from './tuning';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
 
-/** Whether a picture of k pixels a point, shown w x h points at sx x sy pixels a point, lands within a pixel or two of its own size. */
+/**
+ * Whether a picture of k pixels a point, shown w x h points at sx x sy pixels a point, lands within
+ * a pixel or two of its own size: CSS pixels, k device pixels each (a canvas 2 CSS pixels short of
+ * its box is 4 device pixels short at density 2), as long as what overhangs each side of the drawn
+ * box stays inside a record's margin.
+ */
 export function nearItsSize(k: number, w: number, h: number, sx: number, sy: number): boolean {
-  return Math.abs(sx - k) * w <= NEAR_UNIT_PX && Math.abs(sy - k) * h <= NEAR_UNIT_PX;
+  const slack = Math.min(NEAR_UNIT_PX * k, 2 * MARGIN);
+  return Math.abs(sx - k) * w <= slack && Math.abs(sy - k) * h <= slack;
 }
 
 /**

@@ -60,7 +60,8 @@ describeInBrowser('repainting only what changed', () => {
     expect(stats.compared).toBeGreaterThan(stats.frames / 3 - 2);
     expect(stats.partial / stats.frames).toBeGreaterThan(0.5);
     expect(stats.repainted / stats.frames).toBeLessThan(0.5);
-    // Most compared frames were painted over the still bottom flattened into one bitmap.
-    expect(stats.underlaid / stats.compared).toBeGreaterThan(0.5);
+    // Most compared frames were painted over the still bottom flattened into one bitmap; at density 2
+    // it has four times the pixels to flatten, a band a frame, so it serves later into each screen.
+    expect(stats.underlaid / stats.compared).toBeGreaterThan(density === 1 ? 0.5 : 0.2);
   }, 300_000);
 });
