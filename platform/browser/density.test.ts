@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startDensity, watchPixelRatio } from './density';
+import { densityGoverned, startDensity, watchPixelRatio } from './density';
 
 describe('the density at start', () => {
   it.each([
@@ -15,8 +15,10 @@ describe('the density at start', () => {
     ['?density=2.5', 1, 1],
     ['?density=', 3, 2],
     ['?density=big', 2, 2],
+    ['?density=auto', 3, 2],
   ])('%s at ratio %s: %s', (search, ratio, density) => {
     expect(startDensity({ search }, ratio)).toBe(density);
+    expect(densityGoverned({ search })).toBe(search === '?density=auto');
   });
 });
 

@@ -1,6 +1,7 @@
 // The density: device pixels per CSS pixel that the canvas and its surfaces are drawn at. The
 // screen's own, up to 2: past that a child sees no sharper picture and a phone pays the fill rate.
-// `?density=1|1.5|2|3` in the page address fixes it for tests and side-by-side comparisons.
+// `?density=1|1.5|2|3` in the page address fixes it for tests and side-by-side comparisons;
+// `?density=auto` follows the screen but lowers it where frames keep missing.
 
 /** The highest density taken from the screen. */
 export const MOST_DENSITY = 2;
@@ -12,6 +13,11 @@ export function densitySwitch(location: { readonly search: string }): number | n
   if (asked === null || asked.trim() === '') return null;
   const d = Number(asked);
   return SWITCHES.has(d) ? d : null;
+}
+
+/** Whether the page address asks for the density to be lowered where frames keep missing. */
+export function densityGoverned(location: { readonly search: string }): boolean {
+  return new URLSearchParams(location.search).get('density') === 'auto';
 }
 
 /** The density a screen of this device pixel ratio is drawn at. */

@@ -11,7 +11,8 @@ import { CanvasRenderer, type RendererOptions } from './canvas_renderer';
 import { BrowserFetcher, assetUrl } from './fetcher';
 import { FileOriginFetcher, isFileOrigin } from './file_origin';
 import { BrowserView } from './view';
-import { densitySwitch } from './density';
+import { densityGoverned, densitySwitch } from './density';
+import { DensityGovernor, governDensity } from './density_governor';
 import { BrowserPage } from './page_services';
 import { attachPointerInput } from './pointer_input';
 import { BrowserClock } from './clock';
@@ -69,6 +70,9 @@ export function startBrowserPlatform(options: BrowserStartOptions = {}): Browser
   // Surfaces and particle cells follow the canvas's density; the canvas's size brings the rest.
   renderer.setDensity(view.density);
   view.onDensityChange((density) => renderer.setDensity(density));
+  if (densityGoverned(win.location)) {
+    governDensity(win, new DensityGovernor(() => view.density, (most) => view.limitDensity(most)), () => director.runningScene);
+  }
   const page = new BrowserPage(win);
   const clock = new BrowserClock(director, win);
 

@@ -17,6 +17,8 @@ export class BrowserView implements View {
   private readonly densityListeners: ((density: number) => void)[] = [];
   private readonly window: Window;
   private current: number;
+  /** The highest density the screen's is taken up to (lowered when frames keep missing). */
+  private most = Infinity;
 
   /** `fixedDensity` (the address's switch) holds whatever screen the window is on; null follows the screen. */
   constructor(readonly canvas: HTMLCanvasElement, readonly container: HTMLElement, private readonly fixedDensity: number | null = null) {
@@ -24,13 +26,7 @@ export class BrowserView implements View {
     this.current = this.screenDensity();
     canvas.style.touchAction = 'none';
     container.style.touchAction = 'none';
-    const refit = (): void => {
-      const before = this.current;
-      this.current = this.screenDensity();
-      this.fit();
-      this.onResize?.();
-      if (this.current !== before) for (const fn of this.densityListeners) fn(this.current);
-    };
+    const refit = (): void => this.refit();
     this.window.addEventListener('resize', refit);
     this.window.addEventListener('orientationchange', refit);
     if (fixedDensity === null) watchPixelRatio(this.window, refit);
@@ -42,13 +38,32 @@ export class BrowserView implements View {
     return this.current;
   }
 
+  /** Whether the density follows the screen (no address switch holds it). */
+  get followsScreen(): boolean {
+    return this.fixedDensity === null;
+  }
+
+  /** Draws at no more than `most` from now on, whatever the screen; a density the switch holds stays. */
+  limitDensity(most: number): void {
+    this.most = most;
+    this.refit();
+  }
+
   /** Calls back with the new density after a refit has changed it. */
   onDensityChange(fn: (density: number) => void): void {
     this.densityListeners.push(fn);
   }
 
   private screenDensity(): number {
-    return this.fixedDensity ?? screenDensity(this.window.devicePixelRatio);
+    return this.fixedDensity ?? Math.min(screenDensity(this.window.devicePixelRatio), this.most);
+  }
+
+  private refit(): void {
+    const before = this.current;
+    this.current = this.screenDensity();
+    this.fit();
+    this.onResize?.();
+    if (this.current !== before) for (const fn of this.densityListeners) fn(this.current);
   }
 
   isMobile(): boolean {
