@@ -10,7 +10,7 @@ import { loadTimes } from './load';
 import { playMoments } from './recipe/moments';
 import { playLemonadeMoments } from './recipe/lemonade_moments';
 import { playPopsicleMoments } from './recipe/popsicle_moments';
-import { slowPhone, THROTTLE } from './slow/slow_phone';
+import { slowPhone, THROTTLE, type BenchDensity } from './slow/slow_phone';
 import { FULL_REPAINT_SHARE } from '../../platform/browser/tuning';
 import { buildGameSite } from '../browser/support/game_site';
 import { median, printTable, type Samples } from './table';
@@ -125,8 +125,8 @@ async function breakEven(browser: Awaited<ReturnType<typeof launchChromium>>): P
   }
 }
 
-/** Densities the slow phone is played at: a 1x screen and a 2x one (BENCH_DENSITY=1.5 plays others). */
-const SLOW_DENSITIES = (process.env.BENCH_DENSITY ?? '1,2').split(',').map(Number);
+/** Densities the slow phone is played at: a 1x screen and a 2x one (BENCH_DENSITY=1.5 or auto plays others). */
+const SLOW_DENSITIES: BenchDensity[] = (process.env.BENCH_DENSITY ?? '1,2').split(',').map((d) => (d === 'auto' ? d : Number(d)));
 
 /** Every landed recipe on the page at 4x CPU throttling at each density, with regions (as built) and with full repaints (BENCH_FULL=1). */
 async function slowRun(browser: Awaited<ReturnType<typeof launchChromium>>): Promise<boolean> {

@@ -35,9 +35,12 @@ async function until(page: Page, test: () => Promise<boolean>, what: string, sec
   }
 }
 
+/** A density to play at, or `auto`: a 2x screen, the density lowered where frames keep missing. */
+export type BenchDensity = number | 'auto';
+
 /** Plays one recipe from a fresh page load on a screen of `density` device pixels per CSS pixel; the title is measured idle first when asked. */
-async function playThrottled(browser: Browser, url: string, recipe: LandedRecipe, withTitle: boolean, density: number): Promise<Frame[]> {
-  const context = await browser.newContext({ viewport: { width: 504, height: 800 }, deviceScaleFactor: density });
+async function playThrottled(browser: Browser, url: string, recipe: LandedRecipe, withTitle: boolean, density: BenchDensity): Promise<Frame[]> {
+  const context = await browser.newContext({ viewport: { width: 504, height: 800 }, deviceScaleFactor: density === 'auto' ? 2 : density });
   await context.addInitScript({ path: join(HERE, 'frames.js') });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -78,6 +81,10 @@ async function playThrottled(browser: Browser, url: string, recipe: LandedRecipe
       await recipe.steps[n - 1](d);
     }
     await slow(page, 'mark', '');
+    if (density === 'auto') {
+      const ended = await page.evaluate(() => { const c = document.getElementById('gameCanvas') as HTMLCanvasElement; return c.width / c.getBoundingClientRect().width; });
+      console.log(`(${recipe.name} ended at density ${ended.toFixed(2)})`);
+    }
     if (errors.length) throw new Error(`page errors while playing: ${errors.join('; ')}`);
     return slow(page, 'take');
   } finally {
@@ -107,7 +114,7 @@ function summarise(frames: Frame[]): Row[] {
 }
 
 /** Prints the table of one recipe; true when every target is met. */
-function printRows(title: string, rows: Row[], density: number): boolean {
+function printRows(title: string, rows: Row[], density: BenchDensity): boolean {
   console.log(`\n${title}`);
   console.log(`${THROTTLE}x CPU throttling, 504 x 800 at density ${density}, headless Chromium (software raster); targets: <= 1 % of frames over ${LONG_FRAME_MS} ms in every step and the finish, <= 10 % of the canvas repainted a frame when idle\n`);
   console.log('                    frames  over 33 ms  longest   repainted/frame  script/frame   target');
@@ -124,7 +131,7 @@ function printRows(title: string, rows: Row[], density: number): boolean {
 }
 
 /** Plays every landed recipe at the density: `url` carries `?density=` itself. */
-export async function slowPhone(browser: Browser, url: string, mode: string, density: number): Promise<boolean> {
+export async function slowPhone(browser: Browser, url: string, mode: string, density: BenchDensity): Promise<boolean> {
   let met = true;
   // BENCH_RECIPES=1,3 plays only those recipes (their place in the landed table, from 1).
   const only = process.env.BENCH_RECIPES?.split(',').map(Number);
