@@ -4,18 +4,15 @@ import type { Fetcher } from '../loader';
 import type { TextureInfo } from '../textures';
 import type { PictureCrop } from '../frame_map';
 import { manifestSize, placeholderPicture } from './placeholder';
+import type { Patience } from '../patience';
+import { patientFetch } from './patient_fetch';
+import { BUILT_PATIENCE, packedName } from './build_defines';
 
 const MANIFEST = 'res/manifest.json';
 
 /** File names keep spaces and may hold '#' or '?': each segment is escaped, so a name never alters the address. */
 export function assetUrl(path: string): string {
   return path.split('/').map(encodeURIComponent).join('/');
-}
-
-async function get(path: string): Promise<Response> {
-  const response = await fetch(assetUrl(path));
-  if (!response.ok) throw new Error(`${response.status} ${path}`);
-  return response;
 }
 
 async function decodeBlob(blob: Blob): Promise<TextureInfo> {
@@ -32,8 +29,10 @@ async function decodeBlob(blob: Blob): Promise<TextureInfo> {
   }
 }
 
-export async function decodeImage(src: string): Promise<TextureInfo> {
+/** `signal` gives up the image's request (an empty address stops it). */
+export async function decodeImage(src: string, signal?: AbortSignal): Promise<TextureInfo> {
   const image = new Image();
+  signal?.addEventListener('abort', () => { image.src = ''; });
   image.src = src;
   await image.decode();
   return { width: image.naturalWidth, height: image.naturalHeight, image };
@@ -74,10 +73,15 @@ export async function browserGunzip(bytes: Uint8Array): Promise<Uint8Array> {
 export class BrowserFetcher implements Fetcher {
   private manifest: Promise<unknown> | null = null;
 
-  constructor(private readonly doc: Document = document) {}
+  constructor(private readonly doc: Document = document, protected readonly patience: Patience = BUILT_PATIENCE) {}
+
+  /** A file's body, asked for under the name it was built with. */
+  private get<T>(path: string, read: (response: Response) => Promise<T>): Promise<T> {
+    return patientFetch(assetUrl(packedName(path)), path, read, this.patience);
+  }
 
   async picture(path: string, onBytes?: (received: number) => void): Promise<TextureInfo> {
-    return decodeBlob(await readBody(await get(path), onBytes));
+    return decodeBlob(await this.get(path, (response) => readBody(response, onBytes)));
   }
 
   /**
@@ -104,11 +108,11 @@ export class BrowserFetcher implements Fetcher {
   }
 
   async bytes(path: string): Promise<ArrayBuffer> {
-    return (await get(path)).arrayBuffer();
+    return this.get(path, (response) => response.arrayBuffer());
   }
 
   async text(path: string): Promise<string> {
-    return (await get(path)).text();
+    return this.get(path, (response) => response.text());
   }
 
   async pictureFromBytes(bytes: Uint8Array): Promise<TextureInfo> {

@@ -95,7 +95,7 @@ export class ParticleTints {
     const copy = this.copies.items[i]!;
     const w = copy.width * scale, h = copy.height * scale;
     const side = cellSide(copy, scale);
-    this.trims ??= cellTrims(opaqueBounds(this.bake, this.picture), this.picture, scale, side);
+    this.trims ??= cellTrims(opaqueBounds(this.picture), this.picture, scale, side);
     const o = step * 4, x0 = this.trims[o], y0 = this.trims[o + 1];
     const t = (step / ANGLES) * 2 * Math.PI, cos = Math.cos(t), sin = Math.sin(t);
     // Only the covered box of the cell is kept, placed by its corner in the cell.

@@ -50,7 +50,7 @@ export class RotationAtlas {
         ctx.drawImage(picture, -picture.width / 2, -picture.height / 2);
       }
     });
-    const atlas = { canvas, cell, trims: cellTrims(opaqueBounds(this.bake, picture), picture, 1, cell) };
+    const atlas = { canvas, cell, trims: cellTrims(opaqueBounds(picture), picture, 1, cell) };
     this.atlases.set(picture, atlas);
     this.pixels += w * h;
     this.made++;

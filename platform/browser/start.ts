@@ -16,10 +16,15 @@ import { DensityGovernor, governDensity } from './density_governor';
 import { BrowserPage } from './page_services';
 import { attachPointerInput } from './pointer_input';
 import { BrowserClock } from './clock';
+import type { Patience } from '../patience';
+import { BUILT_PATIENCE } from './build_defines';
+import { watchMedia } from './patient_media';
 
 export interface BrowserStartOptions extends RendererOptions {
   /** The canvas or its element id; default "gameCanvas". */
   canvas?: HTMLCanvasElement | string;
+  /** How long each file is waited for and how often asked again; the build's own by default. */
+  patience?: Patience;
 }
 
 export interface BrowserPlatform extends Platform {
@@ -63,9 +68,10 @@ export function startBrowserPlatform(options: BrowserStartOptions = {}): Browser
 
   // A file origin refuses fetch: sound bytes cannot be read there, so media elements play the files.
   const fromFiles = isFileOrigin(win);
-  const audio = fromFiles ? new MediaElementAudioEngine((path) => audioElement(doc, path))
+  const patience = options.patience ?? BUILT_PATIENCE;
+  const audio = fromFiles ? new MediaElementAudioEngine((path) => audioElement(doc, path, patience))
     : new WebAudioEngine(createAudioContext(win) ?? silentContext());
-  const loader = new Loader(fromFiles ? new FileOriginFetcher(doc) : new BrowserFetcher(doc), audio);
+  const loader = new Loader(fromFiles ? new FileOriginFetcher(doc, patience) : new BrowserFetcher(doc, patience), audio);
   const view = new BrowserView(canvas, containerOf(canvas), densitySwitch(win.location));
   // Surfaces and particle cells follow the canvas's density; the canvas's size brings the rest.
   renderer.setDensity(view.density);
@@ -90,10 +96,11 @@ export function startBrowserPlatform(options: BrowserStartOptions = {}): Browser
   return { director, audio, loader, view, page, renderer, clock, start: () => clock.start() };
 }
 
-function audioElement(doc: Document, path: string): MediaElementLike {
+function audioElement(doc: Document, path: string, patience: Patience): MediaElementLike {
   const el = doc.createElement('audio');
   el.preload = 'auto';
   el.src = assetUrl(path);
+  watchMedia(el, path, patience);
   return el;
 }
 

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { writeContactSheet } from './contact_sheet';
 import { generate } from './generators';
 import { buildManifest, formatManifest } from './manifest';
+import { pageFiles } from './page_files';
 import { removeStale, writeIfChanged } from './outputs';
 import { renderPictures } from './pictures';
 import { screenshot } from './screenshot';
@@ -11,7 +12,7 @@ import { buildSheets, formatFrameMap } from './sheets';
 import { writeScreens } from './screens';
 
 export async function buildAll(root: string, o: { sheet: boolean; lossless: boolean; previous: string[] }): Promise<string[]> {
-  const { allPictures } = await import('../../catalogue');
+  const { allPictures, pagePictures } = await import('../../catalogue');
   const seen = new Set<string>();
   for (const p of allPictures) {
     if (seen.has(p.name)) throw new Error(`picture ${p.name} is defined twice`);
@@ -33,6 +34,7 @@ export async function buildAll(root: string, o: { sheet: boolean; lossless: bool
   for (const s of sheets) put(s.plan.file, s.png);
   put('sheets.json', formatFrameMap(sheets));
   for (const r of rendered) writeIfChanged(join(root, 'review', 'pictures', r.picture.name), r.png);
+  for (const f of await pageFiles(pagePictures)) put(f.name, f.bytes);
   for (const s of sounds) put(s.name, s.bytes);
   for (const p of particles) put(p.name, p.bytes);
   const manifest = buildManifest(sounds.map((s) => s.name), allPictures, particles.map((p) => p.name));
