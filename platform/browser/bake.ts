@@ -28,21 +28,27 @@ export function bitmapBake(fallback: Bake): Bake {
     // Both contexts draw the same way; the painters use only what they share.
     const ctx = canvas.getContext('2d') as unknown as CanvasRenderingContext2D;
     paint(ctx);
-    settle(ctx);
+    // The transfer has the drawing done: nothing is left to the first frame that draws the bitmap.
     return canvas.transferToImageBitmap();
   };
 }
 
 /**
- * Has the canvas's drawing done now. Chromium otherwise leaves part of it to the first frame that
- * draws the copy (about half again a band's cost on a slow phone), where no copy budget counts it.
- * Reading one pixel does it; a canvas holding pictures from files may not be read, and is left.
+ * Has a kept canvas's drawing done now. Chromium otherwise leaves it to the first frame that draws
+ * the canvas (a band of the underlay, 8 ms at 4x), where no copy budget counts it. Drawing one pixel
+ * of the canvas into a pixel of its own does it without reading anything back, which on a GPU
+ * canvas would stall the frame and have Chromium warn and move the canvas off the GPU.
  */
-export function settle(ctx: CanvasRenderingContext2D): void {
-  try {
-    ctx.getImageData(0, 0, 1, 1);
-  } catch {
-    // tainted: drawn as it is
+export class Settler {
+  constructor(private readonly pixel: CanvasRenderingContext2D) {}
+
+  /** Before drawing into the canvas again: a pixel still holding its snapshot would have that draw copy it whole. */
+  release(): void {
+    this.pixel.clearRect(0, 0, 1, 1);
+  }
+
+  settle(canvas: Baked): void {
+    this.pixel.drawImage(canvas, 0, 0, 1, 1, 0, 0, 1, 1);
   }
 }
 

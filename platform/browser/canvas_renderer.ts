@@ -15,7 +15,7 @@ import { ScaledPictureCache } from './scaled_cache';
 import { DrawList, type DrawRecord } from './draw_list';
 import { DirtyRegions } from './dirty_regions';
 import { ParticlePainter } from './particle_painter';
-import { BakeBudget, bitmapBake, canvasBake, easels, settle } from './bake';
+import { BakeBudget, bitmapBake, canvasBake, easels, Settler } from './bake';
 import { Underlay } from './underlay';
 import { clipTo } from './clip';
 import { LabelStyles } from './label_styles';
@@ -61,6 +61,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   private readonly dirty = new DirtyRegions();
   private readonly underlay: Underlay;
   private readonly budget = new BakeBudget();
+  private readonly settler: Settler;
   private frame = 0;
   private shownW = -1;
   private shownH = -1;
@@ -91,7 +92,9 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     // One budget a frame for every copy made: pictures resampled, particle tints, the underlay.
     const budget = this.budget;
     const scaled = this.scaled = new ScaledPictureCache(bake, budget);
-    this.underlay = new Underlay(easels(createCanvas, !options.createCanvas && typeof OffscreenCanvas === 'function'));
+    const easel = easels(createCanvas, !options.createCanvas && typeof OffscreenCanvas === 'function');
+    this.underlay = new Underlay(easel);
+    this.settler = new Settler(easel(1, 1).ctx);
     this.particles = new ParticlePainter(bake, budget);
     const styles = new LabelStyles(canvas.ownerDocument, this.screen.ctx, options.fallbackFont ?? 'sans-serif');
     this.clearColor = options.clearColor ?? '';
@@ -207,11 +210,12 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   /** Paints the shown list's records [0, count) over rows [y0, y1) of a canvas of the screen's size, as a full repaint would. */
   private readonly paintRows = (ctx: CanvasRenderingContext2D, count: number, y0: number, y1: number): void => {
     const w = this.canvas.width, h = this.canvas.height, list = this.shown;
+    this.settler.release();
     // Whole rows: a clip that keeps every row's span whole leaves filtered draws pixel for pixel.
     clipTo(ctx, 0, y0, w, y1);
     this.paintRange(new DrawState(ctx), list, count, w, h);
     ctx.restore();
-    settle(ctx);
+    this.settler.settle(ctx.canvas);
   };
 
   /**

@@ -8,7 +8,6 @@ import type { RenderTexture } from '../scene/render_texture';
 import type { Point } from '../geometry';
 import { DrawState } from './composite';
 import { Kind, type DrawList } from './draw_list';
-import { settle } from './bake';
 import { WaitingStroke } from './waiting_stroke';
 import { Capture } from './capture';
 import { clipTo } from './clip';
@@ -28,7 +27,7 @@ export interface Surface {
   waiting: WaitingStroke[];
   /** A capture being painted: the surface is left off the screen until it is whole. */
   capture: Capture | null;
-  /** Its pixels are set up: the first draw into a canvas this big pays for its memory (6 ms at 4x). */
+  /** Its pixels are set up: the first draw call into a canvas this big pays for its memory (6 ms at 4x). */
   primed: boolean;
   /** Pixels per design point: the screen's density when it was made. It keeps them for its life. */
   density: number;
@@ -66,9 +65,8 @@ export class Surfaces {
     }
     if (!surface) return true;
     surface.primed = true;
-    const ctx = surface.state.ctx;
-    ctx.clearRect(0, 0, 1, 1);
-    settle(ctx);
+    // The first draw call sets the memory up; a one-pixel clear is one, and nothing need be read back.
+    surface.state.ctx.clearRect(0, 0, 1, 1);
     return false;
   }
 

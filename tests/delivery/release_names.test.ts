@@ -3,7 +3,7 @@
 import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, sep } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build, type PluginOption } from 'vite';
@@ -88,7 +88,10 @@ describe('release names', () => {
   });
 
   it('keeps the names of the page, its scripts and every file that is not packed', () => {
-    const unpacked = readdirSync(RES).filter((name) => !name.startsWith('sheets'));
+    const unpacked = readdirSync(RES, { recursive: true, withFileTypes: true })
+      .filter((e) => e.isFile())
+      .map((e) => relative(RES, join(e.parentPath, e.name)).split(sep).join('/'))
+      .filter((name) => !name.startsWith('sheets'));
     expect(unpacked.length).toBeGreaterThan(20);
     expect(after.has('index.html')).toBe(true);
     for (const path of ['functions.js', 'relatedgames.js', 'fonts/Fredoka_600SemiBold.ttf', ...unpacked.map((n) => `res/${n}`)]) {
