@@ -35,7 +35,7 @@ export interface ViewSize {
 
 export interface View {
   isMobile(): boolean;
-  /** The canvas's drawing-buffer size. */
+  /** The canvas's size in CSS pixels as last set; a browser's drawing buffer is that times its density. */
   getCanvasSize(): ViewSize;
   setCanvasSize(width: number, height: number): void;
   /** The game container's style size in CSS pixels (as text would give it, e.g. "800px"). */

@@ -1,10 +1,15 @@
-// What the platform knows of each picture: its pixel size and, in the browser, the decoded image.
+// What the platform knows of each picture: its size in design points and, in the browser, the decoded image.
 
 export interface TextureInfo {
   width: number;
   height: number;
   /** A drawable (HTMLImageElement, ImageBitmap, canvas) in the browser; absent headless. */
   image?: unknown;
+  /**
+   * The image's pixels per design point (2 for a picture of the 2x set); 1 when absent. Width and
+   * height stay design points: the renderer draws the picture at that size whatever its pixels.
+   */
+  pixelRatio?: number;
 }
 
 const textures = new Map<string, TextureInfo>();

@@ -162,12 +162,21 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     if (!surface) return false;
     const [x0, y0, x1, y1] = surface.touched;
     if (x1 <= x0 || y1 <= y0) return true;
-    // Surface pixels run down from the top; the node's own space runs up.
-    const h = surface.canvas.height, box = this.walk.scratch;
+    // Surface pixels run down from the top, `density` of them a point; the node's own space runs up.
+    const h = surface.canvas.height, k = surface.density, box = this.walk.scratch;
     box.a = r.a; box.b = r.b; box.c = r.c; box.d = r.d; box.e = r.e; box.f = r.f;
-    if (box.setBox(x0, h - y1, x1, h - y0, this.canvas.width, this.canvas.height)) this.dirty.add(box.x0, box.y0, box.x1, box.y1);
+    if (box.setBox(x0 / k, (h - y1) / k, x1 / k, (h - y0) / k, this.canvas.width, this.canvas.height)) this.dirty.add(box.x0, box.y0, box.x1, box.y1);
     return true;
   };
+
+  /**
+   * Device pixels per CSS pixel of the canvas (the view's density). The canvas's own size already
+   * brings the screen's scale; surfaces made from now on and particles' turned cells take it.
+   */
+  setDensity(density: number): void {
+    this.surfaces.density = Math.max(1, density);
+    this.particles.setDensity(density);
+  }
 
   /** Pictures about to be shown at their own size: their copies at the screen's scale are made ahead. */
   warmPictures(paths: readonly string[]): void { this.ahead.pictures(paths, this.screenScaleX, this.screenScaleY); }

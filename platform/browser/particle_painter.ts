@@ -43,7 +43,12 @@ function stepOf(turn: number): number {
 
 export class ParticlePainter {
   readonly rotated: RotationAtlas;
-  private readonly byConfig = new WeakMap<EmitterConfig, ParticleTints>();
+  /**
+   * Device pixels per design point on screen: turned cells are made at the particles' drawn size in
+   * those pixels, and the drawn size that chooses cells is measured in points.
+   */
+  private density = 1;
+  private byConfig = new WeakMap<EmitterConfig, ParticleTints>();
   /** Copies queued ahead of their first draw, each a call that is false while the budget refuses it. */
   private readonly warming: (() => boolean)[] = [];
 
@@ -67,6 +72,14 @@ export class ParticlePainter {
     }
   }
 
+  /** A new density: copies made for the old one are let go and made again as they are drawn. */
+  setDensity(density: number): void {
+    if (density === this.density) return;
+    this.density = density;
+    this.byConfig = new WeakMap();
+    this.warming.length = 0;
+  }
+
   /** Makes queued copies while the budget lasts; called after a frame that painted little. */
   warmSome(): void {
     const queue = this.warming;
@@ -86,9 +99,9 @@ export class ParticlePainter {
     return tints;
   }
 
-  /** Scale of the picture in its turned cells: its largest drawn size. */
+  /** Scale of the picture in its turned cells: its largest drawn size at the density, never past its own. */
   private cellScale(system: ParticleSystem, picture: Drawable): number {
-    return Math.min(1, largest(system.emitter.config) / Math.max(picture.width, picture.height));
+    return Math.min(1, (largest(system.emitter.config) * this.density) / Math.max(picture.width, picture.height));
   }
 
   private path(r: DrawRecord, system: ParticleSystem, picture: Drawable): Path {
@@ -98,7 +111,7 @@ export class ParticlePainter {
     const config = system.emitter.config;
     if (!spins(config) && Math.abs(r.b) < 1e-9 && r.a > 0) return Path.Tight;
     if (RotationAtlas.fits(picture.width, picture.height)) return Path.Atlas;
-    return largest(config) * squareScale(r) <= CELL_MAX_SIDE ? Path.Cells : Path.Turned;
+    return largest(config) * squareScale(r) <= CELL_MAX_SIDE * this.density ? Path.Cells : Path.Turned;
   }
 
   /**

@@ -16,13 +16,27 @@ import type { ParticlePainter } from './particle_painter';
 import type { LabelStyles } from './label_styles';
 import type { Surface } from './surfaces';
 import type { Walk } from './walk';
-import { NEAR_UNIT_PX } from './tuning';
+import { MARGIN, NEAR_UNIT_PX } from './tuning';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
 
-/** Whether a picture drawn w x h at sx x sy is copied as it is (see `preparePicture`). */
-export function drawnAsIs(image: { width: number; height: number }, w: number, h: number, sx: number, sy: number): boolean {
-  return image.width === w && image.height === h && Math.abs(sx - 1) * w <= NEAR_UNIT_PX && Math.abs(sy - 1) * h <= NEAR_UNIT_PX;
+/**
+ * Whether a picture of k pixels a point, shown w x h points at sx x sy pixels a point, lands within
+ * a pixel or two of its own size: CSS pixels, k device pixels each (a canvas 2 CSS pixels short of
+ * its box is 4 device pixels short at density 2), as long as what overhangs each side of the drawn
+ * box stays inside a record's margin.
+ */
+export function nearItsSize(k: number, w: number, h: number, sx: number, sy: number): boolean {
+  const slack = Math.min(NEAR_UNIT_PX * k, 2 * MARGIN);
+  return Math.abs(sx - k) * w <= slack && Math.abs(sy - k) * h <= slack;
+}
+
+/**
+ * Whether a picture of k pixels a point (a 2x set's, a surface at density 2) drawn w x h points at
+ * sx x sy is copied as it is (see `preparePicture`): it has the pixels of that size and lands near it.
+ */
+export function drawnAsIs(image: { width: number; height: number }, k: number, w: number, h: number, sx: number, sy: number): boolean {
+  return image.width === w * k && image.height === h * k && nearItsSize(k, w, h, sx, sy);
 }
 
 /** Fills the record of a node of its kind; the walk gives the canvas size and whether it is a surface. */
@@ -57,7 +71,8 @@ export class NodePreparer {
 const preparePicture: Preparer = (p, r, node, walk) => {
   const sprite = node as Sprite;
   const fill = r.kind === Kind.Bar ? (node as ProgressBar).percentage / 100 : 1;
-  const image = getTexture(sprite.texturePath)?.image as Drawable | undefined;
+  const info = getTexture(sprite.texturePath);
+  const image = info?.image as Drawable | undefined;
   if (r.w <= 0 || r.h <= 0 || fill <= 0 || !image || !r.setBox(0, 0, r.w, r.h, walk.clipW, walk.clipH)) return false;
   r.op = compositeFor(sprite.blendFunc);
   r.extra = fill;
@@ -68,8 +83,9 @@ const preparePicture: Preparer = (p, r, node, walk) => {
     // than a filtered draw, and it looks the same or sharper. A picture whose scaled size is
     // within a pixel or two of its own (a canvas a little off the design's size) is drawn at
     // its own size about the same centre: no copy needed, and no edge moves past the box's margin.
+    // Sizes are design points whatever the picture's pixels: a denser set's picture is copied as it is at its density.
     const sx = Math.abs(r.a), sy = Math.abs(r.d);
-    const copy = drawnAsIs(image, r.w, r.h, sx, sy) ? image : p.scaled.get(image, r.w, r.h, sx, sy);
+    const copy = drawnAsIs(image, info!.pixelRatio ?? 1, r.w, r.h, sx, sy) ? image : p.scaled.get(image, r.w, r.h, sx, sy);
     if (copy) { r.source = copy; r.snapped = true; }
   } else if (fill >= 1) {
     turnedCopy(p.scaled, r, image);
@@ -103,7 +119,7 @@ const prepareSurface: Preparer = (p, r, node, walk) => {
   r.source = surface.canvas;
   r.extra = surface.painted;
   // Surfaces sample the nearest pixel: at their own size that is a plain copy, many times cheaper than a scaled one.
-  r.snapped = r.b === 0 && r.c === 0 && drawnAsIs(surface.canvas, r.w, r.h, Math.abs(r.a), Math.abs(r.d));
+  r.snapped = r.b === 0 && r.c === 0 && drawnAsIs(surface.canvas, surface.density, r.w, r.h, Math.abs(r.a), Math.abs(r.d));
   return true;
 };
 

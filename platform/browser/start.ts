@@ -11,6 +11,8 @@ import { CanvasRenderer, type RendererOptions } from './canvas_renderer';
 import { BrowserFetcher, assetUrl } from './fetcher';
 import { FileOriginFetcher, isFileOrigin } from './file_origin';
 import { BrowserView } from './view';
+import { densityGoverned, densitySwitch } from './density';
+import { DensityGovernor, governDensity } from './density_governor';
 import { BrowserPage } from './page_services';
 import { attachPointerInput } from './pointer_input';
 import { BrowserClock } from './clock';
@@ -70,7 +72,13 @@ export function startBrowserPlatform(options: BrowserStartOptions = {}): Browser
   const audio = fromFiles ? new MediaElementAudioEngine((path) => audioElement(doc, path, patience))
     : new WebAudioEngine(createAudioContext(win) ?? silentContext());
   const loader = new Loader(fromFiles ? new FileOriginFetcher(doc, patience) : new BrowserFetcher(doc, patience), audio);
-  const view = new BrowserView(canvas, containerOf(canvas));
+  const view = new BrowserView(canvas, containerOf(canvas), densitySwitch(win.location));
+  // Surfaces and particle cells follow the canvas's density; the canvas's size brings the rest.
+  renderer.setDensity(view.density);
+  view.onDensityChange((density) => renderer.setDensity(density));
+  if (densityGoverned(win.location)) {
+    governDensity(win, new DensityGovernor(() => view.density, (most) => view.limitDensity(most)), () => director.runningScene);
+  }
   const page = new BrowserPage(win);
   const clock = new BrowserClock(director, win);
 

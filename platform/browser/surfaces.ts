@@ -29,6 +29,8 @@ export interface Surface {
   capture: Capture | null;
   /** Its pixels are set up: the first draw call into a canvas this big pays for its memory (6 ms at 4x). */
   primed: boolean;
+  /** Pixels per design point: the screen's density when it was made. It keeps them for its life. */
+  density: number;
 }
 
 export class Surfaces {
@@ -40,13 +42,16 @@ export class Surfaces {
   /** Surfaces nobody has drawn into yet: quiet frames set up their pixels. */
   private readonly unprimed: WeakRef<Surface>[] = [];
   private readonly spareStrokes: WaitingStroke[] = [];
+  /** Pixels per design point of the surfaces made from now on (never below 1: a surface keeps its strokes through a zoom out). */
+  density = 1;
 
   constructor(private readonly walk: Walk, private readonly prep: NodePreparer, private readonly painter: KindPainter,
     private readonly createCanvas: (width: number, height: number) => HTMLCanvasElement) {}
 
   create(rt: RenderTexture): Surface {
-    const canvas = this.createCanvas(Math.max(1, Math.round(rt.width)), Math.max(1, Math.round(rt.height)));
-    const surface: Surface = { canvas, state: new DrawState(canvas.getContext('2d')!), touched: [0, 0, 0, 0], painted: 0, waiting: [], capture: null, primed: false };
+    const k = this.density;
+    const canvas = this.createCanvas(Math.max(1, Math.round(rt.width * k)), Math.max(1, Math.round(rt.height * k)));
+    const surface: Surface = { canvas, state: new DrawState(canvas.getContext('2d')!), touched: [0, 0, 0, 0], painted: 0, waiting: [], capture: null, primed: false, density: k };
     this.unprimed.push(new WeakRef(surface));
     return surface;
   }

@@ -1,25 +1,69 @@
 // The view: fits the 504 x 800 design area into the window with show-all (letterbox) and maps
-// page coordinates back to design points.
+// page coordinates back to design points. Sizes it is given and gives are CSS pixels; the canvas's
+// drawing buffer is that times the density, which follows zoom and the screen the window is on.
 
 import type { Point } from '../geometry';
 import type { View, ViewSize } from '../services';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../design';
+import { screenDensity, watchPixelRatio } from './density';
 
 const MOBILE_AGENT = /Android|webOS|iPhone|iPad|iPod|BlackBerry|IEMobile|Opera Mini|Mobile|Silk|Kindle/i;
 
 export class BrowserView implements View {
   private fitted: ViewSize = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+  /** The canvas's size as last set, in CSS pixels. */
+  private asked: ViewSize = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
   private onResize: (() => void) | null = null;
+  private readonly densityListeners: ((density: number) => void)[] = [];
   private readonly window: Window;
+  private current: number;
+  /** The highest density the screen's is taken up to (lowered when frames keep missing). */
+  private most = Infinity;
 
-  constructor(readonly canvas: HTMLCanvasElement, readonly container: HTMLElement) {
+  /** `fixedDensity` (the address's switch) holds whatever screen the window is on; null follows the screen. */
+  constructor(readonly canvas: HTMLCanvasElement, readonly container: HTMLElement, private readonly fixedDensity: number | null = null) {
     this.window = canvas.ownerDocument.defaultView!;
+    this.current = this.screenDensity();
     canvas.style.touchAction = 'none';
     container.style.touchAction = 'none';
-    const refit = (): void => { this.fit(); this.onResize?.(); };
+    const refit = (): void => this.refit();
     this.window.addEventListener('resize', refit);
     this.window.addEventListener('orientationchange', refit);
+    if (fixedDensity === null) watchPixelRatio(this.window, refit);
     this.fit();
+  }
+
+  /** Device pixels per CSS pixel of the canvas's drawing buffer. */
+  get density(): number {
+    return this.current;
+  }
+
+  /** Whether the density follows the screen (no address switch holds it). */
+  get followsScreen(): boolean {
+    return this.fixedDensity === null;
+  }
+
+  /** Draws at no more than `most` from now on, whatever the screen; a density the switch holds stays. */
+  limitDensity(most: number): void {
+    this.most = most;
+    this.refit();
+  }
+
+  /** Calls back with the new density after a refit has changed it. */
+  onDensityChange(fn: (density: number) => void): void {
+    this.densityListeners.push(fn);
+  }
+
+  private screenDensity(): number {
+    return this.fixedDensity ?? Math.min(screenDensity(this.window.devicePixelRatio), this.most);
+  }
+
+  private refit(): void {
+    const before = this.current;
+    this.current = this.screenDensity();
+    this.fit();
+    this.onResize?.();
+    if (this.current !== before) for (const fn of this.densityListeners) fn(this.current);
   }
 
   isMobile(): boolean {
@@ -31,12 +75,16 @@ export class BrowserView implements View {
   }
 
   getCanvasSize(): ViewSize {
-    return { width: this.canvas.width, height: this.canvas.height };
+    return { ...this.asked };
   }
 
+  /** Sizes the canvas in CSS pixels: its drawing buffer gets that many times the density. */
   setCanvasSize(width: number, height: number): void {
-    this.canvas.width = Math.max(1, Math.floor(width));
-    this.canvas.height = Math.max(1, Math.floor(height));
+    const asked = { width: Math.max(1, Math.floor(width)), height: Math.max(1, Math.floor(height)) };
+    this.asked = asked;
+    const d = this.current;
+    this.canvas.width = Math.max(1, Math.round(asked.width * d));
+    this.canvas.height = Math.max(1, Math.round(asked.height * d));
   }
 
   getContainerStyleSize(): ViewSize {

@@ -108,8 +108,9 @@ export class Walk {
     this.sink = sink;
     this.into = surface;
     this.clipW = canvas.width; this.clipH = canvas.height;
-    // Surface pixels are design points, y flipped.
-    this.setBase(1, 0, 0, -1, 0, canvas.height);
+    // Surface pixels are design points times the surface's density, y flipped.
+    const k = surface.density;
+    this.setBase(k, 0, 0, -k, 0, canvas.height);
     const chain = this.ancestors;
     chain.length = 0;
     for (let p = node.parent; p; p = p.parent) chain.push(p);

@@ -6,7 +6,7 @@ import type { ParticleSystem } from '../particles/particle_system';
 import type { BakeBudget } from './bake';
 import type { DrawRecord } from './draw_list';
 import type { ParticlePainter } from './particle_painter';
-import { drawnAsIs } from './prepare';
+import { nearItsSize } from './prepare';
 import type { ScaledPictureCache } from './scaled_cache';
 import type { Surfaces } from './surfaces';
 import { AHEAD_MS, AHEAD_WITHIN_MS, QUIET_SHARE } from './tuning';
@@ -31,7 +31,7 @@ export class WorkAhead {
       const info = getTexture(path);
       if (!info) continue;
       // A picture drawn as it is is cut from its sheet ahead.
-      if (drawnAsIs(info, info.width, info.height, sx, sy)) this.scaled.warm(info, null, null);
+      if (nearItsSize(info.pixelRatio ?? 1, info.width, info.height, sx, sy)) this.scaled.warm(info, null, null);
       else this.scaled.warm(info, sx, sy);
     }
   }

@@ -10,7 +10,7 @@ import { loadTimes } from './load';
 import { playMoments } from './recipe/moments';
 import { playLemonadeMoments } from './recipe/lemonade_moments';
 import { playPopsicleMoments } from './recipe/popsicle_moments';
-import { slowPhone, THROTTLE } from './slow/slow_phone';
+import { slowPhone, THROTTLE, type BenchDensity } from './slow/slow_phone';
 import { FULL_REPAINT_SHARE } from '../../platform/browser/tuning';
 import { buildGameSite } from '../browser/support/game_site';
 import { median, printTable, type Samples } from './table';
@@ -125,12 +125,18 @@ async function breakEven(browser: Awaited<ReturnType<typeof launchChromium>>): P
   }
 }
 
-/** Every landed recipe on the page at 4x CPU throttling, with regions (as built) and with full repaints (BENCH_FULL=1). */
+/** Densities the slow phone is played at: a 1x screen and a 2x one (BENCH_DENSITY=1.5 or auto plays others). */
+const SLOW_DENSITIES: BenchDensity[] = (process.env.BENCH_DENSITY ?? '1,2').split(',').map((d) => (d === 'auto' ? d : Number(d)));
+
+/** Every landed recipe on the page at 4x CPU throttling at each density, with regions (as built) and with full repaints (BENCH_FULL=1). */
 async function slowRun(browser: Awaited<ReturnType<typeof launchChromium>>): Promise<boolean> {
   const site = await buildGameSite('tests/bench/slow/main.ts');
   try {
-    const met = await slowPhone(browser, site.url('?inspect'), 'regions');
-    if (process.env.BENCH_FULL) await slowPhone(browser, site.url('?inspect&full'), 'full repaint every frame');
+    let met = true;
+    for (const d of SLOW_DENSITIES) {
+      met = (await slowPhone(browser, site.url(`?inspect&density=${d}`), 'regions', d)) && met;
+      if (process.env.BENCH_FULL) await slowPhone(browser, site.url(`?inspect&full&density=${d}`), 'full repaint every frame', d);
+    }
     return met;
   } finally {
     await site.close();

@@ -35,9 +35,12 @@ async function until(page: Page, test: () => Promise<boolean>, what: string, sec
   }
 }
 
-/** Plays one recipe from a fresh page load; the title is measured idle first when asked. */
-async function playThrottled(browser: Browser, url: string, recipe: LandedRecipe, withTitle: boolean): Promise<Frame[]> {
-  const context = await browser.newContext({ viewport: { width: 504, height: 800 } });
+/** A density to play at, or `auto`: a 2x screen, the density lowered where frames keep missing. */
+export type BenchDensity = number | 'auto';
+
+/** Plays one recipe from a fresh page load on a screen of `density` device pixels per CSS pixel; the title is measured idle first when asked. */
+async function playThrottled(browser: Browser, url: string, recipe: LandedRecipe, withTitle: boolean, density: BenchDensity): Promise<Frame[]> {
+  const context = await browser.newContext({ viewport: { width: 504, height: 800 }, deviceScaleFactor: density === 'auto' ? 2 : density });
   await context.addInitScript({ path: join(HERE, 'frames.js') });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -78,6 +81,10 @@ async function playThrottled(browser: Browser, url: string, recipe: LandedRecipe
       await recipe.steps[n - 1](d);
     }
     await slow(page, 'mark', '');
+    if (density === 'auto') {
+      const ended = await page.evaluate(() => { const c = document.getElementById('gameCanvas') as HTMLCanvasElement; return c.width / c.getBoundingClientRect().width; });
+      console.log(`(${recipe.name} ended at density ${ended.toFixed(2)})`);
+    }
     if (errors.length) throw new Error(`page errors while playing: ${errors.join('; ')}`);
     return slow(page, 'take');
   } finally {
@@ -107,9 +114,9 @@ function summarise(frames: Frame[]): Row[] {
 }
 
 /** Prints the table of one recipe; true when every target is met. */
-function printRows(title: string, rows: Row[]): boolean {
+function printRows(title: string, rows: Row[], density: BenchDensity): boolean {
   console.log(`\n${title}`);
-  console.log(`${THROTTLE}x CPU throttling, 504 x 800, headless Chromium (software raster); targets: <= 1 % of frames over ${LONG_FRAME_MS} ms in every step and the finish, <= 10 % of the canvas repainted a frame when idle\n`);
+  console.log(`${THROTTLE}x CPU throttling, 504 x 800 at density ${density}, headless Chromium (software raster); targets: <= 1 % of frames over ${LONG_FRAME_MS} ms in every step and the finish, <= 10 % of the canvas repainted a frame when idle\n`);
   console.log('                    frames  over 33 ms  longest   repainted/frame  script/frame   target');
   let met = true;
   for (const r of rows) {
@@ -123,13 +130,14 @@ function printRows(title: string, rows: Row[]): boolean {
   return met;
 }
 
-export async function slowPhone(browser: Browser, url: string, mode: string): Promise<boolean> {
+/** Plays every landed recipe at the density: `url` carries `?density=` itself. */
+export async function slowPhone(browser: Browser, url: string, mode: string, density: BenchDensity): Promise<boolean> {
   let met = true;
   // BENCH_RECIPES=1,3 plays only those recipes (their place in the landed table, from 1).
   const only = process.env.BENCH_RECIPES?.split(',').map(Number);
   for (const [i, recipe] of LANDED_RECIPES.entries()) {
     if (only && !only.includes(i + 1)) continue;
-    const frames = await playThrottled(browser, url, recipe, i === 0);
+    const frames = await playThrottled(browser, url, recipe, i === 0, density);
     if (process.env.BENCH_DEBUG) {
       const nth = new Map<string, number>();
       for (const f of frames) {
@@ -138,7 +146,7 @@ export async function slowPhone(browser: Browser, url: string, mode: string): Pr
         if (f[1] > LONG_FRAME_MS) console.log(`  ${f[0]} frame ${at}: ${f[1].toFixed(0)} ms, script ${f[3].toFixed(1)} ms, repainted ${(100 * f[2]).toFixed(0)} %`);
       }
     }
-    met = printRows(`Slow phone, ${mode}: ${recipe.name} played from the title to its end overlay`, summarise(frames)) && met;
+    met = printRows(`Slow phone, ${mode}, density ${density}: ${recipe.name} played from the title to its end overlay`, summarise(frames), density) && met;
   }
   return met;
 }
