@@ -3,6 +3,7 @@
 import type { Fetcher } from '../loader';
 import type { TextureInfo } from '../textures';
 import type { PictureCrop } from '../frame_map';
+import { dropBitmap, holdBitmap } from '../bitmap_ledger';
 import { manifestSize, placeholderPicture } from './placeholder';
 
 const MANIFEST = 'res/manifest.json';
@@ -71,8 +72,18 @@ export async function browserGunzip(bytes: Uint8Array): Promise<Uint8Array> {
   return new Uint8Array(await new Response(stream).arrayBuffer());
 }
 
+type Source = CanvasImageSource & { width: number; height: number; close?: () => void };
+
+/** What a decoded sheet holds: itself until closed, and the copies cut from it until let go. */
+interface Held {
+  sheetOpen: boolean;
+  released: boolean;
+  cut: Set<HTMLCanvasElement>;
+}
+
 export class BrowserFetcher implements Fetcher {
   private manifest: Promise<unknown> | null = null;
+  private readonly held = new WeakMap<object, Held>();
 
   constructor(private readonly doc: Document = document) {}
 
@@ -80,22 +91,77 @@ export class BrowserFetcher implements Fetcher {
     return decodeBlob(await readBody(await get(path), onBytes));
   }
 
+  /** A sheet's bytes, kept by the loader so that its pictures can be decoded again without a request. */
+  async sheetFile(path: string, onBytes?: (received: number) => void): Promise<unknown> {
+    return readBody(await get(path), onBytes);
+  }
+
+  async decodeSheet(file: unknown): Promise<TextureInfo> {
+    const sheet = await this.decodeFile(file);
+    this.hold(sheet);
+    return sheet;
+  }
+
+  protected decodeFile(file: unknown): Promise<TextureInfo> {
+    return decodeBlob(file as Blob);
+  }
+
+  /** The sheet and its cut copies leave memory; pictures cut from it draw nothing from now on. */
+  releaseSheet(sheet: TextureInfo): void {
+    const held = this.held.get(sheet);
+    if (!held || held.released) return;
+    held.released = true;
+    this.closeSheet(sheet, held);
+    for (const canvas of held.cut) {
+      dropBitmap('copies', canvas.width, canvas.height);
+      // A canvas's pixels go once it has none, whoever still holds the element.
+      canvas.width = 0;
+      canvas.height = 0;
+    }
+    held.cut.clear();
+  }
+
+  private hold(sheet: TextureInfo): Held {
+    let held = this.held.get(sheet);
+    if (!held) {
+      const source = sheet.image as Source;
+      holdBitmap('sheets', source.width, source.height);
+      held = { sheetOpen: true, released: false, cut: new Set() };
+      this.held.set(sheet, held);
+    }
+    return held;
+  }
+
+  private closeSheet(sheet: TextureInfo, held: Held): void {
+    if (!held.sheetOpen) return;
+    held.sheetOpen = false;
+    const source = sheet.image as Source;
+    dropBitmap('sheets', source.width, source.height);
+    source.close?.();
+  }
+
   /**
-   * Each picture is cut out the first time something draws it, so loading does not wait on cutting
-   * pictures of screens not yet shown; the sheet is let go once all of its pictures are cut.
+   * Each picture is cut out the first time something draws it, so building a level does not wait
+   * on cutting pictures of steps not yet shown; the sheet is closed once all of its pictures are
+   * cut. Sizes are in design points, `scale` sheet pixels each.
    */
-  async cropPictures(sheet: TextureInfo, crops: readonly PictureCrop[]): Promise<TextureInfo[]> {
-    const source = sheet.image as CanvasImageSource & { close?: () => void };
+  async cropPictures(sheet: TextureInfo, crops: readonly PictureCrop[], scale = 1): Promise<TextureInfo[]> {
+    const source = sheet.image as Source;
+    const held = this.hold(sheet);
     let uncut = crops.length;
+    const allCut = (): void => this.closeSheet(sheet, held);
     return crops.map((c) => {
       let canvas: HTMLCanvasElement | null = null;
       return {
-        width: c.fullWidth,
-        height: c.fullHeight,
-        get image(): HTMLCanvasElement {
+        width: c.fullWidth / scale,
+        height: c.fullHeight / scale,
+        get image(): HTMLCanvasElement | undefined {
+          if (held.released) return undefined;
           if (!canvas) {
             canvas = cropOne(source, c);
-            if (--uncut === 0) source.close?.();
+            held.cut.add(canvas);
+            holdBitmap('copies', canvas.width, canvas.height);
+            if (--uncut === 0) allCut();
           }
           return canvas;
         },

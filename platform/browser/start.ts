@@ -14,6 +14,8 @@ import { BrowserView } from './view';
 import { BrowserPage } from './page_services';
 import { attachPointerInput } from './pointer_input';
 import { BrowserClock } from './clock';
+import { startDensity } from './density';
+import { frameMapFor } from '../frame_map';
 
 export interface BrowserStartOptions extends RendererOptions {
   /** The canvas or its element id; default "gameCanvas". */
@@ -63,7 +65,9 @@ export function startBrowserPlatform(options: BrowserStartOptions = {}): Browser
   const fromFiles = isFileOrigin(win);
   const audio = fromFiles ? new MediaElementAudioEngine((path) => audioElement(doc, path))
     : new WebAudioEngine(createAudioContext(win) ?? silentContext());
-  const loader = new Loader(fromFiles ? new FileOriginFetcher(doc) : new BrowserFetcher(doc), audio);
+  // One picture set for the page's life, chosen by the density it starts at.
+  const frameMap = frameMapFor(startDensity(win.location, win.devicePixelRatio));
+  const loader = new Loader(fromFiles ? new FileOriginFetcher(doc) : new BrowserFetcher(doc), audio, undefined, frameMap);
   const view = new BrowserView(canvas, containerOf(canvas));
   const page = new BrowserPage(win);
   const clock = new BrowserClock(director, win);
