@@ -1,5 +1,6 @@
 // The decoded pixels the platform holds, by kind, 4 bytes a pixel: what `?inspect` reports and the
-// memory tests read. Whoever makes or lets go of a bitmap says so here.
+// memory tests read. Whoever makes a bitmap tracks it here; one let go on purpose is untracked at
+// once, and one merely dropped leaves the count when the garbage collector takes it.
 
 export type BitmapKind = 'sheets' | 'copies' | 'surfaces' | 'atlases';
 
@@ -8,19 +9,39 @@ export interface BitmapCount {
   bytes: number;
 }
 
+interface Entry { kind: BitmapKind; bytes: number; live: boolean }
+
 const KINDS: readonly BitmapKind[] = ['sheets', 'copies', 'surfaces', 'atlases'];
 const held = new Map<BitmapKind, BitmapCount>(KINDS.map((k) => [k, { count: 0, bytes: 0 }]));
+const entries = new WeakMap<object, Entry>();
 
-export function holdBitmap(kind: BitmapKind, width: number, height: number): void {
-  const c = held.get(kind)!;
-  c.count++;
-  c.bytes += width * height * 4;
+function forget(entry: Entry): void {
+  if (!entry.live) return;
+  entry.live = false;
+  const c = held.get(entry.kind)!;
+  c.count--;
+  c.bytes -= entry.bytes;
 }
 
-export function dropBitmap(kind: BitmapKind, width: number, height: number): void {
+const collected = typeof FinalizationRegistry === 'function' ? new FinalizationRegistry<Entry>(forget) : null;
+
+/** Counts a bitmap of `width` x `height` pixels held by `owner` (the bitmap or canvas itself). */
+export function trackBitmap(kind: BitmapKind, owner: object, width: number, height: number): void {
+  if (entries.get(owner)?.live) return;
+  const entry: Entry = { kind, bytes: width * height * 4, live: true };
+  entries.set(owner, entry);
   const c = held.get(kind)!;
-  c.count = Math.max(0, c.count - 1);
-  c.bytes = Math.max(0, c.bytes - width * height * 4);
+  c.count++;
+  c.bytes += entry.bytes;
+  collected?.register(owner, entry, owner);
+}
+
+/** The bitmap has been let go (closed, or its canvas emptied). */
+export function untrackBitmap(owner: object): void {
+  const entry = entries.get(owner);
+  if (!entry) return;
+  forget(entry);
+  collected?.unregister(owner);
 }
 
 /** Each kind's count and bytes, and their total. */

@@ -3,7 +3,7 @@
 import type { Fetcher } from '../loader';
 import type { TextureInfo } from '../textures';
 import type { PictureCrop } from '../frame_map';
-import { dropBitmap, holdBitmap } from '../bitmap_ledger';
+import { trackBitmap, untrackBitmap } from '../bitmap_ledger';
 import { manifestSize, placeholderPicture } from './placeholder';
 
 const MANIFEST = 'res/manifest.json';
@@ -113,7 +113,7 @@ export class BrowserFetcher implements Fetcher {
     held.released = true;
     this.closeSheet(sheet, held);
     for (const canvas of held.cut) {
-      dropBitmap('copies', canvas.width, canvas.height);
+      untrackBitmap(canvas);
       // A canvas's pixels go once it has none, whoever still holds the element.
       canvas.width = 0;
       canvas.height = 0;
@@ -125,7 +125,7 @@ export class BrowserFetcher implements Fetcher {
     let held = this.held.get(sheet);
     if (!held) {
       const source = sheet.image as Source;
-      holdBitmap('sheets', source.width, source.height);
+      trackBitmap('sheets', source, source.width, source.height);
       held = { sheetOpen: true, released: false, cut: new Set() };
       this.held.set(sheet, held);
     }
@@ -136,7 +136,7 @@ export class BrowserFetcher implements Fetcher {
     if (!held.sheetOpen) return;
     held.sheetOpen = false;
     const source = sheet.image as Source;
-    dropBitmap('sheets', source.width, source.height);
+    untrackBitmap(source);
     source.close?.();
   }
 
@@ -160,7 +160,7 @@ export class BrowserFetcher implements Fetcher {
           if (!canvas) {
             canvas = cropOne(source, c);
             held.cut.add(canvas);
-            holdBitmap('copies', canvas.width, canvas.height);
+            trackBitmap('copies', canvas, canvas.width, canvas.height);
             if (--uncut === 0) allCut();
           }
           return canvas;

@@ -5,7 +5,7 @@
 // until a copy is whole its picture is drawn filtered, the same in every repaint of the frame.
 // Pictures the game will show soon are copied ahead, in frames with time to spare.
 
-import { BakeBudget, STRIP_PIXELS, Strips, type Bake, type Baked, type Copy } from './bake';
+import { BakeBudget, STRIP_PIXELS, Strips, trackedBake, type Bake, type Baked, type Copy } from './bake';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
 type Turn = readonly [number, number, number, number, number, number];
@@ -59,7 +59,11 @@ export class ScaledPictureCache {
   /** A copy for the screen is being made: copies ahead wait for it. */
   private busy = false;
 
-  constructor(private readonly bake: Bake, private readonly budget = new BakeBudget()) {}
+  private readonly bake: Bake;
+
+  constructor(bake: Bake, private readonly budget = new BakeBudget()) {
+    this.bake = trackedBake(bake, 'copies');
+  }
 
   /** Called once a frame, before anything is drawn. */
   tick(): void {

@@ -7,6 +7,7 @@
 // bitmap is costly to set up each time.
 import type { DrawList } from './draw_list';
 import type { BakeBudget, Easel, MakeEasel } from './bake';
+import { trackBitmap } from '../bitmap_ledger';
 import type { DrawState } from './composite';
 
 /** Paints the first `count` records of the list, as a full repaint would, in rows [y0, y1) of the canvas. */
@@ -55,7 +56,10 @@ export class Underlay {
   /** Sets a bitmap of the `count` leading records going; `work` paints it. */
   begin(count: number, frame: number, width: number, height: number): void {
     let easel = this.spare;
-    if (!easel || !fits(easel, width, height)) easel = this.easel(width, height);
+    if (!easel || !fits(easel, width, height)) {
+      easel = this.easel(width, height);
+      trackBitmap('surfaces', easel.source, easel.source.width, easel.source.height);
+    }
     this.spare = null;
     this.making = { easel, count, startedAt: frame, top: 0 };
   }

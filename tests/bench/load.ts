@@ -1,5 +1,6 @@
 // Time to the title screen of the built page, over loopback and over an emulated phone link
-// (9 Mbit/s down, 100 ms round trip, HTTP/1.1), with the requests it took and the loading label's steps.
+// (9 Mbit/s down, 100 ms round trip, HTTP/1.1), with the requests it took and the loading label's steps,
+// at density 1 and 2 (each fetches its own picture set).
 import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -12,6 +13,7 @@ const LINKS: Link[] = [
   { name: 'phone link (9 Mbit/s, 100 ms)', latency: 100, down: 9e6 / 8, up: 2e6 / 8, targetMs: 4000 },
 ];
 const RUNS = 3;
+const DENSITIES = [1, 2];
 
 /** Stamps the page time at the first animation frame that shows the title, and notes each loading percent seen. */
 const WATCH_TITLE = `(() => {
@@ -38,8 +40,8 @@ function folderBytes(dir: string): number {
 
 interface Run { ms: number; requests: number; percents: number[] }
 
-async function once(browser: Browser, url: string, link: Link): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 504, height: 800 } });
+async function once(browser: Browser, url: string, link: Link, density: number): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 504, height: 800 }, deviceScaleFactor: density });
   await context.addInitScript(WATCH_TITLE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -72,13 +74,13 @@ export async function loadTimes(browser: Browser, dist: string): Promise<boolean
   let met = true;
   try {
     console.log(`\nTime to the title screen of ${dist} (res/ ${(folderBytes(join(dist, 'res')) / 1e6).toFixed(2)} MB), median of ${RUNS}, from navigation`);
-    for (const link of LINKS) {
+    for (const link of LINKS) for (const density of DENSITIES) {
       const runs: Run[] = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await once(browser, `${base}index.html?inspect`, link));
+      for (let i = 0; i < RUNS; i++) runs.push(await once(browser, `${base}index.html?inspect&density=${density}`, link, density));
       const ms = runs.map((r) => r.ms).sort((a, b) => a - b)[Math.floor(RUNS / 2)];
       const ok = ms <= link.targetMs;
       met &&= ok;
-      console.log(`  ${link.name.padEnd(32)} ${(ms / 1000).toFixed(2)} s (target ${link.targetMs / 1000} s${ok ? '' : ', MISSED'}), `
+      console.log(`  ${link.name.padEnd(32)} density ${density}: ${(ms / 1000).toFixed(2)} s (target ${link.targetMs / 1000} s${ok ? '' : ', MISSED'}), `
         + `${runs[0].requests} requests until the title`);
       const steps = runs[0].percents;
       const jump = Math.max(0, ...steps.slice(1).map((p, i) => p - steps[i]));
