@@ -99,8 +99,12 @@ export class SheetShelf {
   private decode(job: Job): Promise<void> {
     job.decoding ??= this.fetcher.decodeSheet!(job.file).then((picture) => {
       job.decoding = null;
-      // Let go again while it was decoding.
-      if (!this.isKept(job.sheet)) { this.fetcher.releaseSheet?.(picture); return; }
+      // Let go again while it was decoding: the pictures keep their sizes all the same.
+      if (!this.isKept(job.sheet)) {
+        this.fetcher.releaseSheet?.(picture);
+        this.registerUndecoded(job.sheet);
+        return;
+      }
       return this.cut(job, picture);
     }, (error: unknown) => { job.decoding = null; throw error; });
     return job.decoding;
