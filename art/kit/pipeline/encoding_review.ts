@@ -13,8 +13,8 @@ import type { Pixels } from './trim';
 const CROPS: [string, [number, number, number, number], string][] = [
   ['MS_Title.png', [0, 0, 240, 110], 'words'],
   ['Common_TaptoEat.png', [0, 0, 200, 70], 'words on a button'],
-  ['MS_Bg.png', [0, 250, 240, 130], 'sky'],
-  ['V1_Bg1.png', [130, 0, 240, 130], 'sky'],
+  ['LS_Level1.png', [0, 0, 200, 120], 'sky on a card'],
+  ['V2_PinkBox1.png', [0, 0, 220, 150], 'soft gradients'],
   ['V3_Finalbulb.png', [0, 0, 200, 180], 'glass highlights'],
   ['V2_FridgeOpen.png', [0, 0, 220, 160], 'glass and outlines'],
   ['V1_IceCreamBowl1.png', [0, 0, 220, 160], 'outlines'],
@@ -117,6 +117,7 @@ async function writeCrops(dir: string, oneX: Sheet[], plans: { scale: number; fr
   for (const [name, box, what] of CROPS) {
     const frame2 = plans.filter((p) => p.scale === 2).flatMap((p) => p.frames).find((f) => f.name === name);
     const sheet1 = oneX.find((s) => s.plan.frames.some((f) => f.name === name));
+    // Backdrops ship at 1x in the 2x set: nothing to compare.
     if (!frame2 || !sheet1) continue;
     const frame1 = sheet1.plan.frames.find((f) => f.name === name)!;
     if (!oneXDecoded.has(sheet1)) oneXDecoded.set(sheet1, await decode(sheet1.png));
