@@ -1,7 +1,7 @@
 // The loader's browser back-end: fetch, decoded pictures, gunzip through DecompressionStream.
 
 import type { Fetcher } from '../loader';
-import type { TextureInfo } from '../textures';
+import type { SheetFrame, TextureInfo } from '../textures';
 import type { PictureCrop } from '../frame_map';
 import { trackBitmap, untrackBitmap } from '../bitmap_ledger';
 import { manifestSize, placeholderPicture } from './placeholder';
@@ -152,9 +152,13 @@ export class BrowserFetcher implements Fetcher {
     const allCut = (): void => this.closeSheet(sheet, held);
     return crops.map((c) => {
       let canvas: HTMLCanvasElement | null = null;
+      const frame = { sheet: source, x: c.x, y: c.y, width: c.width, height: c.height, left: c.left, top: c.top, scale };
       return {
         width: c.fullWidth / scale,
         height: c.fullHeight / scale,
+        get frame(): SheetFrame | undefined {
+          return held.sheetOpen && !held.released ? frame : undefined;
+        },
         get image(): HTMLCanvasElement | undefined {
           if (held.released) return undefined;
           if (!canvas) {
