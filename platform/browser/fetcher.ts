@@ -78,7 +78,8 @@ type Source = CanvasImageSource & { width: number; height: number; close?: () =>
 interface Held {
   sheetOpen: boolean;
   released: boolean;
-  cut: Set<HTMLCanvasElement>;
+  /** Copies cut so far, by crop. */
+  cut: Map<PictureCrop, HTMLCanvasElement>;
 }
 
 export class BrowserFetcher implements Fetcher {
@@ -106,18 +107,16 @@ export class BrowserFetcher implements Fetcher {
     return decodeBlob(file as Blob);
   }
 
-  /** The sheet and its cut copies leave memory; pictures cut from it draw nothing from now on. */
+  /**
+   * The sheet leaves memory at once; its cut copies as soon as nothing holds them (a renderer's
+   * cache may still be finishing a copy from one, so they are not emptied under it). Pictures cut
+   * from it draw nothing from now on.
+   */
   releaseSheet(sheet: TextureInfo): void {
     const held = this.held.get(sheet);
     if (!held || held.released) return;
     held.released = true;
     this.closeSheet(sheet, held);
-    for (const canvas of held.cut) {
-      untrackBitmap(canvas);
-      // A canvas's pixels go once it has none, whoever still holds the element.
-      canvas.width = 0;
-      canvas.height = 0;
-    }
     held.cut.clear();
   }
 
@@ -126,7 +125,7 @@ export class BrowserFetcher implements Fetcher {
     if (!held) {
       const source = sheet.image as Source;
       trackBitmap('sheets', source, source.width, source.height);
-      held = { sheetOpen: true, released: false, cut: new Set() };
+      held = { sheetOpen: true, released: false, cut: new Map() };
       this.held.set(sheet, held);
     }
     return held;
@@ -151,7 +150,6 @@ export class BrowserFetcher implements Fetcher {
     let uncut = crops.length;
     const allCut = (): void => this.closeSheet(sheet, held);
     return crops.map((c) => {
-      let canvas: HTMLCanvasElement | null = null;
       const frame = { sheet: source, x: c.x, y: c.y, width: c.width, height: c.height, left: c.left, top: c.top, scale };
       return {
         width: c.fullWidth / scale,
@@ -161,9 +159,10 @@ export class BrowserFetcher implements Fetcher {
         },
         get image(): HTMLCanvasElement | undefined {
           if (held.released) return undefined;
+          let canvas = held.cut.get(c);
           if (!canvas) {
             canvas = cropOne(source, c);
-            held.cut.add(canvas);
+            held.cut.set(c, canvas);
             trackBitmap('copies', canvas, canvas.width, canvas.height);
             if (--uncut === 0) allCut();
           }
