@@ -1,4 +1,11 @@
-/** Arrows point one way: recipes -> level_frame -> shell -> platform. */
+/**
+ * Arrows point one way: page -> recipes -> level_frame -> shell -> platform. The art is built
+ * before the game runs and reads no more of it than the recipes' tables of positions; the tests
+ * may read anything, and nothing reads them.
+ */
+const runtime = '^(platform|shell|level_frame|recipes|page)/';
+const testFile = '\\.test\\.ts$';
+
 module.exports = {
   forbidden: [
     { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } } },
@@ -6,11 +13,22 @@ module.exports = {
     { name: 'shell-below-levels', severity: 'error', from: { path: '^shell/' }, to: { path: '^(level_frame|recipes)/' } },
     { name: 'frame-below-recipes', severity: 'error', from: { path: '^level_frame/' }, to: { path: '^recipes/' } },
     { name: 'recipes-independent', severity: 'error', from: { path: '^recipes/([^/]+)/' }, to: { path: '^recipes/', pathNot: '^recipes/$1/' } },
-    { name: 'runtime-has-no-dependencies', severity: 'error', from: { path: '^(platform|shell|level_frame|recipes|page)/', pathNot: '\\.test\\.ts$' }, to: { dependencyTypes: ['npm', 'npm-dev'] } },
+    { name: 'page-is-the-top', severity: 'error', from: { path: '^(platform|shell|level_frame|recipes)/' }, to: { path: '^page/' } },
+    { name: 'runtime-has-no-dependencies', severity: 'error', from: { path: runtime, pathNot: testFile }, to: { dependencyTypes: ['npm', 'npm-dev'] } },
+    // A recipe's table of positions is data the art reads too: the platform's point and nothing more.
+    { name: 'layouts-are-data', severity: 'error', from: { path: '^recipes/[^/]+/layout\\.ts$' }, to: { pathNot: '^platform/geometry\\.ts$' } },
+    { name: 'art-reads-only-layouts-of-recipes', severity: 'error', from: { path: '^art/' }, to: { path: '^recipes/', pathNot: '^recipes/[^/]+/layout\\.ts$' } },
+    { name: 'art-knows-no-game-above-platform', severity: 'error', from: { path: '^art/' }, to: { path: '^(shell|level_frame|page)/' } },
+    { name: 'art-runs-without-a-browser', severity: 'error', from: { path: '^art/' }, to: { path: '^platform/browser/', reachable: true } },
+    { name: 'game-reads-no-art', severity: 'error', from: { path: runtime, pathNot: testFile }, to: { path: '^art/' } },
+    { name: 'nothing-reads-tests', severity: 'error', from: { pathNot: `^tests/|${testFile}` }, to: { path: '^tests/' } },
+    // vitest would run an imported test file's cases a second time.
+    { name: 'no-test-file-imported', severity: 'error', from: {}, to: { path: testFile } },
+    { name: 'headless-harness-without-a-browser', severity: 'error', from: { path: '^tests/harness/' }, to: { path: '^platform/browser/', reachable: true } },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(node_modules|\\.test\\.ts$)' },
+    exclude: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
   },

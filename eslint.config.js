@@ -1,7 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
-// Browser globals belong to the platform's browser back-end, the page and start-up only.
+// Browser globals belong to the platform's browser back-end and the page only.
 const browserGlobals = ['window', 'document', 'navigator', 'requestAnimationFrame', 'AudioContext', 'localStorage'];
 
 export default tseslint.config(
@@ -18,7 +18,7 @@ export default tseslint.config(
   },
   {
     files: ['platform/**/*.ts', 'shell/**/*.ts', 'level_frame/**/*.ts', 'recipes/**/*.ts'],
-    ignores: ['platform/browser/**', 'shell/startup/**', '**/*.test.ts'],
+    ignores: ['platform/browser/**', '**/*.test.ts'],
     rules: {
       'no-restricted-globals': ['error', ...browserGlobals.map((name) => ({ name, message: 'Reach the browser through platform/browser.' }))],
     },

@@ -1,46 +1,31 @@
 // Serves page/index.html with the generated res/ at /res/, and builds a relative-path site into dist/
 // that starts over http(s) and from files alike.
-import { cpSync, createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { extname, relative, resolve, sep } from 'node:path';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
-import { FILES_GLOBAL, FILES_SCRIPT } from './platform/browser/files_script';
+import { packedFiles } from './vite_packed_files.ts';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 const RES = resolve(ROOT, 'res');
 const FONT = resolve(ROOT, 'node_modules/@expo-google-fonts/fredoka/600SemiBold/Fredoka_600SemiBold.ttf');
+/** Where the page's style finds its fallback face: copied there, beside the page. */
+const FONT_URL = 'fonts/Fredoka_600SemiBold.ttf';
 /** The page's own scripts run before the game script and are copied as they are. */
 const CLASSIC_SCRIPTS = ['functions.js', 'relatedgames.js'];
-/** Files a file origin can only read through the files script (sounds and pictures load by address). */
-const DATA_FILE = /\.(json|plist)$/i;
 
 const TYPES: Record<string, string> = {
-  '.png': 'image/png', '.webp': 'image/webp', '.mp3': 'audio/mpeg', '.plist': 'application/xml', '.json': 'application/json', '.ttf': 'font/ttf',
+  '.png': 'image/png', '.webp': 'image/webp', '.svg': 'image/svg+xml', '.mp3': 'audio/mpeg', '.plist': 'application/xml', '.json': 'application/json', '.ttf': 'font/ttf',
 };
 
-/** Every data file the art build wrote under res/, whatever its name or folder, by its game path. */
-function filesScript(): string {
-  const files: Record<string, string> = {};
-  for (const entry of readdirSync(RES, { recursive: true, withFileTypes: true })) {
-    if (!entry.isFile() || !DATA_FILE.test(entry.name)) continue;
-    const full = resolve(entry.parentPath, entry.name);
-    files[`res/${relative(RES, full).split(sep).join('/')}`] = readFileSync(full, 'utf8');
-  }
-  return `window.${FILES_GLOBAL} = ${JSON.stringify(files)};\n`;
-}
-
 function gameFiles(): Plugin {
-  let outDir = resolve(ROOT, 'dist');
   return {
     name: 'sugarplum-game-files',
-    configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir);
-    },
     configureServer(server) {
       server.middlewares.use((request, response, next) => {
         const path = decodeURIComponent((request.url ?? '/').split('?')[0]);
         let file: string | null = null;
-        if (path === '/fonts/Fredoka_600SemiBold.ttf') file = FONT;
+        if (path === `/${FONT_URL}`) file = FONT;
         else if (path.startsWith('/res/')) file = resolve(RES, '.' + path.slice(4));
         if (!file) { next(); return; }
         // A path that climbs out of res/ is simply not found.
@@ -53,12 +38,7 @@ function gameFiles(): Plugin {
       for (const name of CLASSIC_SCRIPTS) {
         this.emitFile({ type: 'asset', fileName: name, source: readFileSync(resolve(ROOT, 'page', name)) });
       }
-      this.emitFile({ type: 'asset', fileName: 'fonts/Fredoka_600SemiBold.ttf', source: readFileSync(FONT) });
-    },
-    closeBundle() {
-      if (!existsSync(RES)) return;
-      cpSync(RES, resolve(outDir, 'res'), { recursive: true });
-      writeFileSync(resolve(outDir, FILES_SCRIPT), filesScript());
+      this.emitFile({ type: 'asset', fileName: FONT_URL, source: readFileSync(FONT) });
     },
   };
 }
@@ -90,11 +70,15 @@ export default defineConfig({
   root: resolve(ROOT, 'page'),
   base: './',
   publicDir: false,
-  plugins: [gameFiles(), classicScript()],
+  plugins: [gameFiles(), packedFiles(RES), classicScript()],
   build: {
     outDir: resolve(ROOT, 'dist'),
     emptyOutDir: true,
     modulePreload: false,
-    rolldownOptions: { output: { format: 'iife' } },
+    rolldownOptions: {
+      output: { format: 'iife' },
+      // The style's font address stays as written: gameFiles copies the font there, as it is.
+      external: [FONT_URL],
+    },
   },
 });

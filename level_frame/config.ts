@@ -23,10 +23,8 @@ export interface PaintRule {
 }
 
 export interface FrameConfig {
-  /** The recipe's prefix in its global operations and fields: "V1", "V2", "V3". */
+  /** The recipe's prefix in the names of the frame's fields: "V1" gives V1StepNo, V1SidePanel... */
   prefix: string;
-  /** The last step; it shows the end overlay and never ends. */
-  steps: number;
   firstBackground: string;
   /** The pictures the Background takes after the first, in the order the steps show them. */
   backgrounds: readonly string[];
@@ -51,7 +49,6 @@ export interface FrameConfig {
 
 export const FRAME_DEFAULTS: FrameConfig = {
   prefix: 'V1',
-  steps: 15,
   firstBackground: 'res/V1_LoadingScreen1.png',
   backgrounds: ['res/V1_LoadingScreen2.png', 'res/V1_Bg1.png', 'res/V1_Bg2.png'],
   timers: { names: ['ForSound', 'ForProgress', 'ForProgress1'], at: { x: 1000, y: 1000 }, z: -1 },

@@ -1,4 +1,4 @@
-// The frame's display conventions: the parking spot, the logo's tag, the idle pulse.
+// The frame's display conventions: the parking spot, the logo's tag, the opacity states, the idle pulse.
 import { repeatForever, scaleTo, sequence, type Node, type Point } from '../platform/index';
 
 /** Outside the design area: a sprite no longer needed is moved here rather than removed. */
@@ -22,3 +22,10 @@ export function park(node: Node): void {
 export function atRest(node: Node, scale = 1): boolean {
   return node.scaleX === scale && node.scaleY === scale;
 }
+
+/** Gives every node in the list one opacity (shown unless told). */
+export function showAll(nodes: readonly Node[], opacity = SHOWN): void {
+  for (const n of nodes) n.opacity = opacity;
+}
+
+export const shown = (node: Node) => node.opacity === SHOWN;

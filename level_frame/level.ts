@@ -5,8 +5,10 @@ import { G, director } from '../shell/globals';
 import { addlogo, createSprite } from '../shell/helpers';
 import { HintHelper } from '../shell/hint_helper';
 import type { GameOverHelper } from '../shell/game_over_helper';
+import { defineAliases, recipeAliases } from './aliases';
 import type { FrameConfig } from './config';
 import { LOGO_TAG, PARKED, idlePulse } from './display';
+import type { StickerPanel } from './stickers/panel';
 import type { StepRecord, StepTable } from './step';
 import { listenForTouches } from './touch_routing';
 import { displayData, showHint } from './step_runner';
@@ -20,6 +22,9 @@ export abstract class RecipeLevel extends Layer {
   /** Stroke points of the painting phases: current and previous touch location. */
   start: Point = { x: 0, y: 0 };
   end: Point = { x: 0, y: 0 };
+  /** Stroke points of the eating bites: this bite and the one before. */
+  startEat: Point = { x: 0, y: 0 };
+  endEat: Point = { x: 0, y: 0 };
   readonly HintObj: HintHelper;
   readonly Background: Sprite;
   ForSound!: Sprite;
@@ -56,8 +61,12 @@ export abstract class RecipeLevel extends Layer {
     return this.steps[this.StepNo] ?? {};
   }
 
-  /** Runs step 1's set-up and starts listening; the last part of building the level. */
-  protected begin(): void {
+  /**
+   * Gives the frame's fields (and the sticker panel's, where the level has one) the recipe's names,
+   * runs step 1's set-up and starts listening: the last part of building the level.
+   */
+  protected begin(stickers: StickerPanel | null = null): void {
+    defineAliases(this, recipeAliases(this, this.config.prefix, stickers));
     displayData(this);
     this.config.afterFirstSetup(this);
     G().eventListner = listenForTouches(this);

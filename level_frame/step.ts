@@ -6,6 +6,9 @@ export type Hint =
   | { kind: 'tap'; at: Point; delay?: number }
   | { kind: 'drag'; from: Point; to: Point };
 
+export const tapHint = (at: Point, delay?: number): Hint => ({ kind: 'tap', at, ...(delay ? { delay } : {}) });
+export const dragHint = (from: Point, to: Point): Hint => ({ kind: 'drag', from, to });
+
 /** A sprite that flies home with the tool to a home of its own. */
 export interface Flyer {
   sprite: Sprite;

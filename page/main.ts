@@ -4,9 +4,10 @@ import { startBrowserPlatform } from '../platform/browser/start';
 import { inspectHook } from '../shell/inspect';
 import { startGame } from '../shell/startup';
 import { composeScreens } from './compose';
+import { turnScreen } from './turn_screen';
 
 const platform = startBrowserPlatform();
-startGame(platform, { img, compose: composeScreens });
+startGame(platform, { img, compose: composeScreens, cover: turnScreen(window) });
 
 // Canvas text uses a web font only once it is loaded; ask for it now so the label counts in it.
 void document.fonts?.load('18px "Arial Rounded MT Bold"').catch(() => undefined);

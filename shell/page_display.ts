@@ -1,14 +1,23 @@
-// Page shown or hidden: the loop and the sound stop while the player cannot see the game.
+// Page shown or hidden: the loop and the sound stop while the player cannot see the game, whether
+// the page is in the background or the page covers the game (its turn-your-phone screen).
 import { G } from './globals';
 import { resumeGame } from './helpers';
 
-export function followPageDisplay(): void {
+/** Something on the page that can cover the game; while it does, the game is off display. */
+export interface GameCover {
+  covering(): boolean;
+  onChange(fn: () => void): void;
+}
+
+export function followPageDisplay(cover?: GameCover): void {
   const g = G();
   const { director, audio, page } = g.platform;
-  const follow = (visible: boolean) => {
-    if (!visible) {
+  let pageShown = page.isVisible();
+  const follow = () => {
+    if (!pageShown || cover?.covering()) {
       g.CheckGameDisplay = 0;
       director.pause();
+      // Also after the platform's own resume for a page shown again while still covered.
       audio.suspend();
       return;
     }
@@ -18,7 +27,8 @@ export function followPageDisplay(): void {
     // as an advert's end does, since one that ended while hidden left the music volume at 0.
     if (!g.isAdPlaying) resumeGame();
   };
-  page.onVisibilityChange(follow);
+  page.onVisibilityChange((visible) => { pageShown = visible; follow(); });
+  cover?.onChange(follow);
   // A page that starts in the background (a host app launching behind) waits until it is shown.
-  if (!page.isVisible()) follow(false);
+  if (!pageShown || cover?.covering()) follow();
 }

@@ -3,7 +3,7 @@ import type { Platform, View, PageServices } from '../platform/index';
 import type { ScreenRegistry } from '../platform/screen_registry';
 import { resetGlobals, type Globals } from './globals';
 import { LoadingScreen } from './loading_screen';
-import { followPageDisplay } from './page_display';
+import { followPageDisplay, type GameCover } from './page_display';
 import { findRelatedGames } from './portal';
 import { buildPreloadList } from './preload_list';
 
@@ -29,6 +29,8 @@ export interface StartOptions {
   img: string;
   /** Registers every screen factory (the composition root). */
   compose: (screens: ScreenRegistry) => void;
+  /** What on the page can cover the game (its turn-your-phone screen); the game pauses under it. */
+  cover?: GameCover;
 }
 
 export function startGame(platform: Platform, options: StartOptions): Globals {
@@ -39,7 +41,7 @@ export function startGame(platform: Platform, options: StartOptions): Globals {
   view.adjustViewport();
   adjustCanvas(view, page);
   view.setResizeCallback(() => adjustCanvas(view, page));
-  followPageDisplay();
+  followPageDisplay(options.cover);
   director.runScene(new LoadingScreen(buildPreloadList(options.img, relatedGames), () => {}));
   return g;
 }

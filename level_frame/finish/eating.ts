@@ -13,8 +13,6 @@ const BITE_REACH = 100;
 export interface EatingLevel extends RecipeLevel {
   CommonRT: RenderTexture;
   RTCompletePoint: Sprite[];
-  startEat: Point;
-  endEat: Point;
   TapToEat: Sprite;
   eatArea: Sprite;
 }

@@ -3,13 +3,14 @@
 import { Layer, callFunc, ease, easeBackOut, moveTo, sequence, type Node, type Point, type Sprite } from '../../platform/index';
 import { audio } from '../../shell/globals';
 import { GameOverHelper } from '../../shell/game_over_helper';
-import { ViewCompletionParticle, hits } from '../../shell/helpers';
+import { ViewCompletionParticle } from '../../shell/helpers';
 import { PARKED, SHOWN, USED, park } from '../display';
 import { advanceStep } from '../next_press';
 import type { SurfaceLevel } from '../painting/reveal';
-import type { StepRecord } from '../step';
+import { tapHint, type StepRecord } from '../step';
 import { hideHint } from '../step_runner';
 import type { RecipeLevel } from '../level';
+import { takesTouch } from '../tools';
 import type { CameraSprites } from './camera';
 import { biteAt, type EatingLevel } from './eating';
 
@@ -77,14 +78,14 @@ export function cameraStep<L extends PhotoLevel>(cfg: PhotoConfig<L>): StepRecor
       dessert.runAction(sequence(ease(moveTo(0.5, cfg.slide.to), easeBackOut), callFunc(cameraUp)));
     },
     began(l, p) {
-      if (!hits(l.CameraButton, p) || l.CameraButton.opacity !== SHOWN) return;
+      if (!takesTouch(l.CameraButton, p)) return;
       hideHint();
       audio().playEffect('res/camera.mp3');
       l.CameraButton.opacity = USED;
       // The photo comes at once: no Next press and no advert.
       advanceStep(l);
     },
-    hint: () => ({ kind: 'tap', at: CAMERA_AT, delay: 0.5 }),
+    hint: () => tapHint(CAMERA_AT, 0.5),
   };
 }
 
@@ -139,7 +140,7 @@ export function eatingStep(cfg: FinishConfig): StepRecord<FinishLevel> {
       for (const piece of cfg.eaten(l)) piece.opacity = 0;
     },
     began(l, p) {
-      if (!hits(l.eatArea, p) || l.eatArea.opacity !== SHOWN) return;
+      if (!takesTouch(l.eatArea, p)) return;
       biteAt(l, p, cfg.eatArea.at);
     },
   };

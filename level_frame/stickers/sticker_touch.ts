@@ -5,7 +5,9 @@ import { audio } from '../../shell/globals';
 import { TapSound, getRandomArbitrary, hits } from '../../shell/helpers';
 import { SHOWN, atRest } from '../display';
 import type { RecipeLevel } from '../level';
+import { tapHint, type Hint } from '../step';
 import { hideHint, showHint } from '../step_runner';
+import { takesTouch } from '../tools';
 import { CATEGORIES, PER_CATEGORY, StickerPanel, range, stickerPicture, stickersOf } from './panel';
 
 export interface StickerLevel extends RecipeLevel {
@@ -32,14 +34,14 @@ export function stickerBegan(level: StickerLevel, p: Point, direct: DirectCatego
   });
   // Done's box overlaps the first sticker's corner; the touch that chooses a sticker must not also
   // close its category, or the choice is lost as soon as it is made.
-  if (!chose && hits(panel.SidePanelDone, p) && panel.SidePanelDone.opacity === SHOWN) {
+  if (!chose && takesTouch(panel.SidePanelDone, p)) {
     TapSound();
     panel.SidePanelDone.opacity = 0;
     hideHint();
     panel.displayMainPanel();
   }
   if (hits(panel.FinalInterection, p) && panel.WhichSubItem !== 0) dropStickers(level);
-  if (hits(level.ResetButton, p) && level.ResetButton.opacity === SHOWN) {
+  if (takesTouch(level.ResetButton, p)) {
     TapSound();
     level.ResetButton.opacity = 0;
     direct?.removeOnReset();
@@ -93,4 +95,15 @@ function dropStickers(level: StickerLevel): void {
     sticker.tag = panel.StickerTagCounter;
     sticker.runAction(moveTo(0.2, { x, y }));
   }
+}
+
+/** While a category is open, the hint taps the dessert where its stickers go. */
+export function stickerHint(level: StickerLevel): Hint | null {
+  return level.stickers.WhichMainItem !== 0 ? tapHint(level.stickers.config.target.at) : null;
+}
+
+/** The sticker step is over: Reset goes, and the panel with it. */
+export function putStickersAway(level: StickerLevel): void {
+  level.ResetButton.opacity = 0;
+  level.stickers.putAway();
 }

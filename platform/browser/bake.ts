@@ -6,6 +6,7 @@
 // strips of rows below that size.
 
 import { trackBitmap, type BitmapKind } from '../bitmap_ledger';
+import { BAKE_MS } from './tuning';
 
 export type Baked = CanvasImageSource & { width: number; height: number };
 export type Painter = (ctx: CanvasRenderingContext2D) => void;
@@ -37,26 +38,29 @@ export function bitmapBake(fallback: Bake): Bake {
     // Both contexts draw the same way; the painters use only what they share.
     const ctx = canvas.getContext('2d') as unknown as CanvasRenderingContext2D;
     paint(ctx);
-    settle(ctx);
+    // The transfer has the drawing done: nothing is left to the first frame that draws the bitmap.
     return canvas.transferToImageBitmap();
   };
 }
 
 /**
- * Has the canvas's drawing done now. Chromium otherwise leaves part of it to the first frame that
- * draws the copy (about half again a band's cost on a slow phone), where no copy budget counts it.
- * Reading one pixel does it; a canvas holding pictures from files may not be read, and is left.
+ * Has a kept canvas's drawing done now. Chromium otherwise leaves it to the first frame that draws
+ * the canvas (a band of the underlay, 8 ms at 4x), where no copy budget counts it. Drawing one pixel
+ * of the canvas into a pixel of its own does it without reading anything back, which on a GPU
+ * canvas would stall the frame and have Chromium warn and move the canvas off the GPU.
  */
-export function settle(ctx: CanvasRenderingContext2D): void {
-  try {
-    ctx.getImageData(0, 0, 1, 1);
-  } catch {
-    // tainted: drawn as it is
+export class Settler {
+  constructor(private readonly pixel: CanvasRenderingContext2D) {}
+
+  /** Before drawing into the canvas again: a pixel still holding its snapshot would have that draw copy it whole. */
+  release(): void {
+    this.pixel.clearRect(0, 0, 1, 1);
+  }
+
+  settle(canvas: Baked): void {
+    this.pixel.drawImage(canvas, 0, 0, 1, 1, 0, 0, 1, 1);
   }
 }
-
-/** Copies of more pixels than this (just under a megabyte) are held as strips. */
-export const STRIP_PIXELS = 200 * 1024;
 
 /** A copy held as strips of rows, stacked top down. */
 export class Strips {
@@ -82,13 +86,6 @@ export function easels(createCanvas: (width: number, height: number) => HTMLCanv
     return { source: canvas, ctx: canvas.getContext('2d') as unknown as CanvasRenderingContext2D };
   };
 }
-
-/**
- * Milliseconds a frame may spend making copies. A frame makes at least one when it needs any, so a
- * picture or a particle description with none made yet waits a frame or two at most instead of making
- * all its first copies in one frame. One budget serves all the renderer's copies.
- */
-const BAKE_MS = 3;
 
 export class BakeBudget {
   private end = 0;

@@ -3,24 +3,31 @@
 // of it, and a software rasteriser pays for every pixel drawn, clear ones too: drawing only the
 // covered box of the cell is the same picture for less.
 
-import type { Bake } from './bake';
+import { ANGLES } from './tuning';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
 
-/** 32 steps of 11.25 degrees: the nearest is at most 5.6 degrees off, about half a pixel at these sizes. */
-export const ANGLES = 32;
-
 const bounds = new WeakMap<object, [number, number, number, number]>();
 
+/**
+ * A canvas made to be read: `willReadFrequently` keeps its pixels in memory, so reading them back
+ * neither stalls a frame on the GPU nor makes the browser warn about it.
+ */
+function readingContext(w: number, h: number): CanvasRenderingContext2D | null {
+  const canvas = typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(w, h)
+    : Object.assign(document.createElement('canvas'), { width: w, height: h });
+  return canvas.getContext('2d', { willReadFrequently: true }) as CanvasRenderingContext2D | null;
+}
+
 /** The box of the picture's pixels that are not clear (x0, y0, x1, y1), read once a picture. */
-export function opaqueBounds(bake: Bake, picture: Drawable): [number, number, number, number] {
+export function opaqueBounds(picture: Drawable): [number, number, number, number] {
   let box = bounds.get(picture);
   if (box) return box;
   const w = picture.width, h = picture.height;
   box = [0, 0, w, h];
-  const found = box;
   try {
-    bake(w, h, (ctx) => {
+    const ctx = readingContext(w, h);
+    if (ctx) {
       ctx.drawImage(picture, 0, 0);
       const data = ctx.getImageData(0, 0, w, h).data;
       let x0 = w, y0 = h, x1 = 0, y1 = 0;
@@ -33,8 +40,8 @@ export function opaqueBounds(bake: Bake, picture: Drawable): [number, number, nu
           if (y + 1 > y1) y1 = y + 1;
         }
       }
-      if (x0 < x1) { found[0] = x0; found[1] = y0; found[2] = x1; found[3] = y1; }
-    });
+      if (x0 < x1) box = [x0, y0, x1, y1];
+    }
   } catch {
     // A picture that cannot be read back (another origin) keeps its whole box.
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { frameStep, STALL_STEP } from './clock';
+import { frameStep } from './clock';
+import { STALL_STEP } from './tuning';
 
 describe('frame step', () => {
   it.each([

@@ -1,11 +1,7 @@
 // The browser clock: one director step per animation frame, with the frame's elapsed time.
 
 import type { Director } from '../director';
-
-/** Longer gaps than this are a stall (a hidden tab, a debugger), not play time. */
-export const STALL_SECONDS = 0.25;
-/** What a stalled frame counts as: one ordinary frame. */
-export const STALL_STEP = 1 / 60;
+import { STALL_SECONDS, STALL_STEP } from './tuning';
 
 /** Elapsed seconds as the director should see them. */
 export function frameStep(seconds: number): number {

@@ -2,9 +2,7 @@
 // one rectangle costs about what two do, and never more than a few (each one is a pass over the
 // frame's draw list). The rectangles never overlap, so every pixel is repainted by one pass only.
 
-/** Two boxes become their union when it covers at most this many pixels they do not. */
-const MERGE_SLACK = 64 * 64;
-const MAX_RECTS = 8;
+import { MAX_RECTS, MERGE_SLACK } from './tuning';
 
 export class DirtyRegions {
   /** x0, y0, x1, y1 per rectangle, whole pixels, [x0, x1) x [y0, y1). */

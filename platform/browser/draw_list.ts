@@ -8,6 +8,7 @@ import { ColorLayer } from '../scene/color_layer';
 import { Label } from '../scene/label';
 import { ParticleSystem } from '../particles/particle_system';
 import type { DirtyRegions } from './dirty_regions';
+import { MARGIN } from './tuning';
 
 export const enum Kind { Plain, Sprite, Bar, Surface, Colour, Text, Particles }
 
@@ -20,9 +21,6 @@ export function kindOf(node: Node): Kind {
   if (node instanceof Label) return Kind.Text;
   return Kind.Plain;
 }
-
-/** Pixels added around a box: smoothing and whole-pixel snapping reach a pixel past the exact box. */
-const MARGIN = 2;
 
 export class DrawRecord {
   node: Node | null = null;

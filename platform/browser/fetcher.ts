@@ -5,18 +5,15 @@ import type { SheetFrame, TextureInfo } from '../textures';
 import type { PictureCrop } from '../frame_map';
 import { trackBitmap, untrackBitmap } from '../bitmap_ledger';
 import { manifestSize, placeholderPicture } from './placeholder';
+import type { Patience } from '../patience';
+import { patientFetch } from './patient_fetch';
+import { BUILT_PATIENCE, packedName } from './build_defines';
 
 const MANIFEST = 'res/manifest.json';
 
 /** File names keep spaces and may hold '#' or '?': each segment is escaped, so a name never alters the address. */
 export function assetUrl(path: string): string {
   return path.split('/').map(encodeURIComponent).join('/');
-}
-
-async function get(path: string): Promise<Response> {
-  const response = await fetch(assetUrl(path));
-  if (!response.ok) throw new Error(`${response.status} ${path}`);
-  return response;
 }
 
 async function decodeBlob(blob: Blob): Promise<TextureInfo> {
@@ -33,8 +30,10 @@ async function decodeBlob(blob: Blob): Promise<TextureInfo> {
   }
 }
 
-export async function decodeImage(src: string): Promise<TextureInfo> {
+/** `signal` gives up the image's request (an empty address stops it). */
+export async function decodeImage(src: string, signal?: AbortSignal): Promise<TextureInfo> {
   const image = new Image();
+  signal?.addEventListener('abort', () => { image.src = ''; });
   image.src = src;
   await image.decode();
   return { width: image.naturalWidth, height: image.naturalHeight, image };
@@ -86,15 +85,20 @@ export class BrowserFetcher implements Fetcher {
   private manifest: Promise<unknown> | null = null;
   private readonly held = new WeakMap<object, Held>();
 
-  constructor(private readonly doc: Document = document) {}
+  constructor(private readonly doc: Document = document, protected readonly patience: Patience = BUILT_PATIENCE) {}
+
+  /** A file's body, asked for under the name it was built with. */
+  private get<T>(path: string, read: (response: Response) => Promise<T>): Promise<T> {
+    return patientFetch(assetUrl(packedName(path)), path, read, this.patience);
+  }
 
   async picture(path: string, onBytes?: (received: number) => void): Promise<TextureInfo> {
-    return decodeBlob(await readBody(await get(path), onBytes));
+    return decodeBlob(await this.get(path, (response) => readBody(response, onBytes)));
   }
 
   /** A sheet's bytes, kept by the loader so that its pictures can be decoded again without a request. */
   async sheetFile(path: string, onBytes?: (received: number) => void): Promise<unknown> {
-    return readBody(await get(path), onBytes);
+    return this.get(path, (response) => readBody(response, onBytes));
   }
 
   async decodeSheet(file: unknown): Promise<TextureInfo> {
@@ -173,11 +177,11 @@ export class BrowserFetcher implements Fetcher {
   }
 
   async bytes(path: string): Promise<ArrayBuffer> {
-    return (await get(path)).arrayBuffer();
+    return this.get(path, (response) => response.arrayBuffer());
   }
 
   async text(path: string): Promise<string> {
-    return (await get(path)).text();
+    return this.get(path, (response) => response.text());
   }
 
   async pictureFromBytes(bytes: Uint8Array): Promise<TextureInfo> {

@@ -8,14 +8,13 @@ import type { EmitterConfig } from '../particles/emitter_config';
 import type { DrawState } from './composite';
 import type { DrawRecord } from './draw_list';
 import { trackedBake, type Bake, type BakeBudget } from './bake';
-import { ANGLES, RotationAtlas, cellX, cellY } from './rotation_atlas';
+import { RotationAtlas, cellX, cellY } from './rotation_atlas';
 import { ParticleTints, cellSide } from './particle_tints';
+import { ANGLES, CELL_MAX_SIDE, SQUARE_SLACK } from './tuning';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
 
 const DEG = Math.PI / 180;
-/** Largest drawn side (points) that gets turned cells: past it a cell costs more than it saves. */
-const MAX_CELL_SIDE = 72;
 
 /** Whether any particle of the description ever turns. */
 export function spins(c: EmitterConfig): boolean {
@@ -29,14 +28,6 @@ function largest(c: EmitterConfig): number {
 }
 
 const enum Path { Tight, Atlas, Cells, Turned }
-
-/**
- * How far apart (as a share of the scale) the parent transform's two axes may be and still draw
- * particles square: a canvas fitted to a window in whole pixels is rarely scaled the same both
- * ways (502 x 798 for 504 x 800), and a particle a few hundredths of a pixel too wide or narrow
- * is not worth drawing each one through a full transform.
- */
-const SQUARE_SLACK = 0.01;
 
 /** The parent transform's scale as one number (the side of a unit square's area). */
 function squareScale(r: DrawRecord): number {
@@ -111,7 +102,7 @@ export class ParticlePainter {
     const config = system.emitter.config;
     if (!spins(config) && Math.abs(r.b) < 1e-9 && r.a > 0) return Path.Tight;
     if (RotationAtlas.fits(picture.width, picture.height)) return Path.Atlas;
-    return largest(config) * squareScale(r) <= MAX_CELL_SIDE ? Path.Cells : Path.Turned;
+    return largest(config) * squareScale(r) <= CELL_MAX_SIDE ? Path.Cells : Path.Turned;
   }
 
   /**

@@ -9,8 +9,9 @@ import type { EmitterConfig } from '../particles/emitter_config';
 import type { Bake, BakeBudget, Baked } from './bake';
 import { TintPalette } from './tint_palette';
 import { tinted } from './tint_cache';
-import { ANGLES, type Atlas, type RotationAtlas } from './rotation_atlas';
+import type { Atlas, RotationAtlas } from './rotation_atlas';
 import { cellTrims, opaqueBounds } from './cell_trims';
+import { ANGLES, TINTS_MAX_PIXELS } from './tuning';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
 
@@ -46,9 +47,6 @@ function dist(a: [number, number, number], b: [number, number, number]): number 
 /** A turned cell cut to the box its picture covers, (x0, y0) from the full cell's corner. */
 export interface Cell { canvas: Baked; x0: number; y0: number }
 
-/** Pixels of atlases and cells one description keeps (16 MB); past it colours borrow the nearest made. */
-const MAX_PIXELS = 4 * 1024 * 1024;
-
 const isWhite = (c: [number, number, number]): boolean => c[0] > 0.999 && c[1] > 0.999 && c[2] > 0.999;
 
 export class ParticleTints {
@@ -80,7 +78,7 @@ export class ParticleTints {
   }
 
   prepareAtlas(i: number): boolean {
-    if (this.atlases.items[i] || (this.pixels > MAX_PIXELS && this.atlases.get(i))) return true;
+    if (this.atlases.items[i] || (this.pixels > TINTS_MAX_PIXELS && this.atlases.get(i))) return true;
     if (!this.budget.take()) return false;
     const white = this.rotated.get(this.picture);
     const c = this.colours[i];
@@ -92,12 +90,12 @@ export class ParticleTints {
   /** Cell `step` of colour i at `scale` of the picture; it needs the copy. */
   prepareCell(i: number, step: number, scale: number): boolean {
     const key = i * ANGLES + step;
-    if (this.cells.has(key) || !this.copies.items[i] || this.pixels > MAX_PIXELS) return true;
+    if (this.cells.has(key) || !this.copies.items[i] || this.pixels > TINTS_MAX_PIXELS) return true;
     if (!this.budget.take()) return false;
     const copy = this.copies.items[i]!;
     const w = copy.width * scale, h = copy.height * scale;
     const side = cellSide(copy, scale);
-    this.trims ??= cellTrims(opaqueBounds(this.bake, this.picture), this.picture, scale, side);
+    this.trims ??= cellTrims(opaqueBounds(this.picture), this.picture, scale, side);
     const o = step * 4, x0 = this.trims[o], y0 = this.trims[o + 1];
     const t = (step / ANGLES) * 2 * Math.PI, cos = Math.cos(t), sin = Math.sin(t);
     // Only the covered box of the cell is kept, placed by its corner in the cell.

@@ -4,16 +4,12 @@
 // a canvas drawn into after it was drawn from is copied for the next draw from it.
 
 import type { Bake, Baked } from './bake';
-import { ANGLES, cellTrims, opaqueBounds } from './cell_trims';
+import { cellTrims, opaqueBounds } from './cell_trims';
+import { ANGLES, ATLAS_MAX_PIXELS, ATLAS_MAX_SIDE } from './tuning';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
 
-export { ANGLES };
 const COLUMNS = 8;
-/** Larger pictures are drawn rotated as they are: a cell would cost more than it saves. */
-export const MAX_SIDE = 40;
-/** Pixels kept in atlases (40 MB at most; the finish needs one a picture); past it every atlas is dropped and rebuilt on demand. */
-const MAX_PIXELS = 10 * 1024 * 1024;
 
 export interface Atlas {
   canvas: Baked;
@@ -33,7 +29,7 @@ export class RotationAtlas {
 
   /** Whether pictures of this size get atlases at all. */
   static fits(width: number, height: number): boolean {
-    return width <= MAX_SIDE && height <= MAX_SIDE;
+    return width <= ATLAS_MAX_SIDE && height <= ATLAS_MAX_SIDE;
   }
 
   /** The atlas of the picture: cell i shows it turned clockwise by i * 360 / ANGLES degrees. */
@@ -44,7 +40,7 @@ export class RotationAtlas {
   private make(picture: Drawable): Atlas {
     const cell = Math.ceil(Math.hypot(picture.width, picture.height)) + 2;
     const w = cell * COLUMNS, h = cell * Math.ceil(ANGLES / COLUMNS);
-    if (this.pixels + w * h > MAX_PIXELS) { this.atlases.clear(); this.pixels = 0; }
+    if (this.pixels + w * h > ATLAS_MAX_PIXELS) { this.atlases.clear(); this.pixels = 0; }
     const canvas = this.bake(w, h, (ctx) => {
       ctx.imageSmoothingEnabled = true;
       ctx.imageSmoothingQuality = 'high';
@@ -54,7 +50,7 @@ export class RotationAtlas {
         ctx.drawImage(picture, -picture.width / 2, -picture.height / 2);
       }
     });
-    const atlas = { canvas, cell, trims: cellTrims(opaqueBounds(this.bake, picture), picture, 1, cell) };
+    const atlas = { canvas, cell, trims: cellTrims(opaqueBounds(picture), picture, 1, cell) };
     this.atlases.set(picture, atlas);
     this.pixels += w * h;
     this.made++;

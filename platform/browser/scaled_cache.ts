@@ -5,7 +5,8 @@
 // until a copy is whole its picture is drawn filtered, the same in every repaint of the frame.
 // Pictures the game will show soon are copied ahead, in frames with time to spare.
 
-import { BakeBudget, STRIP_PIXELS, Strips, trackedBake, type Bake, type Baked, type Copy } from './bake';
+import { BakeBudget, Strips, trackedBake, type Bake, type Baked, type Copy } from './bake';
+import { FORGET_EVERY, HITS_TO_CACHE, RESAMPLE_BAND_PIXELS, SCALED_MAX_PIXELS, SCALED_MAX_SIDE, STRIP_PIXELS } from './tuning';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
 type Turn = readonly [number, number, number, number, number, number];
@@ -34,16 +35,6 @@ interface Entry {
   lastUsed: number;
   owner: Map<number | string, Entry>;
 }
-
-/** Draws of one picture at one size before it earns a resampled copy (a pulse passes through). */
-const HITS_TO_CACHE = 3;
-/** Pixels kept in copies (about 24 MB); the least recently drawn go first. */
-const MAX_PIXELS = 6 * 1024 * 1024;
-const MAX_SIDE = 2048;
-/** Hit counts of sizes never cached are forgotten this often (in frames), so they do not pile up. */
-const FORGET_EVERY = 120;
-/** Pixels resampled in one band: about half a millisecond of a software rasteriser. */
-const BAND_PIXELS = 32 * 1024;
 
 export class ScaledPictureCache {
   private readonly byPicture = new WeakMap<object, Map<number | string, Entry>>();
@@ -105,7 +96,7 @@ export class ScaledPictureCache {
    * ahead. Pictures of one band are left until they are drawn: that band is soon made.
    */
   warm(picture: WarmPicture, sx: number | null, sy: number | null): void {
-    if (Math.round(picture.width * (sx ?? 1)) * Math.round(picture.height * (sy ?? 1)) > BAND_PIXELS) this.ahead.push({ picture, sx, sy });
+    if (Math.round(picture.width * (sx ?? 1)) * Math.round(picture.height * (sy ?? 1)) > RESAMPLE_BAND_PIXELS) this.ahead.push({ picture, sx, sy });
   }
 
   /**
@@ -136,7 +127,7 @@ export class ScaledPictureCache {
   }
 
   private entry(picture: Drawable, key: number | string, width: number, height: number, turn: Turn | null, w: number, h: number): Entry | null {
-    if (width < 1 || height < 1 || width > MAX_SIDE || height > MAX_SIDE) return null;
+    if (width < 1 || height < 1 || width > SCALED_MAX_SIDE || height > SCALED_MAX_SIDE) return null;
     let entries = this.byPicture.get(picture);
     if (!entries) { entries = new Map(); this.byPicture.set(picture, entries); }
     let entry = entries.get(key);
@@ -173,7 +164,7 @@ export class ScaledPictureCache {
   /** Makes bands of the copy while the budget lasts; the copy once it is whole. */
   private work(entry: Entry): Copy | null {
     const bands = entry.bands!;
-    const rows = Math.max(1, Math.floor(BAND_PIXELS / entry.width));
+    const rows = Math.max(1, Math.floor(RESAMPLE_BAND_PIXELS / entry.width));
     let top = bands.length * rows;
     while (top < entry.height && this.budget.take()) {
       bands.push(this.resample(entry, top, Math.min(rows, entry.height - top)));
@@ -195,14 +186,14 @@ export class ScaledPictureCache {
   }
 
   private makeRoom(pixels: number): boolean {
-    if (this.pixels + pixels <= MAX_PIXELS) return true;
+    if (this.pixels + pixels <= SCALED_MAX_PIXELS) return true;
     if (this.fullAt === this.frame) return false;
     const old = [...this.cached].filter((e) => e.lastUsed < this.frame).sort((a, b) => a.lastUsed - b.lastUsed);
     for (const entry of old) {
-      if (this.pixels + pixels <= MAX_PIXELS) break;
+      if (this.pixels + pixels <= SCALED_MAX_PIXELS) break;
       this.drop(entry);
     }
-    if (this.pixels + pixels <= MAX_PIXELS) return true;
+    if (this.pixels + pixels <= SCALED_MAX_PIXELS) return true;
     this.fullAt = this.frame;
     return false;
   }

@@ -16,10 +16,15 @@ import { attachPointerInput } from './pointer_input';
 import { BrowserClock } from './clock';
 import { startDensity } from './density';
 import { frameMapFor } from '../frame_map';
+import type { Patience } from '../patience';
+import { BUILT_PATIENCE } from './build_defines';
+import { watchMedia } from './patient_media';
 
 export interface BrowserStartOptions extends RendererOptions {
   /** The canvas or its element id; default "gameCanvas". */
   canvas?: HTMLCanvasElement | string;
+  /** How long each file is waited for and how often asked again; the build's own by default. */
+  patience?: Patience;
 }
 
 export interface BrowserPlatform extends Platform {
@@ -63,11 +68,12 @@ export function startBrowserPlatform(options: BrowserStartOptions = {}): Browser
 
   // A file origin refuses fetch: sound bytes cannot be read there, so media elements play the files.
   const fromFiles = isFileOrigin(win);
-  const audio = fromFiles ? new MediaElementAudioEngine((path) => audioElement(doc, path))
+  const patience = options.patience ?? BUILT_PATIENCE;
+  const audio = fromFiles ? new MediaElementAudioEngine((path) => audioElement(doc, path, patience))
     : new WebAudioEngine(createAudioContext(win) ?? silentContext());
   // One picture set for the page's life, chosen by the density it starts at.
   const frameMap = frameMapFor(startDensity(win.location, win.devicePixelRatio));
-  const loader = new Loader(fromFiles ? new FileOriginFetcher(doc) : new BrowserFetcher(doc), audio, undefined, frameMap);
+  const loader = new Loader(fromFiles ? new FileOriginFetcher(doc, patience) : new BrowserFetcher(doc, patience), audio, undefined, frameMap);
   const view = new BrowserView(canvas, containerOf(canvas));
   const page = new BrowserPage(win);
   const clock = new BrowserClock(director, win);
@@ -86,10 +92,11 @@ export function startBrowserPlatform(options: BrowserStartOptions = {}): Browser
   return { director, audio, loader, view, page, renderer, clock, start: () => clock.start() };
 }
 
-function audioElement(doc: Document, path: string): MediaElementLike {
+function audioElement(doc: Document, path: string, patience: Patience): MediaElementLike {
   const el = doc.createElement('audio');
   el.preload = 'auto';
   el.src = assetUrl(path);
+  watchMedia(el, path, patience);
   return el;
 }
 

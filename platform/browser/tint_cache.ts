@@ -1,12 +1,9 @@
 // Colour-tinted copies of particle pictures: Canvas 2D cannot multiply an image by a colour per draw.
 
 import type { Bake, Baked } from './bake';
+import { TINT_LEVELS, TINTS_PER_PICTURE } from './tuning';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
-
-/** 16 levels a channel: finer steps are not visible on particles that fade within a second. */
-const LEVELS = 15;
-const MAX_PER_PICTURE = 512;
 
 export class TintCache {
   private readonly byPicture = new WeakMap<object, Map<number, Baked>>();
@@ -17,7 +14,7 @@ export class TintCache {
    * The picture multiplied by (r, g, b) in 0..1, keeping its alpha; white returns the picture
    * itself. `levels` + 1 steps a channel (fewer keep the copies of copies few: rotation atlases).
    */
-  get(picture: Drawable, r: number, g: number, b: number, levels = LEVELS): CanvasImageSource {
+  get(picture: Drawable, r: number, g: number, b: number, levels = TINT_LEVELS): CanvasImageSource {
     const qr = Math.round(r * levels), qg = Math.round(g * levels), qb = Math.round(b * levels);
     if (qr === levels && qg === levels && qb === levels) return picture;
     let tints = this.byPicture.get(picture);
@@ -25,7 +22,7 @@ export class TintCache {
     const key = (levels << 12) | (qr << 8) | (qg << 4) | qb;
     let tinted = tints.get(key);
     if (!tinted) {
-      if (tints.size >= MAX_PER_PICTURE) tints.clear();
+      if (tints.size >= TINTS_PER_PICTURE) tints.clear();
       tinted = this.make(picture, qr / levels, qg / levels, qb / levels);
       tints.set(key, tinted);
     }

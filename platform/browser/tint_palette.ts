@@ -3,9 +3,7 @@
 // tinted copies, made once, instead of a new one whenever a drifting colour crosses a fine step.
 
 import type { EmitterConfig, Rgba } from '../particles/emitter_config';
-
-/** Widest step a channel: a particle is drawn at most 0.075 off its colour, as near as the atlases were before. */
-const MAX_STEP = 0.15;
+import { TINT_MAX_STEP } from './tuning';
 
 const clamp01 = (v: number): number => (v < 0 ? 0 : v > 1 ? 1 : v);
 const CHANNELS = ['r', 'g', 'b'] as const;
@@ -26,7 +24,7 @@ export class TintPalette {
       const [a0, a1] = range(c.startColor, c.startColorVariance, k);
       const [b0, b1] = range(c.endColor, c.endColorVariance, k);
       const lo = Math.min(a0, b0), hi = Math.max(a1, b1);
-      const steps = Math.ceil((hi - lo) / MAX_STEP - 1e-9);
+      const steps = Math.ceil((hi - lo) / TINT_MAX_STEP - 1e-9);
       this.lo.push(lo); this.span.push(hi - lo); this.steps.push(steps);
       size *= steps + 1;
     }

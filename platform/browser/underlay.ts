@@ -9,18 +9,10 @@ import type { DrawList } from './draw_list';
 import type { BakeBudget, Easel, MakeEasel } from './bake';
 import { trackBitmap } from '../bitmap_ledger';
 import type { DrawState } from './composite';
+import { MIN_RECORDS, REMAKE_FRAMES, STILL_FRAMES, UNDERLAY_BAND_PIXELS } from './tuning';
 
 /** Paints the first `count` records of the list, as a full repaint would, in rows [y0, y1) of the canvas. */
 export type RowPainter = (ctx: CanvasRenderingContext2D, count: number, y0: number, y1: number) => void;
-
-/** Frames a record must hold still before it is flattened: a pulse or a passing tween never is. */
-const STILL_FRAMES = 20;
-/** Fewer records than this cost about what one copy does: not worth a bitmap. */
-const MIN_RECORDS = 3;
-/** A bigger underlay is made only this many frames after the last one, so a slow build-up does not remake it every frame. */
-const REMAKE_FRAMES = 60;
-/** Pixels flattened in one band: a twelfth or so of a phone screen. */
-const BAND_PIXELS = 48 * 1024;
 
 interface Making { easel: Easel; count: number; startedAt: number; top: number }
 
@@ -69,7 +61,7 @@ export class Underlay {
     const m = this.making;
     if (!m || !budget.take()) return;
     const { width, height } = m.easel.source;
-    const y1 = Math.min(height, m.top + Math.max(1, Math.ceil(BAND_PIXELS / width)));
+    const y1 = Math.min(height, m.top + Math.max(1, Math.ceil(UNDERLAY_BAND_PIXELS / width)));
     paint(m.easel.ctx, m.count, m.top, y1);
     m.top = y1;
     if (m.top < height) return;

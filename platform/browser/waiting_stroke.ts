@@ -2,16 +2,6 @@
 // they land, so the stroke keeps one record and the canvas translation of each stamp.
 import { DrawRecord } from './draw_list';
 
-/**
- * Pixels of stamps drawn into surfaces in one frame; the rest of a long stroke waits for the next
- * frames. A first bite streaks from the corner of the screen (hundreds of 96 px stamps), which
- * drawn at once took three frames at 4x throttling; at this budget it lands over about ten frames of
- * about 5 ms of stamping each at 4x. An ordinary swipe's stamps stay well inside it.
- */
-export const STAMP_PIXELS_PER_FRAME = 500_000;
-/** Past this many frames' worth of stamps waiting (a streak across the whole screen is about twenty), a surface draws them all at once: the screen stays within 0.4 s. */
-export const MOST_FRAMES_BEHIND = 24;
-
 export class WaitingStroke {
   /** The first stamp's record: everything but its place holds for every stamp. */
   readonly record = new DrawRecord();

@@ -1,7 +1,8 @@
-// Fixed places of the ice-cream roll level, in design points.
-import type { Point } from '../../platform/index';
+// Fixed places of the ice-cream roll level, in design points: the one table of them, read by the level
+// and by its pictures (art/pictures/ice_cream_roll/), which line up with these. Data only: it imports the
+// platform's point and nothing else, so the art build can read it.
+import { point as pt } from '../../platform/geometry';
 
-const pt = (x: number, y: number): Point => ({ x, y });
 const LEFT_SLOT = pt(159.79, 135.77);
 const RIGHT_SLOT = pt(351.95, 138.9);
 /** Odd-numbered picker items stand in the left slot, even-numbered in the right. */

@@ -1,20 +1,26 @@
-// The ice-cream roll level: the frame with this recipe's sprites, counters and step table.
-import type { Layer, Point, ProgressBar, RenderTexture, Sprite } from '../../platform/index';
+// The ice-cream roll level: the frame with this recipe's sprites, counters and step table. The
+// sprites are made where they are declared, in this order (at one z-order the later draws on top).
+import { Layer, type ProgressBar, type Sprite } from '../../platform/index';
 import { createSprite } from '../../shell/helpers';
-import { defineAliases, recipeAliases } from '../../level_frame/aliases';
 import { frameConfig } from '../../level_frame/config';
-import { idlePulse } from '../../level_frame/display';
-import { buildBiteCheckPoints, buildCamera, buildTapToEat } from '../../level_frame/finish/camera';
+import { PARKED } from '../../level_frame/display';
+import { biteCheckPoints, cameraBackdrop, cameraButton, cameraFrame, photoSurface, tapToEat } from '../../level_frame/finish/camera';
 import { RecipeLevel } from '../../level_frame/level';
 import { createCheckPoints, createSurface } from '../../level_frame/painting/surface';
+import { backArrow, dessertLayer, forwardArrow, hidden, hiddenSprite, nums, resetButton } from '../../level_frame/sprites';
 import { StickerPanel } from '../../level_frame/stickers/panel';
-import { buildCupLayer, buildShelf } from './build_cup';
-import { buildMachine } from './build_machine';
 import * as L from './layout';
 import { STICKERS } from './steps/finish';
 import { V1_STEPS } from './steps/index';
 
 export const V1_CONFIG = frameConfig({});
+
+/** A sprite of the cup layer, turned as its slot says. */
+function inSlot(cup: Layer, picture: string, slot: { at: { x: number; y: number }; rotation: number; z: number }): Sprite {
+  const s = hiddenSprite(cup, picture, slot.at, slot.z);
+  s.rotation = slot.rotation;
+  return s;
+}
 
 export class V1_IceCreamRoll extends RecipeLevel {
   readonly steps = V1_STEPS;
@@ -24,8 +30,6 @@ export class V1_IceCreamRoll extends RecipeLevel {
   PatternNo = 1;
   CupNo = 7;
   StickNo = 1;
-  startEat: Point = { x: 0, y: 0 };
-  endEat: Point = { x: 0, y: 0 };
   // Home positions and roll travel under the recipe's names; the steps read them from the layout.
   readonly BlueMachinePOS = L.BlueMachinePOS;
   readonly IceCreamPartPOS = L.IceCreamPartPOS;
@@ -38,74 +42,79 @@ export class V1_IceCreamRoll extends RecipeLevel {
   readonly PanelRollPOS = L.PanelRollPOS;
   readonly PanelJarPOS = L.PanelJarPOS;
   readonly PanelSprayPOS = L.PanelSprayPOS;
-
-  BlueMachine!: Sprite;
-  BlueMachineGreenLight!: Sprite[];
-  IceCreamStipDummy!: Sprite[];
-  IceCreamPart!: Sprite[];
-  WhiteLine!: Sprite[];
-  IceCreamPre!: Sprite;
-  IceCreamNext!: Sprite;
-  IceCreamBowl!: Sprite[];
-  IceCreamDrawTool!: Sprite[];
-  PatternBottle!: Sprite[];
-  CommonRT!: RenderTexture;
-  OLDCommonRT!: RenderTexture;
-  CommonDot!: Sprite[];
-  IceCreamPattern!: Sprite;
-  RollingTool!: Sprite;
-  IceCreamRoll!: Sprite[];
+  /** The strips' and the pattern's bars, made by step 6. */
   IceCreamPartProgress: ProgressBar[] = [];
   PatternPartProgress: ProgressBar[] = [];
-  Panel!: Sprite;
-  PanelPre!: Sprite;
-  PanelNext!: Sprite;
-  PanelCup!: Sprite[];
-  PanelRoll!: Sprite[];
-  PanelJar!: Sprite[];
-  JarMoveImage!: Sprite;
-  PanelSpray!: Sprite[];
-  IceCreamLayer!: Layer;
-  ICUseCup!: Sprite;
-  ICStick!: Sprite;
-  ICCupRoll!: Sprite[];
-  ICCream!: Sprite;
-  ICUseCupUpperPart!: Sprite;
-  ICJarItem!: Sprite[];
-  ResetButton!: Sprite;
-  stickers!: StickerPanel;
-  CameraBg!: Sprite;
-  PhotoRT!: RenderTexture;
-  CameraFrame!: Sprite;
-  CameraButton!: Sprite;
-  RTCompletePoint!: Sprite[];
-  TapToEat!: Sprite;
-  eatArea!: Sprite;
+
+  // The machine, its plate's strips and the flavour and pattern pickers.
+  readonly BlueMachine = hiddenSprite(this, 'res/V1_BlueMachine1.png', L.BlueMachinePOS, 1);
+  readonly BlueMachineGreenLight = nums(4).map((n) => hiddenSprite(this.BlueMachine, `res/V1_BlueMachine3_${n}.png`, L.LIGHTS_POS, 1));
+  readonly IceCreamStipDummy = L.STRIP_TARGETS.map((p) => {
+    const s = createSprite(this, 'res/Common_Next.png', p, 1, -1);
+    s.setScale(0.6, 4.2);
+    return s;
+  });
+  // Made from strip 5 down to strip 1, so that strip 1 draws on top.
+  readonly IceCreamPart = [5, 4, 3, 2, 1].map((n) => hiddenSprite(this, `res/V1_IceCream1_${n}.png`, L.IceCreamPartPOS, 1)).reverse();
+  readonly WhiteLine = nums(4).map((n) => hiddenSprite(this, `res/V1_WhiteLine${n}.png`, L.IceCreamPartPOS, 1));
+  readonly IceCreamPre = backArrow(this, L.IceCreamPrePOS, 35);
+  readonly IceCreamNext = forwardArrow(this, L.IceCreamNextPOS, 35);
+  // A bowl and its tool are made together, entry by entry.
+  private readonly flavours = nums(6).map((n) => [
+    hiddenSprite(this, `res/V1_IceCreamBowl${n}.png`, L.IceCreamBowlPOS[n - 1], 1),
+    hiddenSprite(this, `res/V1_IceCreamDraw${n}.png`, L.IceCreamBowlPOS[n - 1], 1),
+  ]);
+  readonly IceCreamBowl = this.flavours.map(([bowl]) => bowl);
+  readonly IceCreamDrawTool = this.flavours.map(([, tool]) => tool);
+  readonly PatternBottle = nums(12).map((n) => hiddenSprite(this, `res/V1_PatternBottle${n}.png`, L.PatternBottlePOS[n - 1], 35));
+
+  // The painting surfaces and the painting's check points.
+  readonly CommonRT = createSurface(this, 30);
+  readonly OLDCommonRT = hidden(createSurface(this, 31));
+  readonly CommonDot = createCheckPoints(this, L.PATTERN_CHECK_POINTS, -50);
+
+  // The pattern, the rolling tool and plate rolls, and the shelf with its pickers.
+  readonly IceCreamPattern = hiddenSprite(this, 'res/V1_Pattern1.png', L.PATTERN_POS, 20);
+  readonly RollingTool = hiddenSprite(this, 'res/V1_ICRollingTool.png', L.RollingToolPOS, 25);
+  readonly IceCreamRoll = L.IceCreamRollPOS.map((p) => {
+    const roll = createSprite(this, 'res/V1_ICRoll1.png', p, 1, 20);
+    roll.setAnchorPoint(0.5, 1);
+    roll.setScale(1, 0);
+    roll.tag = 20;
+    return roll;
+  });
+  readonly Panel = hiddenSprite(this, 'res/V1_Panel.png', L.PANEL_POS, 10);
+  readonly PanelPre = backArrow(this, L.PanelPrePOS, 10);
+  readonly PanelNext = forwardArrow(this, L.PanelNextPOS, 10);
+  readonly PanelCup = nums(12).map((n) => hiddenSprite(this, `res/V1_PanelCup${n}.png`, L.PanelCupPOS[n - 1], 10));
+  readonly PanelRoll = nums(5).map((n) => hiddenSprite(this, `res/V1_IceCreamRoll${n}.png`, L.PanelRollPOS[n - 1], 10, 0.7));
+  readonly PanelJar = nums(5).map((n) => hiddenSprite(this, `res/V1_Jar${n}.png`, L.PanelJarPOS[n - 1], 10, 0.6));
+  readonly JarMoveImage = createSprite(this, 'res/V1_JarMoveItem1.png', PARKED, 0.6, 15);
+  readonly PanelSpray = nums(6).map((n) => hiddenSprite(this, `res/V1_PanelSpray${n}.png`, L.PanelSprayPOS[n - 1], 35, 0.6));
+
+  // The cup layer that holds the finished dessert.
+  readonly IceCreamLayer = dessertLayer(this);
+  readonly ICUseCup = hiddenSprite(this.IceCreamLayer, 'res/V1_UseCup7_1.png', L.CUP_POS, 25);
+  readonly ICStick = hiddenSprite(this.IceCreamLayer, 'res/V1_UseStick1.png', L.STICK_POS, 25);
+  readonly ICCupRoll = L.CUP_ROLL_SLOTS.map((slot, i) => inSlot(this.IceCreamLayer, `res/V1_IceCreamRoll${i + 1}.png`, slot));
+  readonly ICCream = hiddenSprite(this.IceCreamLayer, 'res/V1_IceCream4.png', L.CREAM_POS, 28);
+  readonly ICUseCupUpperPart = hiddenSprite(this.IceCreamLayer, 'res/V1_UseCup7_2.png', L.CUP_POS, 30);
+  readonly ICJarItem = L.TOPPING_SPOTS.map((spot, i) => inSlot(this.IceCreamLayer, `res/V1_JarApplyItem${i + 1}.png`, spot));
+
+  // Stickers, the photo and eating.
+  readonly ResetButton = resetButton(this);
+  readonly stickers = new StickerPanel(this, this.IceCreamLayer, STICKERS);
+  readonly eatArea = this.stickers.FinalInterection;
+  readonly CameraBg = cameraBackdrop(this);
+  readonly PhotoRT = photoSurface(this);
+  readonly CameraFrame = cameraFrame(this, 'res/CameraFrame1.png');
+  readonly CameraButton = cameraButton(this);
+  readonly RTCompletePoint = biteCheckPoints(this);
+  readonly TapToEat = tapToEat(this, { x: 252, y: 430 });
 
   constructor() {
     super(V1_CONFIG);
     this.name = 'V1_IceCreamRoll';
-    buildMachine(this);
-    this.CommonRT = createSurface(this, 30);
-    this.OLDCommonRT = createSurface(this, 31);
-    this.OLDCommonRT.opacity = 0;
-    this.CommonDot = createCheckPoints(this, L.PATTERN_CHECK_POINTS, -50);
-    buildShelf(this);
-    buildCupLayer(this);
-    this.ResetButton = createSprite(this, 'res/MS_Replay.png', { x: 454, y: 670 }, 1, 1);
-    idlePulse(this.ResetButton);
-    this.ResetButton.opacity = 0;
-    this.stickers = new StickerPanel(this, this.IceCreamLayer, STICKERS);
-    this.eatArea = this.stickers.FinalInterection;
-    Object.assign(this, buildCamera(this, 'res/CameraFrame1.png'));
-    this.RTCompletePoint = buildBiteCheckPoints(this);
-    this.TapToEat = buildTapToEat(this, { x: 252, y: 430 });
-    this.exposeNames();
-    this.begin();
-  }
-
-  /** The recipe's names for the frame's and the sticker panel's fields. */
-  private exposeNames(): void {
-    defineAliases(this, recipeAliases(this, 'V1', this.stickers));
+    this.begin(this.stickers);
   }
 }

@@ -1,7 +1,8 @@
-// Fixed places of the lemonade level, in design points.
-import type { Point } from '../../platform/index';
+// Fixed places of the lemonade level, in design points: the one table of them, read by the level
+// and by its pictures (art/pictures/lemonade/), which line up with these. Data only: it imports the
+// platform's point and nothing else, so the art build can read it.
+import { point as pt, type Point } from '../../platform/geometry';
 
-const pt = (x: number, y: number): Point => ({ x, y });
 const row = (n: number, x0: number, dx: number, y: number) => Array.from({ length: n }, (_, i) => pt(x0 + dx * i, y));
 
 export const CENTRE = pt(252, 400);

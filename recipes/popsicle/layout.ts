@@ -1,7 +1,8 @@
-// Fixed places of the popsicle level, in design points.
-import type { Point } from '../../platform/index';
+// Fixed places of the popsicle level, in design points: the one table of them, read by the level
+// and by its pictures (art/pictures/popsicle/), which line up with these. Data only: it imports the
+// platform's point and nothing else, so the art build can read it.
+import { point as pt } from '../../platform/geometry';
 
-const pt = (x: number, y: number): Point => ({ x, y });
 /** Six items in a row, 83 apart from x = 43. */
 const row = (y: number) => Array.from({ length: 6 }, (_, i) => pt(43 + 83 * i, y));
 

@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { PNG } from 'pngjs';
@@ -164,7 +164,7 @@ describeInBrowser('game shell in Chromium, framed by a host page', () => {
   it('reaches a playable title although some files answer 404 and a sound cannot be decoded', async () => {
     // Two pictures left out of the frame map are fetched as files of their own, which are missing;
     // so is the loading screen's sheet.
-    const map = JSON.parse(readFileSync('res/sheets.json', 'utf8')) as { sheets: { frames: Record<string, unknown> }[] };
+    const map = JSON.parse(site.read('res/sheets.json')) as { sheets: { frames: Record<string, unknown> }[] };
     for (const sheet of map.sheets) { delete sheet.frames['MS_Title.png']; delete sheet.frames['LS_Level2.png']; }
     site.rules.replaced.set('res/sheets.json', new TextEncoder().encode(JSON.stringify(map)));
     for (const path of ['res/MS_Title.png', 'res/ToolApplyParticle.plist', 'res/Main_bg.mp3', 'res/LS_Level2.png', 'res/sheets/loading.webp']) site.rules.missing.add(path);

@@ -6,6 +6,7 @@ import { composeScreens } from '../../page/compose';
 import { useGlobals, type Globals } from '../../shell/globals';
 import { fieldState, fieldValue, runningScreenName, screenLayer, stepNumber, type DisplayState } from '../../shell/inspect';
 import type { RelatedGame } from '../../shell/portal';
+import type { GameCover } from '../../shell/page_display';
 import { startGame } from '../../shell/startup';
 import { RecordingPortalKit } from './portal_kit';
 import { InstantLoader, TestPage, TestView, readManifest, registerAssets } from './services';
@@ -31,6 +32,8 @@ export interface HarnessOptions {
   missingPictures?: Record<string, [number, number]>;
   /** The page starts in the background (a host app launching behind). */
   startHidden?: boolean;
+  /** What on the page can cover the game (the turn-your-phone screen). */
+  cover?: GameCover;
 }
 
 /** This build's related-games list: one entry with no thumbnail. */
@@ -64,6 +67,7 @@ export class GameHarness {
     this.g = startGame({ director: this.director, audio: this.audio, loader: this.loader, view: this.view, page: this.page }, {
       img: readManifest().img,
       compose: options.compose ?? composeScreens,
+      cover: options.cover,
     });
     // One frame puts the loading screen on show; its 0.5 s wait and an instant load bring the title.
     this.frame();

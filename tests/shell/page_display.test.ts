@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { newGame } from './fixtures';
+import type { GameCover } from '../../shell/page_display';
 
 describe('page shown and hidden', () => {
   it('a page that starts hidden waits, then loads and shows the title once it is shown', () => {
@@ -63,5 +64,64 @@ describe('page shown and hidden', () => {
     game.advance(0.8);
     expect(game.screenName).toBe('LevelScreen');
     expect(game.audio.isMusicPlaying()).toBe(true);
+  });
+});
+
+/** The page's turn-your-phone screen as the game sees it: covering or not, and its changes. */
+class TestCover implements GameCover {
+  private readonly changes: (() => void)[] = [];
+  constructor(public on = false) {}
+  covering(): boolean { return this.on; }
+  onChange(fn: () => void): void { this.changes.push(fn); }
+  set(on: boolean): void { this.on = on; for (const fn of this.changes) fn(); }
+}
+
+describe('the page covering the game (a phone held sideways)', () => {
+  it('pauses and quiets the game under the cover; uncovered, it goes on where it was', () => {
+    const cover = new TestCover();
+    const game = newGame({ cover });
+    game.tapField('play_btn');
+    game.advance(0.2);
+    cover.set(true);
+    expect([game.g.CheckGameDisplay, game.director.isPaused]).toEqual([0, true]);
+    expect(game.audio.calls.at(-1)?.op).toBe('suspend');
+    const t = game.director.time;
+    game.advance(2);
+    expect([game.director.time, game.screenName]).toEqual([t, 'MainScreen']);
+    cover.set(false);
+    expect([game.g.CheckGameDisplay, game.director.isPaused]).toEqual([1, false]);
+    // The title's 0.5 s wait before the level list picks up where it stopped.
+    game.advance(0.25);
+    expect(game.screenName).toBe('MainScreen');
+    game.advance(0.1);
+    expect(game.screenName).toBe('LevelScreen');
+  });
+
+  it.each([
+    // what happens, in order; then whether the game runs
+    ['page shown again while still covered', ['cover', 'hide', 'show'], false],
+    ['cover gone while the page is hidden', ['cover', 'hide', 'uncover'], false],
+    ['cover gone, then the page shown', ['cover', 'hide', 'uncover', 'show'], true],
+    ['page shown, then the cover gone', ['cover', 'hide', 'show', 'uncover'], true],
+  ] as const)('%s: runs only when shown and uncovered', (_name, events, runs) => {
+    const cover = new TestCover();
+    const game = newGame({ cover });
+    const act = { cover: () => cover.set(true), uncover: () => cover.set(false), hide: () => game.setPageVisible(false), show: () => game.setPageVisible(true) };
+    for (const e of events) act[e]();
+    expect(game.director.isPaused).toBe(!runs);
+    expect(game.g.CheckGameDisplay).toBe(runs ? 1 : 0);
+    const ops = game.audio.calls.map((c) => c.op);
+    expect(ops.lastIndexOf('resumeAll') > ops.lastIndexOf('suspend')).toBe(runs);
+  });
+
+  it('a game that starts covered waits on the loading screen until uncovered', () => {
+    const cover = new TestCover(true);
+    const game = newGame({ cover, until: 'loading' });
+    game.advance(2);
+    expect(game.g.CheckGameDisplay).toBe(0);
+    expect(game.screenName).not.toBe('MainScreen');
+    cover.set(false);
+    game.advance(0.7);
+    expect(game.screenName).toBe('MainScreen');
   });
 });

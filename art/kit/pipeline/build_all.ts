@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { writeContactSheet } from './contact_sheet';
 import { generate } from './generators';
 import { buildManifest, formatManifest } from './manifest';
+import { pageFiles } from './page_files';
 import { removeStale, writeIfChanged } from './outputs';
 import { renderPictures } from './pictures';
 import { screenshot } from './screenshot';
@@ -13,7 +14,7 @@ import { writeEncodingReview } from './encoding_review';
 import { writeScreens } from './screens';
 
 export async function buildAll(root: string, o: { sheet: boolean; review: boolean; lossless: boolean; previous: string[] }): Promise<string[]> {
-  const { allPictures } = await import('../../catalogue');
+  const { allPictures, pagePictures } = await import('../../catalogue');
   const seen = new Set<string>();
   for (const p of allPictures) {
     if (seen.has(p.name)) throw new Error(`picture ${p.name} is defined twice`);
@@ -43,6 +44,7 @@ export async function buildAll(root: string, o: { sheet: boolean; review: boolea
   put('sheets-2x.json', formatFrameMap(sheets2x));
   if (o.review) await writeEncodingReview(root, sheets, pictures2x, TWO_X);
   for (const r of rendered) writeIfChanged(join(root, 'review', 'pictures', r.picture.name), r.png);
+  for (const f of await pageFiles(pagePictures)) put(f.name, f.bytes);
   for (const s of sounds) put(s.name, s.bytes);
   for (const p of particles) put(p.name, p.bytes);
   const manifest = buildManifest(sounds.map((s) => s.name), allPictures, particles.map((p) => p.name));

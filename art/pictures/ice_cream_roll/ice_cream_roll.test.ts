@@ -220,7 +220,7 @@ describe('the cup and what goes in it', () => {
 
   it('hides the bottom of every roll slot behind the cup front', () => {
     for (const s of G.ROLL_SLOTS) {
-      const a = (s.rot * Math.PI) / 180, down = G.CUP_ROLL.h / 2 - 13;
+      const a = (s.rotation * Math.PI) / 180, down = G.CUP_ROLL.h / 2 - 13;
       const foot = { x: s.at.x - down * Math.sin(a), y: s.at.y - down * Math.cos(a) };
       expect(alpha('V1_UseCup7_2.png', G.toSvg(G.CUP, foot)), `foot at ${foot.x},${foot.y}`).toBe(255);
     }
@@ -230,8 +230,8 @@ describe('the cup and what goes in it', () => {
     const rollTopEdge = G.CUP_ROLL.h / 2 - 6; // the spiral's far edge, above the slot centre
     G.TOPPING_SPOTS.forEach((t, i) => {
       const s = G.ROLL_SLOTS[i];
-      expect(t.rot).toBe(s.rot);
-      const a = (s.rot * Math.PI) / 180, dx = t.at.x - s.at.x, dy = t.at.y - s.at.y;
+      expect(t.rotation).toBe(s.rotation);
+      const a = (s.rotation * Math.PI) / 180, dx = t.at.x - s.at.x, dy = t.at.y - s.at.y;
       const along = dx * Math.sin(a) + dy * Math.cos(a), side = dx * Math.cos(a) - dy * Math.sin(a);
       expect(Math.abs(along - G.APPLY_ITEM.h * 0.38 - rollTopEdge), `spot ${i + 1} along`).toBeLessThan(20);
       expect(Math.abs(side), `spot ${i + 1} side`).toBeLessThan(15);

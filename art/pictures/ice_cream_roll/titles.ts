@@ -40,8 +40,8 @@ function title(d: Doc, cy: number, maxW: number, size: number): void {
 function dessert(): string {
   const flav = [2, 1, 3, 4, 5];
   const parts: string[] = [place(get('V1_UseCup7_1.png'), CUP.at.x, CUP.at.y), place(get('V1_UseStick4.png'), STICK.at.x, STICK.at.y)];
-  const slot = (i: number) => place(get(`V1_IceCreamRoll${flav[i]}.png`), ROLL_SLOTS[i].at.x, ROLL_SLOTS[i].at.y, { rot: ROLL_SLOTS[i].rot });
-  const spot = (i: number) => place(get(`V1_JarApplyItem${i + 1}.png`), TOPPING_SPOTS[i].at.x, TOPPING_SPOTS[i].at.y, { rot: TOPPING_SPOTS[i].rot });
+  const slot = (i: number) => place(get(`V1_IceCreamRoll${flav[i]}.png`), ROLL_SLOTS[i].at.x, ROLL_SLOTS[i].at.y, { rot: ROLL_SLOTS[i].rotation });
+  const spot = (i: number) => place(get(`V1_JarApplyItem${i + 1}.png`), TOPPING_SPOTS[i].at.x, TOPPING_SPOTS[i].at.y, { rot: TOPPING_SPOTS[i].rotation });
   parts.push(slot(0), slot(1), slot(2), spot(0), spot(1), spot(2));
   parts.push(place(get('V1_IceCream2.png'), CREAM.at.x, CREAM.at.y));
   parts.push(slot(3), slot(4), spot(3), spot(4));

@@ -2,7 +2,7 @@
 import { TapSound, addParticle, getRandomInt } from '../../../shell/helpers';
 import { SHOWN, park } from '../../../level_frame/display';
 import { pagingTap, resetPicker } from '../../../level_frame/picker';
-import type { StepRecord } from '../../../level_frame/step';
+import { dragHint, tapHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint, showHint } from '../../../level_frame/step_runner';
 import { firstPickable, heldOf, pickTool } from '../../../level_frame/tools';
 import type { V1_IceCreamRoll } from '../level';
@@ -45,7 +45,7 @@ export const step7: StepRecord<V1_IceCreamRoll> = {
     addParticle(L.CUP_POS);
     l.showNext();
   },
-  hint: (l) => (l.ICUseCup.opacity === 0 ? { kind: 'tap', at: L.PanelCupPOS[getRandomInt(0, 2)] } : null),
+  hint: (l) => (l.ICUseCup.opacity === 0 ? tapHint(L.PanelCupPOS[getRandomInt(0, 2)]) : null),
 };
 
 export const step8: StepRecord<V1_IceCreamRoll> = {
@@ -78,6 +78,6 @@ export const step8: StepRecord<V1_IceCreamRoll> = {
   release: (l) => ({ tool: l.PanelRoll[l.WhichTool - 1], home: L.PanelRollPOS[l.WhichTool - 1], restScale: 0.7, arrivalZ: 25 }),
   hint(l) {
     const i = l.ICCupRoll.findIndex((s) => s.opacity === 0);
-    return i < 0 ? null : { kind: 'drag', from: L.PanelRollPOS[i], to: L.CUP_ROLL_SLOTS[i].at };
+    return i < 0 ? null : dragHint(L.PanelRollPOS[i], L.CUP_ROLL_SLOTS[i].at);
   },
 };

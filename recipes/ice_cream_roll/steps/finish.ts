@@ -4,8 +4,8 @@ import { addParticle } from '../../../shell/helpers';
 import { SHOWN, park } from '../../../level_frame/display';
 import { cameraStep, eatingStep, finishStep, photoStep, type FinishConfig } from '../../../level_frame/finish/photo_steps';
 import { stickersOf, type StickerConfig } from '../../../level_frame/stickers/panel';
-import { stickerBegan, type DirectCategory } from '../../../level_frame/stickers/sticker_touch';
-import type { StepRecord } from '../../../level_frame/step';
+import { putStickersAway, stickerBegan, stickerHint, type DirectCategory } from '../../../level_frame/stickers/sticker_touch';
+import { type StepRecord } from '../../../level_frame/step';
 import type { V1_IceCreamRoll } from '../level';
 import * as L from '../layout';
 import { shelfScene } from './cup';
@@ -43,7 +43,7 @@ export const step11: StepRecord<V1_IceCreamRoll> = {
     cup.runAction(sequence(ease(moveTo(0.5, { x: 60, y: 0 }), easeBackOut), callFunc(() => l.stickers.displayMainPanel())));
   },
   began: (l, p) => stickerBegan(l, p, sticks(l)),
-  hint: (l) => (l.stickers.WhichMainItem !== 0 ? { kind: 'tap', at: STICKERS.target.at } : null),
+  hint: stickerHint,
 };
 
 /** The dessert's pieces in the order they are drawn for eating. */
@@ -63,11 +63,7 @@ const FINISH: FinishConfig = {
     const v = l as V1_IceCreamRoll;
     return [v.ICStick, ...v.ICCupRoll, v.ICCream, ...v.ICJarItem, ...stickersOf(v.IceCreamLayer)];
   },
-  beforePhoto: (l) => {
-    const v = l as V1_IceCreamRoll;
-    v.ResetButton.opacity = 0;
-    v.stickers.putAway();
-  },
+  beforePhoto: (l) => putStickersAway(l as V1_IceCreamRoll),
 };
 
 export const step12 = cameraStep(FINISH);

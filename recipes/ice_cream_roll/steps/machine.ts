@@ -1,12 +1,13 @@
 // Steps 3-4: switching the machine on, then filling the five strips one after the other.
-import { callFunc, delay, ease, easeBackOut, moveTo, sequence, type Point } from '../../../platform/index';
-import { TapSound, addParticle, hits } from '../../../shell/helpers';
+import { ease, easeBackOut, moveTo, type Point } from '../../../platform/index';
+import { TapSound, addParticle } from '../../../shell/helpers';
 import { SHOWN } from '../../../level_frame/display';
 import { pagingTap, resetPicker } from '../../../level_frame/picker';
-import type { StepRecord } from '../../../level_frame/step';
+import { dragHint, tapHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint, toolTouchEnd } from '../../../level_frame/step_runner';
 import { rateLimitedSound } from '../../../level_frame/timed_sound';
-import { firstPickable, heldOf, pickTool, placeTipBox } from '../../../level_frame/tools';
+import { timeline } from '../../../level_frame/timeline';
+import { firstPickable, heldOf, pickTool, placeTapArea, placeTipBox, takesTouch } from '../../../level_frame/tools';
 import type { V1_IceCreamRoll } from '../level';
 import * as L from '../layout';
 import { flavourPicker } from './pickers';
@@ -25,30 +26,29 @@ export const step3: StepRecord<V1_IceCreamRoll> = {
     l.Background.setTexture('res/V1_Bg1.png');
     l.BlueMachine.opacity = SHOWN;
     l.BlueMachine.setPosition(L.MACHINE_OFF_POS);
-    l.CommonTapImage.setPosition(L.SWITCH_POS);
-    l.CommonTapImage.setScale(0.5);
-    l.CommonTapImage.opacity = SHOWN;
+    placeTapArea(l, L.SWITCH_POS, 0.5);
   },
   began(l, p) {
-    if (!hits(l.CommonTapImage, p) || l.CommonTapImage.opacity !== SHOWN) return;
+    if (!takesTouch(l.CommonTapImage, p)) return;
     hideHint();
     TapSound();
     l.CommonTapImage.opacity = 0;
     l.holdTouchOff(1.5);
-    const light = (i: number) => callFunc(() => { TapSound(); l.BlueMachineGreenLight[i].opacity = SHOWN; });
+    const light = (i: number) => () => { TapSound(); l.BlueMachineGreenLight[i].opacity = SHOWN; };
     // Run on the background, so the whole show-piece is a lock too.
-    l.Background.runAction(sequence(
-      light(3), delay(0.3), light(2), delay(0.3),
-      light(1), callFunc(() => l.BlueMachine.setTexture('res/V1_BlueMachine2.png')), delay(0.3),
-      callFunc(() => {
+    timeline(l.Background, [
+      [0, light(3)],
+      [0.3, light(2)],
+      [0.6, light(1)],
+      [0.6, () => l.BlueMachine.setTexture('res/V1_BlueMachine2.png')],
+      [0.9, () => {
         l.BlueMachineGreenLight[0].opacity = SHOWN;
         addParticle(l.BlueMachine.getPosition());
         l.showNext();
-      }),
-      delay(0.3),
-    ));
+      }],
+    ], 1.2);
   },
-  hint: () => ({ kind: 'tap', at: L.SWITCH_POS }),
+  hint: () => tapHint(L.SWITCH_POS),
 };
 
 /** A pick restarts the current strip from empty with the picked flavour. */
@@ -87,10 +87,10 @@ export const step4: StepRecord<V1_IceCreamRoll> = {
     l.IceCreamCounter = 1;
     machineOn(l);
     l.BlueMachine.runAction(ease(moveTo(0.3, L.BlueMachinePOS), easeBackOut));
-    l.runAction(sequence(delay(0.3), callFunc(() => {
+    timeline(l, [[0.3, () => {
       for (const line of l.WhiteLine) line.opacity = SHOWN;
       resetPicker(flavourPicker(l));
-    })));
+    }]]);
   },
   began(l, p) {
     pagingTap(flavourPicker(l), p);
@@ -111,7 +111,7 @@ export const step4: StepRecord<V1_IceCreamRoll> = {
   hint(l) {
     const s = l.IceCreamDrawCounter;
     if (s > 5 || l.IceCreamPart[s - 1].opacity === FULL) return null;
-    return { kind: 'drag', from: L.IceCreamBowlPOS[0], to: L.STRIP_TARGETS[s - 1] };
+    return dragHint(L.IceCreamBowlPOS[0], L.STRIP_TARGETS[s - 1]);
   },
 };
 

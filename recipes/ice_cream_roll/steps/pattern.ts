@@ -3,7 +3,7 @@ import { SHOWN, park } from '../../../level_frame/display';
 import { paintMove, revealSetup } from '../../../level_frame/painting/reveal';
 import type { Stroke } from '../../../level_frame/painting/stroke';
 import { pagingTap, resetPicker } from '../../../level_frame/picker';
-import type { Hint, StepRecord } from '../../../level_frame/step';
+import { dragHint, type Hint, type StepRecord } from '../../../level_frame/step';
 import { firstPickable, heldOf, pickTool } from '../../../level_frame/tools';
 import type { V1_IceCreamRoll } from '../level';
 import * as L from '../layout';
@@ -23,7 +23,7 @@ export function machineUp(l: V1_IceCreamRoll): void {
 export function paintingHint(l: V1_IceCreamRoll, from: { x: number; y: number }): Hint | null {
   const dot = l.CommonDot.find((d) => d.opacity === SHOWN);
   if (l.NextButton.opacity === SHOWN || !dot) return null;
-  return { kind: 'drag', from, to: dot.getPosition() };
+  return dragHint(from, dot.getPosition());
 }
 
 export const step5: StepRecord<V1_IceCreamRoll> = {

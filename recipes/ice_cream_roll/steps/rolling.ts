@@ -1,9 +1,11 @@
 // Step 6: the strips become bars, and the rolling tool scrapes each strip into a roll.
-import { ProgressBar, callFunc, delay, moveTo, progressFromTo, scaleTo, sequence, spawn, type Sprite } from '../../../platform/index';
+import { ProgressBar, callFunc, moveTo, progressFromTo, scaleTo, sequence, spawn, type Sprite } from '../../../platform/index';
 import { TapSound, addParticle, hits } from '../../../shell/helpers';
 import { SHOWN, park } from '../../../level_frame/display';
-import type { StepRecord } from '../../../level_frame/step';
+import { dragHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint, toolTouchEnd } from '../../../level_frame/step_runner';
+import { timeline } from '../../../level_frame/timeline';
+import { takesTouch } from '../../../level_frame/tools';
 import type { V1_IceCreamRoll } from '../level';
 import * as L from '../layout';
 import { machineUp } from './pattern';
@@ -19,12 +21,12 @@ function bars(l: V1_IceCreamRoll, picture: (s: number) => string, z: number, tim
     l.addChild(bar, z);
     made[s - 1] = bar;
   }
-  timer.runAction(sequence(delay(after), callFunc(() => {
+  timeline(timer, [[after, () => {
     for (const bar of made) {
       bar.setPosition(L.IceCreamPartPOS);
       bar.percentage = 100;
     }
-  })));
+  }]]);
   return made;
 }
 
@@ -52,7 +54,7 @@ function startRoll(l: V1_IceCreamRoll, i: number): void {
     bar.percentage = 90;
     bar.runAction(progressFromTo(2.5, 90, 0));
   }
-  if (l.IceCreamRoll.every((r) => r.tag === STARTED)) l.runAction(sequence(delay(ROLL_TIME), callFunc(() => l.showNext())));
+  if (l.IceCreamRoll.every((r) => r.tag === STARTED)) timeline(l, [[ROLL_TIME, () => l.showNext()]]);
 }
 
 export const step6: StepRecord<V1_IceCreamRoll> = {
@@ -66,7 +68,7 @@ export const step6: StepRecord<V1_IceCreamRoll> = {
     l.RollingTool.opacity = SHOWN;
   },
   began(l, p) {
-    if (!hits(l.RollingTool, p) || l.RollingTool.opacity !== SHOWN) return;
+    if (!takesTouch(l.RollingTool, p)) return;
     TapSound();
     hideHint();
     l.WhichTool = 1;
@@ -81,6 +83,6 @@ export const step6: StepRecord<V1_IceCreamRoll> = {
   release: (l) => ({ tool: l.RollingTool, home: L.RollingToolPOS, restScale: 1 }),
   hint(l) {
     const i = l.IceCreamRoll.findIndex((r) => r.scaleY !== 1);
-    return i < 0 ? null : { kind: 'drag', from: L.RollingToolPOS, to: L.IceCreamRollPOS[i] };
+    return i < 0 ? null : dragHint(L.RollingToolPOS, L.IceCreamRollPOS[i]);
   },
 };

@@ -3,7 +3,7 @@ import { SHOWN, park } from '../../../level_frame/display';
 import { paintMove, revealSetup } from '../../../level_frame/painting/reveal';
 import type { Stroke } from '../../../level_frame/painting/stroke';
 import { armCheckPoints } from '../../../level_frame/painting/surface';
-import type { StepRecord } from '../../../level_frame/step';
+import { dragHint, type StepRecord } from '../../../level_frame/step';
 import { showHint } from '../../../level_frame/step_runner';
 import { firstPickable, heldOf, pickTool } from '../../../level_frame/tools';
 import { addParticle, getRandomInt, hits } from '../../../shell/helpers';
@@ -54,7 +54,7 @@ export const step9: StepRecord<V1_IceCreamRoll> = {
   },
   hint(l) {
     const spot = l.ICJarItem.find((s) => s.opacity === 0);
-    return spot ? { kind: 'drag', from: L.PanelJarPOS[getRandomInt(0, 4)], to: spot.getPosition() } : null;
+    return spot ? dragHint(L.PanelJarPOS[getRandomInt(0, 4)], spot.getPosition()) : null;
   },
 };
 

@@ -4,14 +4,14 @@ import {
 } from '../../../platform/index';
 import { audio } from '../../../shell/globals';
 import { TapSound, addParticle, getRandomArbitrary, hits } from '../../../shell/helpers';
-import { SHOWN, USED, park } from '../../../level_frame/display';
+import { SHOWN, USED, park, showAll, shown } from '../../../level_frame/display';
 import { advanceStep } from '../../../level_frame/next_press';
-import type { StepRecord } from '../../../level_frame/step';
+import { dragHint, tapHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint } from '../../../level_frame/step_runner';
-import { pickTool } from '../../../level_frame/tools';
+import { pickTool, takesTouch } from '../../../level_frame/tools';
+import { timeline } from '../../../level_frame/timeline';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
-import { drag, shown, showAll, tapHint } from './common';
 
 type Step = StepRecord<V3_UnicornLightBulb>;
 
@@ -29,7 +29,7 @@ export const step17: Step = {
     l.MixturePart[3].setPosition(L.LID_ASIDE);
   },
   began(l, p) {
-    if (hits(l.LemoneBigBowl, p) && shown(l.LemoneBigBowl)) pickTool(l, l.LemoneBigBowl, 1, p, 5);
+    if (takesTouch(l.LemoneBigBowl, p)) pickTool(l, l.LemoneBigBowl, 1, p, 5);
   },
   moved(l, p) {
     if (l.WhichTool === 0) return;
@@ -48,13 +48,13 @@ export const step17: Step = {
     })));
   },
   release: (l) => ({ tool: l.LemoneBigBowl, home: L.LemoneBigBowlPOS, arrivalZ: 1 }),
-  hint: (l) => (l.MixtureLemone.opacity === 0 ? drag(L.LemoneBigBowlPOS, L.MixtureIntersectPOS) : null),
+  hint: (l) => (l.MixtureLemone.opacity === 0 ? dragHint(L.LemoneBigBowlPOS, L.MixtureIntersectPOS) : null),
 };
 
 export const step20: Step = {
   setup: (l) => showAll([l.HoneyBottle, l.HoneyMove]),
   began(l, p) {
-    if (!hits(l.HoneyMove, p) || !shown(l.HoneyMove)) return;
+    if (!takesTouch(l.HoneyMove, p)) return;
     // A dipper picked again while it still sways gives up that pour, so it cannot end in the hand.
     l.HoneyMove.stopAllActions();
     pickTool(l, l.HoneyMove, 1, p);
@@ -80,7 +80,7 @@ export const step20: Step = {
     ));
   },
   release: (l) => ({ tool: l.HoneyMove, home: L.HoneyMovePOS }),
-  hint: (l) => (shown(l.HoneyBottle) ? drag(L.HoneyMovePOS, L.MixtureIntersectPOS) : null),
+  hint: (l) => (shown(l.HoneyBottle) ? dragHint(L.HoneyMovePOS, L.MixtureIntersectPOS) : null),
 };
 
 /** Bounces on the spot for ever, one hop of a duration drawn once in [min, max). */
@@ -90,19 +90,22 @@ function bounce(s: Sprite, min: number, max: number): void {
 
 function blend(l: V3_UnicornLightBulb): void {
   const solids = [...l.RVRSBowlIce, ...l.FruitCutParts];
-  l.runAction(sequence(callFunc(() => {
-    l.MixtureJuice.setTexture(`res/V3_MixtureJuice${l.WhichFruit}.png`);
-    l.MixtureJuice.runAction(fadeTo(2, SHOWN));
-    for (const s of solids) bounce(s, 0.15, 0.3);
-    for (const s of l.MixtureHoney) bounce(s, 0.15, 0.2);
-  }), delay(2), callFunc(() => {
-    for (const s of [...solids, ...l.MixtureHoney, l.MixtureLemone]) {
-      s.stopAllActions();
-      park(s);
-    }
-    addParticle(L.MixtureIntersectPOS);
-    l.showNext();
-  })));
+  timeline(l, [
+    [0, () => {
+      l.MixtureJuice.setTexture(`res/V3_MixtureJuice${l.WhichFruit}.png`);
+      l.MixtureJuice.runAction(fadeTo(2, SHOWN));
+      for (const s of solids) bounce(s, 0.15, 0.3);
+      for (const s of l.MixtureHoney) bounce(s, 0.15, 0.2);
+    }],
+    [2, () => {
+      for (const s of [...solids, ...l.MixtureHoney, l.MixtureLemone]) {
+        s.stopAllActions();
+        park(s);
+      }
+      addParticle(L.MixtureIntersectPOS);
+      l.showNext();
+    }],
+  ]);
 }
 
 export const step21: Step = {
@@ -110,7 +113,7 @@ export const step21: Step = {
   began(l, p) {
     const base = l.MixturePart[2];
     // No lock while blending: the base at 254 takes no second start.
-    if (!hits(base, p) || !shown(base)) return;
+    if (!takesTouch(base, p)) return;
     TapSound();
     hideHint();
     base.opacity = USED;

@@ -1,14 +1,15 @@
 // Steps 18-19: the glass bowl with its four cubes, then the fruit bowl with its four pieces, tipped
 // into the blender: the bowl tips and the four fall in one after the other.
-import { callFunc, delay, jumpTo, rotateTo, sequence, type Action, type Point, type Sprite } from '../../../platform/index';
+import { jumpTo, rotateTo, type Point, type Sprite } from '../../../platform/index';
 import { TapSound, addParticle, hits } from '../../../shell/helpers';
-import { SHOWN } from '../../../level_frame/display';
+import { SHOWN, shown } from '../../../level_frame/display';
 import { advanceStep } from '../../../level_frame/next_press';
-import type { StepRecord } from '../../../level_frame/step';
+import { dragHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint } from '../../../level_frame/step_runner';
+import { timeline, type Cue } from '../../../level_frame/timeline';
+import { takesTouch } from '../../../level_frame/tools';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
-import { drag, shown } from './common';
 
 const GONE: Point = { x: 1000, y: 10000 };
 const POUR_LOCK = 1.7;
@@ -46,15 +47,15 @@ function pour(l: V3_UnicornLightBulb, b: Bowl): void {
     s.setPosition(L.BOWL_TIP_AT);
     s.runAction(rotateTo(0.3, 70));
   }
-  const fall = (i: number): Action[] => [delay(FALL_GAP), callFunc(() => {
+  const fall = (i: number): Cue => [FALL_GAP * (i + 1), () => {
     items[i].setLocalZOrder(3);
     items[i].runAction(jumpTo(0.3, L.POUR_LANDINGS[i], 100, 1));
-  })];
-  l.runAction(sequence(...[0, 1, 2, 3].flatMap(fall), delay(FALL_GAP), callFunc(() => {
+  }];
+  timeline(l, [...[0, 1, 2, 3].map(fall), [FALL_GAP * 5, () => {
     addParticle(L.MixtureIntersectPOS);
     for (const s of b.bowl(l)) s.setPosition(GONE);
     advanceStep(l);
-  })));
+  }]]);
 }
 
 function bowlStep(b: Bowl): StepRecord<V3_UnicornLightBulb> {
@@ -77,7 +78,7 @@ function bowlStep(b: Bowl): StepRecord<V3_UnicornLightBulb> {
     },
     began(l, p) {
       const back = b.bowl(l)[0];
-      if (!hits(back, p) || !shown(back)) return;
+      if (!takesTouch(back, p)) return;
       TapSound();
       hideHint();
       l.WhichTool = 1;
@@ -94,7 +95,7 @@ function bowlStep(b: Bowl): StepRecord<V3_UnicornLightBulb> {
       // Each of the six sprites clears the tool and shows the hint as it lands.
       return { tool: back, home: b.home(l), alsoMove: [front, ...items], arrivalPerFlyer: true };
     },
-    hint: (l) => (shown(b.waiting(l)) ? drag(b.home(l), L.MixtureIntersectPOS) : null),
+    hint: (l) => (shown(b.waiting(l)) ? dragHint(b.home(l), L.MixtureIntersectPOS) : null),
   };
 }
 

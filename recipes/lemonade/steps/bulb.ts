@@ -3,14 +3,14 @@
 import { ProgressBar, callFunc, delay, fadeTo, moveTo, rotateTo, sequence } from '../../../platform/index';
 import { audio } from '../../../shell/globals';
 import { addParticle, getRandomArbitrary, getRandomInt, hits } from '../../../shell/helpers';
-import { SHOWN, USED, park } from '../../../level_frame/display';
+import { SHOWN, USED, park, showAll } from '../../../level_frame/display';
 import { advanceStep } from '../../../level_frame/next_press';
-import type { StepRecord } from '../../../level_frame/step';
+import { dragHint, type StepRecord } from '../../../level_frame/step';
 import { toolTouchEnd } from '../../../level_frame/step_runner';
-import { heldOf, pickTool } from '../../../level_frame/tools';
+import { heldOf, pickTool, takesTouch } from '../../../level_frame/tools';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
-import { drag, overlaps, shown, showAll, square } from './common';
+import { overlaps, square } from './common';
 
 type Step = StepRecord<V3_UnicornLightBulb>;
 
@@ -52,7 +52,7 @@ export const step22: Step = {
     showAll([l.FinalMixureFront, l.FinalMixureBack, l.FinalMixureJuice]);
   },
   began(l, p) {
-    if (hits(l.FinalMixureFront, p) && shown(l.FinalMixureFront)) pickTool(l, l.FinalMixureFront, 1, p);
+    if (takesTouch(l.FinalMixureFront, p)) pickTool(l, l.FinalMixureFront, 1, p);
   },
   moved(l, p) {
     if (l.WhichTool === 0) return;
@@ -61,7 +61,7 @@ export const step22: Step = {
     if (hits(l.FinalMixureFront, L.FUNNEL_POS)) pourDrink(l);
   },
   release: (l) => ({ tool: l.FinalMixureFront, home: L.FinalMixurePOS }),
-  hint: (l) => (l.LiquidProgress?.opacity !== SHOWN ? drag(L.FinalMixurePOS, L.FUNNEL_POS) : null),
+  hint: (l) => (l.LiquidProgress?.opacity !== SHOWN ? dragHint(L.FinalMixurePOS, L.FUNNEL_POS) : null),
 };
 
 const ballPicture = (kind: number, k: number) => (kind === 5 ? `res/V3_Bol5_${k}.png` : `res/V3_Bol${kind}.png`);
@@ -105,7 +105,7 @@ export const step23: Step = {
   began(l, p) {
     // Every jar under the finger comes to it; the last one is held.
     l.BolThumb.forEach((jar, i) => {
-      if (hits(jar, p) && shown(jar)) pickTool(l, jar, i + 1, p, 10);
+      if (takesTouch(jar, p)) pickTool(l, jar, i + 1, p, 10);
     });
   },
   moved(l, p) {
@@ -116,5 +116,5 @@ export const step23: Step = {
     if (overlaps(jar, square(L.FUNNEL_POS, 160))) tipBalls(l);
   },
   release: (l) => ({ tool: l.BolThumb[l.WhichTool - 1], home: L.BolThumbPOS[l.WhichTool - 1], arrivalZ: 1 }),
-  hint: (l) => (l.FinalBol[0].opacity === 0 ? drag(L.BolThumbPOS[getRandomInt(0, 4)], L.FUNNEL_POS) : null),
+  hint: (l) => (l.FinalBol[0].opacity === 0 ? dragHint(L.BolThumbPOS[getRandomInt(0, 4)], L.FUNNEL_POS) : null),
 };

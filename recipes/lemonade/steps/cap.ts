@@ -2,13 +2,12 @@
 // is fitted onto the cap.
 import { jumpTo } from '../../../platform/index';
 import { TapSound, addParticle, getRandomInt, hits } from '../../../shell/helpers';
-import { SHOWN, park } from '../../../level_frame/display';
-import type { StepRecord } from '../../../level_frame/step';
+import { SHOWN, park, showAll, shown } from '../../../level_frame/display';
+import { dragHint, tapHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint } from '../../../level_frame/step_runner';
-import { firstPickable, pickTool } from '../../../level_frame/tools';
+import { firstPickable, pickTool, takesTouch } from '../../../level_frame/tools';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
-import { drag, shown, showAll, tapHint } from './common';
 
 type Step = StepRecord<V3_UnicornLightBulb>;
 
@@ -51,7 +50,7 @@ export const step25: Step = {
     showAll([l.SmallBulbPlate, l.SmallBulb]);
   },
   began(l, p) {
-    if (hits(l.SmallBulb, p) && shown(l.SmallBulb)) pickTool(l, l.SmallBulb, 1, p);
+    if (takesTouch(l.SmallBulb, p)) pickTool(l, l.SmallBulb, 1, p);
   },
   moved(l, p) {
     if (l.WhichTool === 0) return;
@@ -65,5 +64,5 @@ export const step25: Step = {
     l.WhichTool = 0;
   },
   release: (l) => ({ tool: l.SmallBulb, home: L.SmallBulbPOS }),
-  hint: (l) => (shown(l.SmallBulb) ? drag(L.SmallBulbPOS, L.SMALL_BULB_SPOT) : null),
+  hint: (l) => (shown(l.SmallBulb) ? dragHint(L.SmallBulbPOS, L.SMALL_BULB_SPOT) : null),
 };

@@ -1,7 +1,7 @@
 // Steps 1-2: the title card and the ingredient showcase; Next is shown from creation.
 import type { StepRecord } from '../../../level_frame/step';
+import { showAll } from '../../../level_frame/display';
 import type { V3_UnicornLightBulb } from '../level';
-import { showAll } from './common';
 
 export const step1: StepRecord<V3_UnicornLightBulb> = {
   setup(l) {

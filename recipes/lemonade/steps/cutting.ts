@@ -1,15 +1,15 @@
 // Steps 4-5 and 7-8: the knife cuts the lemon on the board by itself once it reaches it, then both
 // halves go onto their places on the right plate; the step moves on when both lie there.
-import { callFunc, delay, moveTo, sequence } from '../../../platform/index';
+import { callFunc, moveTo, sequence } from '../../../platform/index';
 import { addParticle, hits } from '../../../shell/helpers';
-import { SHOWN, USED } from '../../../level_frame/display';
+import { SHOWN, USED, showAll, shown } from '../../../level_frame/display';
 import { advanceStep } from '../../../level_frame/next_press';
-import type { StepRecord } from '../../../level_frame/step';
+import { dragHint, type StepRecord } from '../../../level_frame/step';
 import { showHint, toolTouchEnd } from '../../../level_frame/step_runner';
-import { heldOf, pickTool } from '../../../level_frame/tools';
+import { heldOf, pickTool, takesTouch } from '../../../level_frame/tools';
+import { timeline } from '../../../level_frame/timeline';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
-import { drag, shown, showAll } from './common';
 import { boardLemon, boardScene, halvesOf, platePlaces } from './lemons';
 
 type Step = StepRecord<V3_UnicornLightBulb>;
@@ -34,11 +34,11 @@ function cut(l: V3_UnicornLightBulb): void {
       half.opacity = SHOWN;
     });
     // On the layer: the knife's own actions are stopped here.
-    l.runAction(sequence(delay(0.57), callFunc(() => {
+    timeline(l, [[0.57, () => {
       l.Knief.stopAllActions();
       l.Knief.opacity = 0;
       advanceStep(l);
-    })));
+    }]]);
   })));
 }
 
@@ -50,7 +50,7 @@ export const knifeStep: Step = {
     l.Knief.opacity = SHOWN;
   },
   began(l, p) {
-    if (!hits(l.Knief, p) || !shown(l.Knief)) return;
+    if (!takesTouch(l.Knief, p)) return;
     pickTool(l, l.Knief, 1, p);
     l.Knief.setTexture('res/V3_KnifeUse.png');
     l.KniefLine[l.LemoneNumber - 1].opacity = SHOWN;
@@ -64,7 +64,7 @@ export const knifeStep: Step = {
     knifeHome(l);
     return { tool: l.Knief, home: L.KniefPOS, restScale: 1, arrivalZ: 1 };
   },
-  hint: (l) => (shown(boardLemon(l)) ? drag(L.KniefPOS, L.BOARD_LEMON_POS) : null),
+  hint: (l) => (shown(boardLemon(l)) ? dragHint(L.KniefPOS, L.BOARD_LEMON_POS) : null),
 };
 
 /** Steps 5 and 8: both halves of the cut lemon onto their places on the right plate. */
@@ -76,7 +76,7 @@ export const halvesStep: Step = {
   began(l, p) {
     // Every half under the finger jumps to it; the last one is held.
     halvesOf(l).forEach((half, i) => {
-      if (hits(half, p) && shown(half)) pickTool(l, half, i + 1, p, 3);
+      if (takesTouch(half, p)) pickTool(l, half, i + 1, p, 3);
     });
   },
   moved(l, p) {
@@ -99,6 +99,6 @@ export const halvesStep: Step = {
   },
   hint(l) {
     const waiting = halvesOf(l).filter(shown);
-    return waiting.length ? drag(waiting[waiting.length - 1].getPosition(), L.RIGHT_PLATE_POS) : null;
+    return waiting.length ? dragHint(waiting[waiting.length - 1].getPosition(), L.RIGHT_PLATE_POS) : null;
   },
 };

@@ -4,10 +4,9 @@ import type { Node } from '../../../platform/index';
 import { SHOWN, park } from '../../../level_frame/display';
 import { cameraStep, finishStep, photoStep, type PhotoConfig } from '../../../level_frame/finish/photo_steps';
 import type { StepRecord } from '../../../level_frame/step';
-import { hits } from '../../../shell/helpers';
+import { takesTouch } from '../../../level_frame/tools';
 import { drinkProcessStart, drinkProcessStop } from '../drinking';
 import type { V3_UnicornLightBulb } from '../level';
-import { shown } from './common';
 
 const STRETCH = 0.3;
 const FINISH_RAISE = 100;
@@ -51,7 +50,7 @@ export const step28: StepRecord<V3_UnicornLightBulb> = {
     l.DrinkSP.opacity = SHOWN;
   },
   began(l, p) {
-    if (!hits(l.DrinkSP, p) || !shown(l.DrinkSP)) return;
+    if (!takesTouch(l.DrinkSP, p)) return;
     l.WhichTool = 1;
     drinkProcessStart(l);
   },

@@ -2,13 +2,14 @@
 // the upside-down tray into the glass bowl with four hammer blows.
 import { callFunc, delay, moveBy, moveTo, progressFromTo, rotateTo, sequence } from '../../../platform/index';
 import { TapSound, addParticle, hits } from '../../../shell/helpers';
-import { SHOWN, USED, park } from '../../../level_frame/display';
+import { SHOWN, USED, park, showAll } from '../../../level_frame/display';
 import { advanceStep } from '../../../level_frame/next_press';
-import type { StepRecord } from '../../../level_frame/step';
+import { tapHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint, showHint } from '../../../level_frame/step_runner';
+import { placeTapArea, takesTouch } from '../../../level_frame/tools';
+import { timeline } from '../../../level_frame/timeline';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
-import { shown, showAll, tapHint } from './common';
 
 type Step = StepRecord<V3_UnicornLightBulb>;
 
@@ -22,12 +23,10 @@ export const step12: Step = {
     l.MixtureTry.setTexture(`res/V3_IceTray${l.TrayNo}_1.png`);
     l.MixtureWater.setTexture(`res/V3_IceTray${l.TrayNo}_2.png`);
     showAll([l.MixtureTry, l.MixtureWater]);
-    l.CommonTapImage.setScale(3, 2.5);
-    l.CommonTapImage.opacity = SHOWN;
-    l.CommonTapImage.setPosition(L.FREEZER_TOP);
+    placeTapArea(l, L.FREEZER_TOP, 3, 2.5);
   },
   began(l, p) {
-    if (!hits(l.CommonTapImage, p) || !shown(l.CommonTapImage)) return;
+    if (!takesTouch(l.CommonTapImage, p)) return;
     hideHint();
     TapSound();
     addParticle(L.FREEZER_TOP);
@@ -42,24 +41,23 @@ export const step12: Step = {
 function freeze(l: V3_UnicornLightBulb): void {
   const [, button, front] = l.SmallMixture;
   const digit = (n: number) => l.SmallMixtureDigit.setTexture(`res/V3_Digit${n}.png`);
-  const step = (fn: () => void) => [delay(0.7), callFunc(fn)];
   // On the layer, not the background: the cycle is no touch lock.
-  l.runAction(sequence(
-    ...step(() => {
+  timeline(l, [
+    [0.7, () => {
       l.SmallMixtureDigit.opacity = SHOWN;
       l.V3Progress.runAction(progressFromTo(2.5, 0, 100));
-    }),
-    ...step(() => digit(2)),
-    ...step(() => { front.setTexture('res/V3_Mixture3_2.png'); digit(3); }),
-    ...step(() => digit(4)),
-    ...step(() => {
+    }],
+    [1.4, () => digit(2)],
+    [2.1, () => { front.setTexture('res/V3_Mixture3_2.png'); digit(3); }],
+    [2.8, () => digit(4)],
+    [3.5, () => {
       addParticle(L.SmallMixturePOS[1]);
       l.MixtureWater.setTexture(`res/V3_IceTray${l.TrayNo}_3.png`);
       front.setTexture('res/V3_Mixture3.png');
       button.opacity = 0;
       l.showNext();
-    }),
-  ));
+    }],
+  ]);
 }
 
 /** Step 13 has no set-up: the screen of step 12 stays. */
@@ -120,7 +118,7 @@ export const step14: Step = {
   },
   began(l, p) {
     // No lock here: the hammer's 254 alone keeps blows from overlapping.
-    if (!hits(l.Hammer, p) || !shown(l.Hammer)) return;
+    if (!takesTouch(l.Hammer, p)) return;
     hideHint();
     l.Hammer.stopAllActions();
     l.Hammer.opacity = USED;

@@ -3,13 +3,13 @@
 import { callFunc, delay, jumpTo, moveTo, sequence, type Point, type Sprite } from '../../../platform/index';
 import { audio } from '../../../shell/globals';
 import { addParticle, getRandomInt, hits } from '../../../shell/helpers';
-import { PARKED, SHOWN, USED, atRest, park } from '../../../level_frame/display';
-import type { StepRecord } from '../../../level_frame/step';
+import { PARKED, SHOWN, USED, atRest, park, showAll } from '../../../level_frame/display';
+import { dragHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint, showHint } from '../../../level_frame/step_runner';
-import { heldOf, pickTool } from '../../../level_frame/tools';
+import { heldOf, pickTool, takesTouch } from '../../../level_frame/tools';
+import { timeline } from '../../../level_frame/timeline';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
-import { drag, shown, showAll } from './common';
 
 type Step = StepRecord<V3_UnicornLightBulb>;
 
@@ -33,7 +33,7 @@ export const step15: Step = {
   began(l, p) {
     // Every fruit under the finger comes to it; the last one is held.
     l.FridgeFruit.forEach((fruit, i) => {
-      if (hits(fruit, p) && shown(fruit)) pickTool(l, fruit, i + 1, p, 10);
+      if (takesTouch(fruit, p)) pickTool(l, fruit, i + 1, p, 10);
     });
   },
   moved(l, p) {
@@ -59,7 +59,7 @@ export const step15: Step = {
     })));
   },
   release: (l) => ({ tool: l.FridgeFruit[l.WhichTool - 1], home: L.FridgeFruitPOS[l.WhichTool - 1], restScale: 1 }),
-  hint: (l) => (l.NextButton.opacity === 0 ? drag(L.FridgeFruitPOS[getRandomInt(0, 8)], L.BasketPOS) : null),
+  hint: (l) => (l.NextButton.opacity === 0 ? dragHint(L.FridgeFruitPOS[getRandomInt(0, 8)], L.BasketPOS) : null),
 };
 
 function firstHalfLands(l: V3_UnicornLightBulb): void {
@@ -95,7 +95,7 @@ function slice(l: V3_UnicornLightBulb, fruit: Sprite, p: Point): void {
   })));
 }
 
-const sliceable = (s: Sprite, p: Point) => hits(s, p) && shown(s) && atRest(s);
+const sliceable = (s: Sprite, p: Point) => takesTouch(s, p) && atRest(s);
 
 export const step16: Step = {
   setup(l) {
@@ -123,11 +123,11 @@ export const step16: Step = {
     hideHint();
   },
   began(l, p) {
-    if (hits(l.Bomb, p) && shown(l.Bomb)) {
+    if (takesTouch(l.Bomb, p)) {
       // The bomb costs nothing: it bursts, goes, and comes back at its next start.
       audio().playEffect('res/Egg Blast.mp3');
       l.Bomb.setTexture('res/V3_BombBlast.png');
-      l.Bomb.runAction(sequence(delay(0.15), callFunc(() => { l.Bomb.opacity = 0; })));
+      timeline(l.Bomb, [[0.15, () => { l.Bomb.opacity = 0; }]]);
       return;
     }
     const fruit = l.FruitFly.find((s) => sliceable(s, p));

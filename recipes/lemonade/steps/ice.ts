@@ -1,14 +1,14 @@
 // Steps 10-11: an ice-cube tray chosen on a two-page chooser, then filled quarter by quarter.
 import { callFunc, delay, fadeTo, rotateTo, sequence } from '../../../platform/index';
 import { TapSound, addParticle, hits } from '../../../shell/helpers';
-import { SHOWN, atRest, park } from '../../../level_frame/display';
+import { SHOWN, atRest, park, showAll } from '../../../level_frame/display';
 import { pagingTap, resetPicker, type Picker } from '../../../level_frame/picker';
-import type { StepRecord } from '../../../level_frame/step';
+import { dragHint, type StepRecord } from '../../../level_frame/step';
 import { toolTouchEnd } from '../../../level_frame/step_runner';
-import { pickTool } from '../../../level_frame/tools';
+import { pickTool, takesTouch } from '../../../level_frame/tools';
+import { timeline } from '../../../level_frame/timeline';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
-import { drag, shown, showAll } from './common';
 
 const THUMB_REST = 0.7;
 const POUR_LOCK = 1.3;
@@ -33,7 +33,7 @@ export const step10: StepRecord<V3_UnicornLightBulb> = {
   began(l, p) {
     pagingTap(trayPicker(l), p);
     l.TrayThumb.forEach((thumb, i) => {
-      if (!hits(thumb, p) || !shown(thumb) || !atRest(thumb, THUMB_REST)) return;
+      if (!takesTouch(thumb, p) || !atRest(thumb, THUMB_REST)) return;
       l.showNext();
       TapSound();
       l.TrayNo = i + 1;
@@ -57,11 +57,11 @@ function pour(l: V3_UnicornLightBulb): void {
     addParticle(L.MainTrayPOS);
     toolTouchEnd(l);
     if (k < 4) return;
-    l.runAction(sequence(delay(0.56), callFunc(() => {
+    timeline(l, [[0.56, () => {
       l.showNext();
       l.Jug.stopAllActions();
       park(l.Jug);
-    })));
+    }]]);
   })));
 }
 
@@ -76,7 +76,7 @@ export const step11: StepRecord<V3_UnicornLightBulb> = {
     showAll([l.MainTray, l.Jug]);
   },
   began(l, p) {
-    if (hits(l.Jug, p) && shown(l.Jug)) pickTool(l, l.Jug, 1, p);
+    if (takesTouch(l.Jug, p)) pickTool(l, l.Jug, 1, p);
   },
   moved(l, p) {
     if (l.WhichTool === 0) return;
@@ -85,5 +85,5 @@ export const step11: StepRecord<V3_UnicornLightBulb> = {
   },
   release: (l) => ({ tool: l.Jug, home: L.JugPOS, restScale: 1 }),
   // All four quarters stand at the tray's place.
-  hint: (l) => (l.MainTrayWater.some((w) => w.opacity === 0) ? drag(L.JugPOS, L.MainTrayPOS) : null),
+  hint: (l) => (l.MainTrayWater.some((w) => w.opacity === 0) ? dragHint(L.JugPOS, L.MainTrayPOS) : null),
 };

@@ -2,13 +2,12 @@
 // and the halves (steps 4-5 and 7-8) are in cutting.ts. Each of these steps moves on by itself.
 import type { Sprite } from '../../../platform/index';
 import { addParticle, hits } from '../../../shell/helpers';
-import { SHOWN } from '../../../level_frame/display';
+import { SHOWN, showAll, shown } from '../../../level_frame/display';
 import { advanceStep } from '../../../level_frame/next_press';
-import type { StepRecord } from '../../../level_frame/step';
+import { dragHint, type StepRecord } from '../../../level_frame/step';
 import { firstPickable, heldOf, pickTool } from '../../../level_frame/tools';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
-import { drag, shown, showAll } from './common';
 
 type Step = StepRecord<V3_UnicornLightBulb>;
 
@@ -56,7 +55,7 @@ function lemonToBoard({ setup, hintLemon, back }: LemonRules): Step {
       const lemon = l.PlateLemon[n - 1];
       return { tool: lemon, home: L.PlateLemonPOS[n - 1], restScale: 0.5, arrivalZ: 1, onArrive: () => back(l, lemon) };
     },
-    hint: (l) => (shown(l.PlateLemon[hintLemon(l) - 1]) ? drag(L.LEFT_PLATE_POS, L.BOARD_LEMON_POS) : null),
+    hint: (l) => (shown(l.PlateLemon[hintLemon(l) - 1]) ? dragHint(L.LEFT_PLATE_POS, L.BOARD_LEMON_POS) : null),
   };
 }
 

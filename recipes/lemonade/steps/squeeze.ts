@@ -1,12 +1,12 @@
 // Step 9: the four halves from the right plate squeezed one by one into the bowl.
 import { callFunc, moveTo, repeat, rotateTo, sequence, spawn, type Sprite } from '../../../platform/index';
 import { TapSound, addParticle, hits } from '../../../shell/helpers';
-import { SHOWN, USED, park } from '../../../level_frame/display';
-import type { StepRecord } from '../../../level_frame/step';
+import { SHOWN, USED, park, showAll } from '../../../level_frame/display';
+import { dragHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint, showHint } from '../../../level_frame/step_runner';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
-import { drag, overlaps, showAll, square } from './common';
+import { overlaps, square } from './common';
 
 /** The halves by tool number: 1-2 those of lemon 1, 3-4 those of lemon 2. */
 const halves = (l: V3_UnicornLightBulb): Sprite[] => [...l.BigLemon1, ...l.BigLemon2];
@@ -64,6 +64,6 @@ export const step9: StepRecord<V3_UnicornLightBulb> = {
   },
   hint(l) {
     const waiting = halves(l).some((h) => h.opacity === USED) || l.LemoneBowl.opacity === SHOWN;
-    return waiting ? drag(L.RIGHT_PLATE_POS, L.LemoneBowlPOS) : null;
+    return waiting ? dragHint(L.RIGHT_PLATE_POS, L.LemoneBowlPOS) : null;
   },
 };

@@ -1,15 +1,16 @@
 // Steps 4-8: the first cream, the poured second cream, sugar and oil into the bowl, then a colour.
-import { callFunc, delay, moveTo, repeat, rotateTo, sequence, type Sprite } from '../../../platform/index';
+import { moveTo, rotateTo, type Sprite } from '../../../platform/index';
 import { audio } from '../../../shell/globals';
-import { TapSound, addParticle, hits } from '../../../shell/helpers';
-import { DIMMED, HIDDEN, SHOWN, park } from '../../../level_frame/display';
+import { TapSound, addParticle } from '../../../shell/helpers';
+import { DIMMED, HIDDEN, SHOWN, park, showAll } from '../../../level_frame/display';
 import { advanceStep } from '../../../level_frame/next_press';
-import type { StepRecord } from '../../../level_frame/step';
+import { dragHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint, toolTouchEnd } from '../../../level_frame/step_runner';
-import { firstPickable, heldOf, pickTool } from '../../../level_frame/tools';
+import { firstPickable, heldOf, pickTool, takesTouch } from '../../../level_frame/tools';
+import { timeline, type Cue } from '../../../level_frame/timeline';
 import type { V2_WhiskerPopsicle } from '../level';
 import * as L from '../layout';
-import { randomThumb, reaches, showAll, timeline } from './common';
+import { randomThumb, reaches } from './common';
 
 type Pour = (l: V2_WhiskerPopsicle, tool: Sprite) => void;
 
@@ -69,28 +70,25 @@ const oil: Pour = (l, tool) => {
   l.holdTouchOff(2);
   tilt(tool, POUR_AT, -90, 0.3);
   const drop = l.BowlOilDrop;
-  l.runAction(sequence(
-    delay(0.3),
-    repeat(sequence(
-      callFunc(() => {
-        audio().playEffect('res/Drop.mp3');
-        drop.opacity = SHOWN;
-        drop.setPosition(L.OIL_DROP_POS);
-        drop.runAction(moveTo(0.4, { x: L.OIL_DROP_POS.x, y: L.OIL_DROP_POS.y - 70 }));
-      }),
-      delay(0.4),
-      callFunc(() => { l.BowlOil.opacity = SHOWN; l.BowlOil.setScale(l.BowlOil.scaleX + 0.33); }),
-    ), 3),
-    delay(0.3),
-    callFunc(() => {
+  const falls = () => {
+    audio().playEffect('res/Drop.mp3');
+    drop.opacity = SHOWN;
+    drop.setPosition(L.OIL_DROP_POS);
+    drop.runAction(moveTo(0.4, { x: L.OIL_DROP_POS.x, y: L.OIL_DROP_POS.y - 70 }));
+  };
+  const grows = () => { l.BowlOil.opacity = SHOWN; l.BowlOil.setScale(l.BowlOil.scaleX + 0.33); };
+  // Drop k falls at `dropAt(k)` and lands as the next one falls.
+  const dropAt = (k: number) => 0.3 + 0.4 * k;
+  timeline(l, [
+    ...[0, 1, 2].flatMap((k): Cue[] => [[dropAt(k), falls], [dropAt(k + 1), grows]]),
+    [1.8, () => {
       drop.opacity = HIDDEN;
       l.BowlOil.setScale(1);
       addParticle(l.BowlOil.getPosition());
       toolTouchEnd(l);
-    }),
-    delay(0.55),
-    callFunc(() => { l.BowlThumb[3].opacity = DIMMED; l.showNext(); }),
-  ));
+    }],
+    [2.35, () => { l.BowlThumb[3].opacity = DIMMED; l.showNext(); }],
+  ]);
 };
 
 const thumbPicture = (n: number, open: boolean) => `res/V2_BowlThumb${n}${open ? '_1' : ''}.png`;
@@ -135,7 +133,7 @@ function ingredientStep(n: 4 | 5 | 6 | 7): StepRecord<V2_WhiskerPopsicle> {
     },
     began(l, p) {
       const pack = l.BowlThumb[k];
-      if (!hits(pack, p) || pack.opacity !== SHOWN) return;
+      if (!takesTouch(pack, p)) return;
       TapSound();
       hideHint();
       ing.open(l, pack);
@@ -153,7 +151,7 @@ function ingredientStep(n: 4 | 5 | 6 | 7): StepRecord<V2_WhiskerPopsicle> {
       tool: l.BowlUsed[k], home: L.BowlThumbPOS[k], restScale: 1,
       onArrive: () => { ing.restore(l, l.BowlThumb[k]); park(l.BowlUsed[k]); },
     }),
-    hint: (l) => (ing.target(l).opacity === HIDDEN ? { kind: 'drag', from: L.BowlThumbPOS[k], to: ing.target(l).getPosition() } : null),
+    hint: (l) => (ing.target(l).opacity === HIDDEN ? dragHint(L.BowlThumbPOS[k], ing.target(l).getPosition()) : null),
   };
 }
 
@@ -208,5 +206,5 @@ export const step8: StepRecord<V2_WhiskerPopsicle> = {
       onArrive: () => { l.PanelColorBottle[i].opacity = SHOWN; park(bottle); },
     };
   },
-  hint: (l) => (l.BowlColor.opacity === HIDDEN ? { kind: 'drag', from: randomThumb(L.PanelColorBottlePOS), to: l.BowlOil.getPosition() } : null),
+  hint: (l) => (l.BowlColor.opacity === HIDDEN ? dragHint(randomThumb(L.PanelColorBottlePOS), l.BowlOil.getPosition()) : null),
 };

@@ -1,17 +1,18 @@
 // Steps 19-22 in the mould: the cover off, a cat picture rubbed on, a ribbon tied, the base dropped.
-import { callFunc, delay, ease, easeBackIn, moveTo, rotateTo, sequence, type Point } from '../../../platform/index';
+import { ease, easeBackIn, moveTo, rotateTo, type Point } from '../../../platform/index';
 import { TapSound, addParticle, hits } from '../../../shell/helpers';
-import { HIDDEN, SHOWN, park } from '../../../level_frame/display';
+import { HIDDEN, SHOWN, park, showAll } from '../../../level_frame/display';
 import { advanceStep } from '../../../level_frame/next_press';
 import { coverWith, paintMove, revealSetup } from '../../../level_frame/painting/reveal';
 import type { Stroke } from '../../../level_frame/painting/stroke';
 import { pagingTap, resetPicker, type Picker } from '../../../level_frame/picker';
-import type { StepRecord } from '../../../level_frame/step';
+import { dragHint, tapHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint } from '../../../level_frame/step_runner';
-import { firstPickable, heldOf, pickTool } from '../../../level_frame/tools';
+import { firstPickable, heldOf, pickTool, takesTouch } from '../../../level_frame/tools';
+import { timeline } from '../../../level_frame/timeline';
 import type { V2_WhiskerPopsicle } from '../level';
 import * as L from '../layout';
-import { randomThumb, showAll } from './common';
+import { randomThumb } from './common';
 
 export const RUB_STROKE: Stroke = { stamp: 'res/Brush copy.png', scale: 1.5, offset: { x: -20, y: -80 } };
 
@@ -34,15 +35,15 @@ export const step19: StepRecord<V2_WhiskerPopsicle> = {
   },
   began(l, p) {
     const cover = l.PinkBox[1];
-    if (!hits(cover, p) || cover.opacity !== SHOWN) return;
+    if (!takesTouch(cover, p)) return;
     TapSound();
     hideHint();
     // No lock and the cover stays shown: a tap while it falls starts the fall again.
     cover.stopAllActions();
     cover.runAction(ease(moveTo(0.5, below(L.PinkBoxPOS[1], 700)), easeBackIn));
-    l.runAction(sequence(delay(0.5), callFunc(() => { addParticle(L.PinkBoxPOS[0]); l.showNext(); })));
+    timeline(l, [[0.5, () => { addParticle(L.PinkBoxPOS[0]); l.showNext(); }]]);
   },
-  hint: () => ({ kind: 'tap', at: L.PinkBoxPOS[1] }),
+  hint: () => tapHint(L.PinkBoxPOS[1]),
 };
 
 /** Without a spare surface: the cover is the scene's four sprites, drawn as they stand. */
@@ -75,7 +76,7 @@ export const step20: StepRecord<V2_WhiskerPopsicle> = {
     const bottle = l.ColorBottleThumb[i];
     return bottle ? { tool: bottle, home: L.ColorBottleThumbPOS[i], restScale: 1, arrivalZ: 30 } : null;
   },
-  hint: (l) => (l.ColorCat.opacity === HIDDEN ? { kind: 'drag', from: randomThumb(L.ColorBottleThumbPOS), to: L.ColorCatPOS } : null),
+  hint: (l) => (l.ColorCat.opacity === HIDDEN ? dragHint(randomThumb(L.ColorBottleThumbPOS), L.ColorCatPOS) : null),
 };
 
 /** Two pages of three ribbons on the same three places. */
@@ -121,7 +122,7 @@ export const step21: StepRecord<V2_WhiskerPopsicle> = {
     const thumb = l.RibbinThumb[i];
     return thumb ? { tool: thumb, home: L.RibbinThumbPOS[i], restScale: 1, arrivalZ: 30 } : null;
   },
-  hint: (l) => (l.RibbinUse.opacity === HIDDEN ? { kind: 'drag', from: randomThumb(L.RibbinThumbPOS), to: L.RibbinUsePOS } : null),
+  hint: (l) => (l.RibbinUse.opacity === HIDDEN ? dragHint(randomThumb(L.RibbinThumbPOS), L.RibbinUsePOS) : null),
 };
 
 export const step22: StepRecord<V2_WhiskerPopsicle> = {
@@ -134,12 +135,12 @@ export const step22: StepRecord<V2_WhiskerPopsicle> = {
   },
   began(l, p) {
     const base = l.PinkBox[0];
-    if (!hits(base, p) || base.opacity !== SHOWN) return;
+    if (!takesTouch(base, p)) return;
     TapSound();
     hideHint();
     base.runAction(ease(moveTo(0.5, below(L.PinkBoxPOS[0], 700)), easeBackIn));
     advanceStep(l);
-    l.runAction(sequence(delay(0.5), callFunc(() => { addParticle(L.PinkBoxPOS[0]); l.showNext(); })));
+    timeline(l, [[0.5, () => { addParticle(L.PinkBoxPOS[0]); l.showNext(); }]]);
   },
-  hint: () => ({ kind: 'tap', at: { x: 254.11, y: 495.64 } }),
+  hint: () => tapHint({ x: 254.11, y: 495.64 }),
 };

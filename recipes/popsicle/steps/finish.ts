@@ -3,11 +3,11 @@ import { callFunc, ease, easeBackOut, moveTo, repeatForever, sequence, type Node
 import { park } from '../../../level_frame/display';
 import { cameraStep, eatingStep, finishStep, photoStep, type FinishConfig } from '../../../level_frame/finish/photo_steps';
 import { stickersOf } from '../../../level_frame/stickers/panel';
-import { stickerBegan } from '../../../level_frame/stickers/sticker_touch';
-import type { StepRecord } from '../../../level_frame/step';
+import { putStickersAway, stickerBegan, stickerHint } from '../../../level_frame/stickers/sticker_touch';
+import { type StepRecord } from '../../../level_frame/step';
 import type { V2_WhiskerPopsicle } from '../level';
 import * as L from '../layout';
-import { STICKERS } from './stickers';
+
 
 /** The popsicle's four pieces take the player's four choices. */
 function dressCandy(l: V2_WhiskerPopsicle): void {
@@ -37,7 +37,7 @@ export const step24: StepRecord<V2_WhiskerPopsicle> = {
   },
   // Every category drops stickers; none is applied at once.
   began: (l, p) => stickerBegan(l, p, null),
-  hint: (l) => (l.stickers.WhichMainItem !== 0 ? { kind: 'tap', at: STICKERS.target.at } : null),
+  hint: stickerHint,
 };
 
 /** The eaten pieces: body, picture, ribbon and stickers; the stick stays and cannot be eaten. */
@@ -53,11 +53,7 @@ const FINISH: FinishConfig = {
   bitePoints: L.BITE_POINTS,
   copyOrder: (l) => eaten(l as V2_WhiskerPopsicle),
   eaten: (l) => eaten(l as V2_WhiskerPopsicle),
-  beforePhoto: (l) => {
-    const v = l as V2_WhiskerPopsicle;
-    v.ResetButton.opacity = 0;
-    v.stickers.putAway();
-  },
+  beforePhoto: (l) => putStickersAway(l as V2_WhiskerPopsicle),
 };
 
 export const step25 = cameraStep(FINISH);

@@ -1,12 +1,14 @@
 // Steps 15-18: the closed mould into the freezer, the freezing bar, and out again.
 import { callFunc, delay, moveTo, repeatForever, scaleTo, sequence, spawn, type Point, type Sprite } from '../../../platform/index';
 import { addParticle } from '../../../shell/helpers';
-import { HIDDEN, SHOWN } from '../../../level_frame/display';
+import { HIDDEN, SHOWN, showAll } from '../../../level_frame/display';
 import { advanceStep } from '../../../level_frame/next_press';
 import type { StepRecord } from '../../../level_frame/step';
+import { timeline } from '../../../level_frame/timeline';
+import { placeTapArea } from '../../../level_frame/tools';
 import type { V2_WhiskerPopsicle } from '../level';
 import * as L from '../layout';
-import { showAll, tapZone, tapZoneBegan, tapZoneHint, timeline } from './common';
+import { tapZoneBegan, tapZoneHint } from './common';
 
 const FREEZER_TAP: Point = { x: 260.47, y: 460.58 };
 
@@ -25,7 +27,7 @@ export const step15: StepRecord<V2_WhiskerPopsicle> = {
     l.Background.setTexture('res/V2_Bg2.png');
     showAll([l.UseStick, ...l.PinkBox, l.BoxMixture], HIDDEN);
     showAll(l.FreezerPart);
-    tapZone(l, FREEZER_TAP, 5, 5.7);
+    placeTapArea(l, FREEZER_TAP, 5, 5.7);
   },
   began: tapZoneBegan,
   hint: tapZoneHint,
@@ -62,7 +64,7 @@ export const step16: StepRecord<V2_WhiskerPopsicle> = {
 };
 
 export const step17: StepRecord<V2_WhiskerPopsicle> = {
-  setup: (l) => tapZone(l, FREEZER_TAP, 5, 5.7),
+  setup: (l) => placeTapArea(l, FREEZER_TAP, 5, 5.7),
   began: tapZoneBegan,
   hint: tapZoneHint,
 };

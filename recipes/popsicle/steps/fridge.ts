@@ -1,18 +1,18 @@
 // Steps 2-3: the closed fridge, and seven of its nine items carried to the plate.
 import { addParticle, hits } from '../../../shell/helpers';
-import { DIMMED, SHOWN, park } from '../../../level_frame/display';
-import type { StepRecord } from '../../../level_frame/step';
+import { DIMMED, SHOWN, park, showAll } from '../../../level_frame/display';
+import { dragHint, type StepRecord } from '../../../level_frame/step';
 import { showHint } from '../../../level_frame/step_runner';
-import { firstPickable, heldOf, pickTool } from '../../../level_frame/tools';
+import { firstPickable, heldOf, pickTool, placeTapArea } from '../../../level_frame/tools';
 import type { V2_WhiskerPopsicle } from '../level';
 import * as L from '../layout';
-import { showAll, tapZone, tapZoneBegan, tapZoneHint } from './common';
+import { tapZoneBegan, tapZoneHint } from './common';
 
 export const step2: StepRecord<V2_WhiskerPopsicle> = {
   setup(l) {
     l.Background.setTexture('res/V2_Bg1.png');
     showAll([l.Fridge, l.Plate]);
-    tapZone(l, { x: 286.71, y: 619.59 }, 3, 3.7);
+    placeTapArea(l, { x: 286.71, y: 619.59 }, 3, 3.7);
   },
   began: tapZoneBegan,
   hint: tapZoneHint,
@@ -58,6 +58,6 @@ export const step3: StepRecord<V2_WhiskerPopsicle> = {
   },
   hint(l) {
     const i = l.FridgeUseItem.findIndex((o) => o.opacity === DIMMED);
-    return i < 0 ? null : { kind: 'drag', from: L.FridgeItemPOS[i], to: L.FridgeUseItemPOS[i] };
+    return i < 0 ? null : dragHint(L.FridgeItemPOS[i], L.FridgeUseItemPOS[i]);
   },
 };

@@ -1,13 +1,14 @@
 // Steps 9-10: the bowl under the stand mixer, and the switch that mixes the batter in its colour.
 import { fadeTo, repeat, sequence } from '../../../platform/index';
 import { audio } from '../../../shell/globals';
-import { TapSound, addParticle, hits } from '../../../shell/helpers';
-import { HIDDEN, SHOWN, USED, park } from '../../../level_frame/display';
+import { TapSound, addParticle } from '../../../shell/helpers';
+import { HIDDEN, SHOWN, USED, park, showAll } from '../../../level_frame/display';
 import type { StepRecord } from '../../../level_frame/step';
 import { hideHint } from '../../../level_frame/step_runner';
-import { bowlGroup } from '../build_kitchen';
+import { timeline } from '../../../level_frame/timeline';
+import { placeTapArea, takesTouch } from '../../../level_frame/tools';
 import type { V2_WhiskerPopsicle } from '../level';
-import { showAll, tapZone, tapZoneBegan, tapZoneHint, timeline } from './common';
+import { bowlGroup, tapZoneBegan, tapZoneHint } from './common';
 
 export const step9: StepRecord<V2_WhiskerPopsicle> = {
   setup(l) {
@@ -16,7 +17,7 @@ export const step9: StepRecord<V2_WhiskerPopsicle> = {
     for (const bottle of l.UseColorBottle) park(bottle);
     showAll(l.MixtureParts);
     for (const s of bowlGroup(l)) s.setPosition(s.x + l.ShiftBowlX, s.y + l.ShiftBowlY);
-    tapZone(l, { x: 293.61, y: 592.55 }, 3.7, 3.5);
+    placeTapArea(l, { x: 293.61, y: 592.55 }, 3.7, 3.5);
   },
   began: tapZoneBegan,
   hint: tapZoneHint,
@@ -51,10 +52,10 @@ function mix(l: V2_WhiskerPopsicle): void {
 export const step10: StepRecord<V2_WhiskerPopsicle> = {
   setup(l) {
     l.MixtureParts[1].setTexture('res/V2_MixtureTool2_1.png');
-    tapZone(l, { x: 395.74, y: 439.36 }, 0.5);
+    placeTapArea(l, { x: 395.74, y: 439.36 }, 0.5);
   },
   began(l, p) {
-    if (!hits(l.CommonTapImage, p) || l.CommonTapImage.opacity !== SHOWN) return;
+    if (!takesTouch(l.CommonTapImage, p)) return;
     l.CommonTapImage.opacity = USED;
     TapSound();
     hideHint();

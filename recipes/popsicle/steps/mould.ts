@@ -1,14 +1,15 @@
 // Steps 11-14: the mould's cover off, a stick in, the batter poured from the bowl, the cover on.
 import { callFunc, ease, easeBackIn, fadeTo, moveTo, rotateTo, sequence } from '../../../platform/index';
 import { TapSound, addParticle, hits } from '../../../shell/helpers';
-import { HIDDEN, SHOWN, USED, park } from '../../../level_frame/display';
+import { HIDDEN, SHOWN, USED, park, showAll } from '../../../level_frame/display';
 import { advanceStep } from '../../../level_frame/next_press';
-import type { StepRecord } from '../../../level_frame/step';
+import { dragHint, tapHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint } from '../../../level_frame/step_runner';
-import { firstPickable, heldOf, pickTool } from '../../../level_frame/tools';
+import { firstPickable, heldOf, pickTool, takesTouch } from '../../../level_frame/tools';
+import { timeline } from '../../../level_frame/timeline';
 import type { V2_WhiskerPopsicle } from '../level';
 import * as L from '../layout';
-import { randomThumb, showAll, timeline } from './common';
+import { randomThumb } from './common';
 
 const COVER = 1;
 
@@ -26,7 +27,7 @@ export const step11: StepRecord<V2_WhiskerPopsicle> = {
   },
   began(l, p) {
     const cover = l.PinkBox[COVER];
-    if (!hits(cover, p) || cover.opacity !== SHOWN) return;
+    if (!takesTouch(cover, p)) return;
     TapSound();
     hideHint();
     // No lock: the used cover cannot be tapped twice.
@@ -37,7 +38,7 @@ export const step11: StepRecord<V2_WhiskerPopsicle> = {
       advanceStep(l);
     })));
   },
-  hint: () => ({ kind: 'tap', at: L.PinkBoxPOS[COVER] }),
+  hint: () => tapHint(L.PinkBoxPOS[COVER]),
 };
 
 export const step12: StepRecord<V2_WhiskerPopsicle> = {
@@ -72,7 +73,7 @@ export const step12: StepRecord<V2_WhiskerPopsicle> = {
     if (!thumb) return null;
     return { tool: l.MoveStick, home: L.ThumbStickPOS[i], restScale: 1, onArrive: () => { thumb.opacity = SHOWN; park(l.MoveStick); } };
   },
-  hint: () => ({ kind: 'drag', from: randomThumb(L.ThumbStickPOS), to: L.UseStickPOS }),
+  hint: () => dragHint(randomThumb(L.ThumbStickPOS), L.UseStickPOS),
 };
 
 const bowlParts = (l: V2_WhiskerPopsicle) => [l.Bowl, l.BowlMixture, l.BowlUpperPart];
@@ -132,7 +133,7 @@ export const step13: StepRecord<V2_WhiskerPopsicle> = {
     if (hits(l.BowlMixture, L.BoxMixturePOS) && !pouring) pourBatter(l);
   },
   release: (l) => ({ tool: l.Bowl, alsoMove: [l.BowlMixture, l.BowlUpperPart], home: L.PanelBowlPOS, restScale: 0.8 }),
-  hint: (l) => (l.BoxMixture.opacity === HIDDEN ? { kind: 'drag', from: L.PanelBowlPOS, to: L.BoxMixturePOS } : null),
+  hint: (l) => (l.BoxMixture.opacity === HIDDEN ? dragHint(L.PanelBowlPOS, L.BoxMixturePOS) : null),
 };
 
 export const step14: StepRecord<V2_WhiskerPopsicle> = {
@@ -145,7 +146,7 @@ export const step14: StepRecord<V2_WhiskerPopsicle> = {
   },
   began(l, p) {
     const cover = l.PinkBox[COVER];
-    if (!hits(cover, p) || cover.opacity !== SHOWN) return;
+    if (!takesTouch(cover, p)) return;
     TapSound();
     l.WhichTool = 1;
     cover.setPosition(p);
@@ -164,5 +165,5 @@ export const step14: StepRecord<V2_WhiskerPopsicle> = {
     l.WhichTool = 0;
   },
   release: (l) => ({ tool: l.PinkBox[COVER], home: L.PanelBoxPOS, restScale: 1, onArrive: () => { l.PinkBox[COVER].opacity = SHOWN; } }),
-  hint: () => ({ kind: 'drag', from: L.PanelBoxPOS, to: L.PinkBoxPOS[COVER] }),
+  hint: () => dragHint(L.PanelBoxPOS, L.PinkBoxPOS[COVER]),
 };

@@ -14,6 +14,8 @@ interface Mismatch { frame: number; screen: string; step: number | undefined; pi
 const platform = startBrowserPlatform();
 const shown = platform.renderer;
 const reference = document.createElement('canvas');
+// Read back every few frames: made for it, it keeps its pixels where reading is cheap.
+reference.getContext('2d', { willReadFrequently: true });
 const inspect = inspectHook(platform.director);
 const stats = { frames: 0, compared: 0, partial: 0, repainted: 0, underlaid: 0, mismatches: [] as Mismatch[] };
 
