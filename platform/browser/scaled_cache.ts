@@ -16,7 +16,8 @@ export interface WarmPicture { width: number; height: number; readonly image?: u
 
 interface Entry {
   key: number | string;
-  picture: Drawable;
+  /** Let go once the copy is whole: a picture of a screen that ended should leave memory, not wait here. */
+  picture: Drawable | null;
   /** Size of the copy in pixels. */
   width: number;
   height: number;
@@ -174,6 +175,7 @@ export class ScaledPictureCache {
     if (bands.length > 1 && !this.budget.take()) return null;
     entry.canvas = this.join(entry.width, entry.height, bands);
     entry.bands = null;
+    entry.picture = null;
     this.making.delete(entry);
     return entry.canvas;
   }
@@ -206,7 +208,7 @@ export class ScaledPictureCache {
       const t = entry.turn;
       if (t) ctx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5] - top);
       else ctx.setTransform(1, 0, 0, 1, 0, -top);
-      ctx.drawImage(entry.picture, 0, 0, entry.w, entry.h);
+      ctx.drawImage(entry.picture!, 0, 0, entry.w, entry.h);
     });
   }
 

@@ -91,7 +91,7 @@ export async function writeEncodingReview(root: string, oneX: Sheet[], twoX: She
       cells.push(`${(bytes.length / 1e3).toFixed(0)} kB (mean ${d.mean.toFixed(2)}, max ${d.max})`);
     }
     for (const f of plan.frames) decoded.set(f.name, byEncoding);
-    rows.push(`| ${plan.file} | ${plan.width} x ${plan.height} | ${cells.join(' | ')} | ${set.encoding(deliveryGroup(plan.frames[0].name), plan.scale)} |`);
+    rows.push(`| ${plan.file} | ${plan.width} x ${plan.height} | ${cells.join(' | ')} | ${set.encoding(plan.group, plan.scale)} |`);
   }
   const groups = new Map<string, number>();
   for (const s of oneX) {

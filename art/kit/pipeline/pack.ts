@@ -43,6 +43,8 @@ export interface SheetPlan {
   height: number;
   /** Pixels per design point of every frame on it. */
   scale: number;
+  /** The delivery group its pictures are decoded and let go with. */
+  group: string;
   frames: Placed[];
 }
 
@@ -93,11 +95,15 @@ function packByHue(items: Trimmed[], n: number, max: number): Placed[][] | null 
 export function planSheets(pictures: Trimmed[], extension = 'png', folder = 'sheets', scale = 1): SheetPlan[] {
   const groups = new Map<string, Trimmed[]>();
   const scales = new Map<string, number>();
+  const bases = new Map<string, string>();
   for (const p of pictures) {
     const own = p.scale ?? 1;
-    const g = deliveryGroup(p.name) + (own === scale ? '' : `-${own}x`);
+    // The 2x set has more sheets than the 1x set: there the logo rides on the shell's sheet, a request fewer.
+    const base = scale !== 1 && deliveryGroup(p.name) === 'loading' ? 'shell' : deliveryGroup(p.name);
+    const g = base + (own === scale ? '' : `-${own}x`);
     groups.set(g, [...groups.get(g) ?? [], p]);
     scales.set(g, own);
+    bases.set(g, base);
   }
   const plans: SheetPlan[] = [];
   const max = scale === 1 ? SHEET_MAX : SHEET_MAX_2X;
@@ -111,6 +117,7 @@ export function planSheets(pictures: Trimmed[], extension = 'png', folder = 'she
         width: Math.max(...frames.map((f) => f.x + f.box.width)) + EXTRUDE,
         height: Math.max(...frames.map((f) => f.y + f.box.height)) + EXTRUDE,
         scale: scales.get(group)!,
+        group: bases.get(group)!,
         frames: frames.sort((a, b) => (a.name < b.name ? -1 : 1)),
       });
     });

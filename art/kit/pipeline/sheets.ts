@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { hashText } from './hash';
-import { deliveryGroup, EXTRUDE, planSheets, type Placed, type SheetPlan } from './pack';
+import { EXTRUDE, planSheets, type Placed, type SheetPlan } from './pack';
 import { decodeRgba, meanHue, opaqueBox, type Pixels } from './trim';
 
 /**
@@ -98,7 +98,7 @@ export async function buildSheets(root: string, pictures: SheetPicture[], lossle
   mkdirSync(cacheDir, { recursive: true });
   const used = new Set<string>();
   const sheets = await Promise.all(plans.map(async (plan) => {
-    const encoding = lossless ? 'lossless' : set.encoding(deliveryGroup(plan.frames[0].name), plan.scale);
+    const encoding = lossless ? 'lossless' : set.encoding(plan.group, plan.scale);
     const key = hashText(SHEET_VERSION, JSON.stringify(settings(encoding)), JSON.stringify(plan),
       ...plan.frames.map((f) => pngHash.get(f.name)!));
     const cached = join(cacheDir, key);
@@ -122,7 +122,7 @@ export function formatFrameMap(sheets: Sheet[]): string {
     const frames = s.frames.map((f) =>
       `    ${JSON.stringify(f.name)}: [${[f.x, f.y, f.box.width, f.box.height, f.box.left, f.box.top, f.fullWidth, f.fullHeight].join(', ')}]`);
     const perPoint = s.scale === 1 ? '' : `, "scale": ${s.scale}`;
-    const group = JSON.stringify(deliveryGroup(s.frames[0].name));
+    const group = JSON.stringify(s.group);
     return `  {"file": ${JSON.stringify(s.file)}, "bytes": ${png.length}, "size": [${s.width}, ${s.height}]${perPoint}, "group": ${group}, "frames": {\n${frames.join(',\n')}\n  }}`;
   };
   return `{"sheets": [\n${sheets.map(sheet).join(',\n')}\n]}\n`;
