@@ -1,6 +1,7 @@
 // Builds res/ from art/: pictures (SVG to PNG, packed on palette sheets), sounds, particle
 // descriptions and the manifest.
-// `tsx art/build.ts [--force] [--sheet] [--lossless]`; --sheet also renders review/contact-sheet.png,
+// `tsx art/build.ts [--force] [--sheet] [--review] [--lossless]`; --sheet also renders
+// review/contact-sheet.png, --review the 2x set's encodings side by side (review/encoding*),
 // --lossless writes the sheets without palette compression, for comparison.
 
 import { dirname, resolve } from 'node:path';
@@ -15,13 +16,13 @@ async function main(): Promise<void> {
   const lossless = args.has('--lossless');
   const key = sourceKey(root) + (lossless ? ':lossless' : '');
   const stamp = readStamp(root);
-  if (!args.has('--force') && !args.has('--sheet') && isFresh(root, key, stamp)) {
+  if (!args.has('--force') && !args.has('--sheet') && !args.has('--review') && isFresh(root, key, stamp)) {
     console.log('art: up to date');
     return;
   }
   // Everything heavy is loaded only when there is work to do.
   const { buildAll } = await import('./kit/pipeline/build_all');
-  const outputs = await buildAll(root, { sheet: args.has('--sheet'), lossless, previous: stamp?.outputs ?? [] });
+  const outputs = await buildAll(root, { sheet: args.has('--sheet'), review: args.has('--review'), lossless, previous: stamp?.outputs ?? [] });
   writeStamp(root, { key, outputs });
   console.log(`art: ${outputs.length} files in res/ (${((Date.now() - started) / 1000).toFixed(1)} s)`);
 }

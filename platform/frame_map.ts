@@ -1,8 +1,11 @@
 // The frame map (res/sheets.json): which sheet carries each picture, where, and how it was trimmed.
 //
-// {"sheets": [{"file": "sheets/shell.png", "bytes": 1234, "frames": {"MS_Play.png": [x, y, w, h, left, top, width, height]}}]}
+// {"sheets": [{"file": "sheets/shell.png", "bytes": 1234, "group": "shell", "scale": 2,
+//   "frames": {"MS_Play.png": [x, y, w, h, left, top, width, height]}}]}
 // A frame is the trimmed rectangle (x, y, w, h) in the sheet; it goes back at (left, top) into a
-// transparent picture of the original width and height. Names are relative to the map's folder.
+// transparent picture of the original width and height. All of these are the sheet's pixels, `scale`
+// of them a design point (1 when not given). Names are relative to the map's folder. A sheet's
+// group is decoded and let go together (a screen's pictures); a sheet of no group is always decoded.
 
 /** Where a picture sits in its sheet, and the original picture it restores. */
 export interface PictureCrop {
@@ -23,9 +26,23 @@ export interface SheetFrames {
   bytes: number;
   /** Game path of each picture ("res/MS_Play.png") and its crop. */
   frames: Map<string, PictureCrop>;
+  /** Sheet pixels per design point. */
+  scale: number;
+  /** Pictures decoded and let go together; '' for always. */
+  group: string;
 }
 
 export const FRAME_MAP_PATH = 'res/sheets.json';
+/** The frame map of the 2x picture set. */
+export const FRAME_MAP_2X_PATH = 'res/sheets-2x.json';
+
+/** Past this many device pixels a point, the 2x set is the sharper one for the bytes. */
+export const TWO_X_ABOVE = 1.25;
+
+/** The frame map of the picture set for a density (device pixels per design point's CSS pixel). */
+export function frameMapFor(density: number): string {
+  return density > TWO_X_ABOVE ? FRAME_MAP_2X_PATH : FRAME_MAP_PATH;
+}
 
 function folderOf(path: string): string {
   const slash = path.lastIndexOf('/');
@@ -52,7 +69,7 @@ export function readFrameMap(text: string, mapPath = FRAME_MAP_PATH): SheetFrame
   if (!Array.isArray(sheets)) return [];
   const folder = folderOf(mapPath);
   const out: SheetFrames[] = [];
-  for (const sheet of sheets as { file?: unknown; bytes?: unknown; frames?: unknown }[]) {
+  for (const sheet of sheets as { file?: unknown; bytes?: unknown; frames?: unknown; scale?: unknown; group?: unknown }[]) {
     if (typeof sheet?.file !== 'string' || sheet.file.split('/').some((s) => s === '..' || s === '')) continue;
     if (typeof sheet.frames !== 'object' || sheet.frames === null) continue;
     const frames = new Map<string, PictureCrop>();
@@ -61,7 +78,9 @@ export function readFrameMap(text: string, mapPath = FRAME_MAP_PATH): SheetFrame
       if (crop) frames.set(folder + name, crop);
     }
     const bytes = typeof sheet.bytes === 'number' && sheet.bytes > 0 ? sheet.bytes : 0;
-    out.push({ path: folder + sheet.file, bytes, frames });
+    const scale = typeof sheet.scale === 'number' && sheet.scale > 0 ? sheet.scale : 1;
+    const group = typeof sheet.group === 'string' ? sheet.group : '';
+    out.push({ path: folder + sheet.file, bytes, frames, scale, group });
   }
   return out;
 }

@@ -15,8 +15,17 @@ import {
 export interface Fetcher {
   /** A decoded picture (its size, and the drawable in the browser); `onBytes` hears how many bytes have arrived so far. */
   picture(path: string, onBytes?: (received: number) => void): Promise<TextureInfo>;
-  /** The pictures a sheet carries, each back at its original size; the sheet itself is not used again. */
-  cropPictures(sheet: TextureInfo, crops: readonly PictureCrop[]): Promise<TextureInfo[]>;
+  /**
+   * The pictures a sheet carries, each back at its original size: `scale` sheet pixels a design
+   * point, the sizes given in design points (the pixels may be more).
+   */
+  cropPictures(sheet: TextureInfo, crops: readonly PictureCrop[], scale?: number): Promise<TextureInfo[]>;
+  /** A sheet's file as it arrived, kept to be decoded again later without a request. Without it a sheet is decoded once, for good. */
+  sheetFile?(path: string, onBytes?: (received: number) => void): Promise<unknown>;
+  /** Decodes what `sheetFile` gave. */
+  decodeSheet?(file: unknown): Promise<TextureInfo>;
+  /** Lets a decoded sheet go, and every picture cut from it. */
+  releaseSheet?(sheet: TextureInfo): void;
   bytes(path: string): Promise<ArrayBuffer>;
   text(path: string): Promise<string>;
   /** A picture from its file bytes (a particle description's embedded PNG). */
@@ -86,6 +95,14 @@ export class Loader implements AssetLoader {
         this.shelf.load(sheet, (f) => credit(Math.min(members.length - 1, Math.floor(f * members.length)))).then(all, all);
       }
     });
+  }
+
+  /**
+   * Keeps the pictures of these sheet groups decoded (and those of sheets of no group) and lets the
+   * rest go, calling `ready` once they are (at once when nothing needs decoding).
+   */
+  keepPictures(groups: readonly string[], ready: () => void): void {
+    this.shelf.keepGroups(groups, ready);
   }
 
   /** Text of a loaded non-picture, non-sound file. */

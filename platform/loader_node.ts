@@ -51,9 +51,9 @@ export class NodeFetcher implements Fetcher {
     return sizeOf(new Uint8Array(await this.read(path)), path);
   }
 
-  /** Headless, a cut picture is its original size. */
-  async cropPictures(_sheet: TextureInfo, crops: readonly PictureCrop[]): Promise<TextureInfo[]> {
-    return crops.map((c) => ({ width: c.fullWidth, height: c.fullHeight }));
+  /** Headless, a cut picture is its original size in design points. */
+  async cropPictures(_sheet: TextureInfo, crops: readonly PictureCrop[], scale = 1): Promise<TextureInfo[]> {
+    return crops.map((c) => ({ width: c.fullWidth / scale, height: c.fullHeight / scale }));
   }
 
   async bytes(path: string): Promise<ArrayBuffer> {

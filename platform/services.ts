@@ -26,6 +26,8 @@ export interface AssetLoader {
   loadImageData(path: string, dataUrl: string, onDone: () => void): void;
   /** Text of a loaded file (property lists), if it loaded. */
   getText(path: string): string | undefined;
+  /** Keeps these picture groups decoded and lets the others go; `ready` once they are. */
+  keepPictures?(groups: readonly string[], ready: () => void): void;
 }
 
 export interface ViewSize {

@@ -1,8 +1,12 @@
 // The sheets of the frame map: which sheet carries a picture, and each sheet fetched once, its
-// pictures cut out and registered under their own names. Sheets take fetch slots before other
-// files, so the loading screen's own small sheet comes first.
+// pictures registered under their own names and sizes. Sheets take fetch slots before other files,
+// so the loading screen's own small sheet comes first.
+//
+// A sheet's file is kept once it has arrived; its pixels are decoded only while its group is kept
+// (the screen on show needs it) and let go when the group is not, so the page never holds every
+// sheet decoded at once. A let-go picture keeps its size, so hit boxes hold, and draws nothing.
 
-import { registerTexture } from './textures';
+import { registerTexture, type TextureInfo } from './textures';
 import { readFrameMap, type SheetFrames } from './frame_map';
 import type { FetchSlots } from './fetch_slots';
 import type { Fetcher } from './loader';
@@ -10,9 +14,22 @@ import type { Fetcher } from './loader';
 /** Hears the share of a sheet's bytes that has arrived. */
 export type SheetListener = (fraction: number) => void;
 
+interface Job {
+  sheet: SheetFrames;
+  listeners: Set<SheetListener>;
+  /** Settles once the sheet's pictures are registered (decoded or not). */
+  done: Promise<void>;
+  /** The sheet's file, once it has arrived (fetchers that keep files). */
+  file: unknown;
+  decoded: TextureInfo | null;
+  decoding: Promise<void> | null;
+}
+
 export class SheetShelf {
   private index: Promise<Map<string, SheetFrames>> | null = null;
-  private readonly jobs = new Map<string, { done: Promise<void>; listeners: Set<SheetListener> }>();
+  private readonly jobs = new Map<string, Job>();
+  /** Groups whose sheets are decoded; null keeps every group. */
+  private kept: ReadonlySet<string> | null = null;
 
   constructor(private readonly fetcher: Fetcher, private readonly slots: FetchSlots, private readonly mapPath: string) {}
 
@@ -28,7 +45,7 @@ export class SheetShelf {
     return this.index;
   }
 
-  /** Fetches a sheet once and registers every picture it carries; a missing sheet registers none. */
+  /** Fetches a sheet once and registers every picture it carries; a missing sheet registers stand-ins. */
   load(sheet: SheetFrames, listener?: SheetListener): Promise<void> {
     let job = this.jobs.get(sheet.path);
     if (!job) {
@@ -37,15 +54,80 @@ export class SheetShelf {
         if (sheet.bytes > 0) for (const l of listeners) l(Math.min(1, received / sheet.bytes));
       };
       const entries = [...sheet.frames];
-      const done = this.slots.run(() => this.fetcher.picture(sheet.path, heard), true).then(async (picture) => {
-        const cut = await this.fetcher.cropPictures(picture, entries.map(([, crop]) => crop));
-        entries.forEach(([path], i) => registerTexture(path, cut[i]));
-      }, (error: unknown) => this.standIns(entries.map(([path]) => path), error)).finally(() => listeners.clear());
-      job = { done, listeners };
+      const created: Job = { sheet, listeners, done: Promise.resolve(), file: null, decoded: null, decoding: null };
+      const { sheetFile, decodeSheet } = this.fetcher;
+      const arrived = sheetFile && decodeSheet
+        ? this.slots.run(() => sheetFile.call(this.fetcher, sheet.path, heard), true).then((file) => {
+          created.file = file;
+          return this.isKept(sheet) ? this.decode(created) : this.registerUndecoded(sheet);
+        })
+        // A fetcher that cannot keep files decodes each sheet once, for good.
+        : this.slots.run(() => this.fetcher.picture(sheet.path, heard), true).then((picture) => this.cut(created, picture));
+      created.done = arrived.catch((error: unknown) => this.standIns(entries.map(([path]) => path), error)).finally(() => listeners.clear());
+      job = created;
       this.jobs.set(sheet.path, job);
     }
     if (listener) job.listeners.add(listener);
     return job.done;
+  }
+
+  /**
+   * Decodes the sheets of these groups (and of no group), then lets every other decoded sheet go,
+   * so the pictures of the screen to come are ready and those of the one before leave memory.
+   * `ready` is called once that is done, at once when nothing needs decoding.
+   */
+  keepGroups(groups: readonly string[], ready: () => void): void {
+    this.kept = new Set(groups);
+    const waits: Promise<void>[] = [];
+    for (const job of this.jobs.values()) {
+      if (!this.isKept(job.sheet) || job.decoded) continue;
+      if (job.decoding) waits.push(job.decoding);
+      else if (job.file !== null) waits.push(this.decode(job));
+    }
+    const finish = (): void => {
+      for (const job of this.jobs.values()) if (!this.isKept(job.sheet)) this.release(job);
+      ready();
+    };
+    if (waits.length === 0) finish();
+    else void Promise.all(waits.map((w) => w.catch(() => undefined))).then(finish);
+  }
+
+  private isKept(sheet: SheetFrames): boolean {
+    return this.kept === null || sheet.group === '' || this.kept.has(sheet.group);
+  }
+
+  private decode(job: Job): Promise<void> {
+    job.decoding ??= this.fetcher.decodeSheet!(job.file).then((picture) => {
+      job.decoding = null;
+      // Let go again while it was decoding: the pictures keep their sizes all the same.
+      if (!this.isKept(job.sheet)) {
+        this.fetcher.releaseSheet?.(picture);
+        this.registerUndecoded(job.sheet);
+        return;
+      }
+      return this.cut(job, picture);
+    }, (error: unknown) => { job.decoding = null; throw error; });
+    return job.decoding;
+  }
+
+  private async cut(job: Job, picture: TextureInfo): Promise<void> {
+    const entries = [...job.sheet.frames];
+    const cut = await this.fetcher.cropPictures(picture, entries.map(([, crop]) => crop), job.sheet.scale);
+    job.decoded = picture;
+    entries.forEach(([path], i) => registerTexture(path, cut[i]));
+  }
+
+  private release(job: Job): void {
+    // A sheet whose file was not kept could not be decoded again.
+    if (!job.decoded || job.file === null) return;
+    this.fetcher.releaseSheet?.(job.decoded);
+    job.decoded = null;
+    this.registerUndecoded(job.sheet);
+  }
+
+  /** Sizes in design points, no pixels: the pictures keep their hit boxes and draw nothing. */
+  private registerUndecoded(sheet: SheetFrames): void {
+    for (const [path, c] of sheet.frames) registerTexture(path, { width: c.fullWidth / sheet.scale, height: c.fullHeight / sheet.scale });
   }
 
   /** A sheet that did not arrive leaves its pictures as stand-ins, so no tool goes invisible. */

@@ -1,15 +1,33 @@
 // What the platform knows of each picture: its size in design points and, in the browser, the decoded image.
 
-export interface TextureInfo {
+/** Where a picture lies on its decoded sheet, in the sheet's pixels (`scale` of them a design point). */
+export interface SheetFrame {
+  sheet: unknown;
+  x: number;
+  y: number;
   width: number;
   height: number;
-  /** A drawable (HTMLImageElement, ImageBitmap, canvas) in the browser; absent headless. */
+  /** Where the frame goes back into the whole picture, in the sheet's pixels. */
+  left: number;
+  top: number;
+  scale: number;
+}
+
+export interface TextureInfo {
+  /** Size in design points (its hit box at scale 1); the pixels it carries may be more. */
+  width: number;
+  height: number;
+  /** A drawable (HTMLImageElement, ImageBitmap, canvas) in the browser; absent headless and while let go. */
   image?: unknown;
   /**
    * The image's pixels per design point (2 for a picture of the 2x set); 1 when absent. Width and
    * height stay design points: the renderer draws the picture at that size whatever its pixels.
    */
   pixelRatio?: number;
+   * The picture on its sheet while the sheet is decoded and open: a renderer may draw it from there
+   * instead of reading `image`, which cuts a copy of the whole picture (margins and all).
+   */
+  readonly frame?: SheetFrame;
 }
 
 const textures = new Map<string, TextureInfo>();

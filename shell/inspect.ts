@@ -1,5 +1,5 @@
 // Read-only views of the running game for tests and the page's `?inspect` hook.
-import { Label, Node, Sprite, type Director } from '../platform/index';
+import { Label, Node, Sprite, heldBitmaps, type Director } from '../platform/index';
 import { G, audio } from './globals';
 
 export interface DisplayState {
@@ -84,5 +84,7 @@ export function inspectHook(director: Director) {
       const g = G();
       return { sound: g.sound, isAdPlaying: g.isAdPlaying, CheckGameDisplay: g.CheckGameDisplay, LockData: [...g.LockData], paused: director.isPaused, time: director.time, audio: soundState() };
     },
+    /** Count and bytes of the decoded bitmaps the platform holds, by kind (sheets, copies, surfaces, atlases) and in total. */
+    bitmaps: () => heldBitmaps(),
   });
 }

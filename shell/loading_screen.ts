@@ -1,5 +1,6 @@
 // The loading screen: announces the game to the portal, counts the preload up, then shows the title.
 import { ColorLayer, Label, Scene, Sprite, callFunc, delay, sequence, type Touch } from '../platform/index';
+import { keepPicturesFor } from './picture_groups';
 import { G, director, portal } from './globals';
 import { hits, warmParticles } from './helpers';
 import { MainScreen } from './main_screen';
@@ -46,6 +47,8 @@ export class LoadingScreen extends Scene {
   onEnter(): void {
     if (this.started) return;
     this.started = true;
+    // Recipes' sheets are fetched now but decoded only when their level is built.
+    keepPicturesFor('LoadingScreen', () => undefined);
     // The logo's own picture comes first, so it shows while the rest loads; the loader fetches
     // a path once, so the full list later finds it done.
     if (this.Logo.width === 0) G().platform.loader.preload([LOGO], () => {}, () => this.Logo.setTexture(LOGO));

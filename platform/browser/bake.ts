@@ -5,6 +5,7 @@
 // software rasteriser several milliseconds to set up on a slow phone: bigger copies are held as
 // strips of rows below that size.
 
+import { trackBitmap, type BitmapKind } from '../bitmap_ledger';
 import { BAKE_MS } from './tuning';
 
 export type Baked = CanvasImageSource & { width: number; height: number };
@@ -17,6 +18,15 @@ export function canvasBake(createCanvas: (width: number, height: number) => HTML
     const canvas = createCanvas(width, height);
     paint(canvas.getContext('2d')!);
     return canvas;
+  };
+}
+
+/** A bake whose copies count in the bitmap ledger as `kind` while they are held. */
+export function trackedBake(bake: Bake, kind: BitmapKind): Bake {
+  return (width, height, paint) => {
+    const baked = bake(width, height, paint);
+    trackBitmap(kind, baked, width, height);
+    return baked;
   };
 }
 

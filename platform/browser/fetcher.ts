@@ -1,8 +1,9 @@
 // The loader's browser back-end: fetch, decoded pictures, gunzip through DecompressionStream.
 
 import type { Fetcher } from '../loader';
-import type { TextureInfo } from '../textures';
+import type { SheetFrame, TextureInfo } from '../textures';
 import type { PictureCrop } from '../frame_map';
+import { trackBitmap, untrackBitmap } from '../bitmap_ledger';
 import { manifestSize, placeholderPicture } from './placeholder';
 import type { Patience } from '../patience';
 import { patientFetch } from './patient_fetch';
@@ -70,8 +71,19 @@ export async function browserGunzip(bytes: Uint8Array): Promise<Uint8Array> {
   return new Uint8Array(await new Response(stream).arrayBuffer());
 }
 
+type Source = CanvasImageSource & { width: number; height: number; close?: () => void };
+
+/** What a decoded sheet holds: itself until closed, and the copies cut from it until let go. */
+interface Held {
+  sheetOpen: boolean;
+  released: boolean;
+  /** Copies cut so far, by crop. */
+  cut: Map<PictureCrop, HTMLCanvasElement>;
+}
+
 export class BrowserFetcher implements Fetcher {
   private manifest: Promise<unknown> | null = null;
+  private readonly held = new WeakMap<object, Held>();
 
   constructor(private readonly doc: Document = document, protected readonly patience: Patience = BUILT_PATIENCE) {}
 
@@ -84,22 +96,81 @@ export class BrowserFetcher implements Fetcher {
     return decodeBlob(await this.get(path, (response) => readBody(response, onBytes)));
   }
 
+  /** A sheet's bytes, kept by the loader so that its pictures can be decoded again without a request. */
+  async sheetFile(path: string, onBytes?: (received: number) => void): Promise<unknown> {
+    return this.get(path, (response) => readBody(response, onBytes));
+  }
+
+  async decodeSheet(file: unknown): Promise<TextureInfo> {
+    const sheet = await this.decodeFile(file);
+    this.hold(sheet);
+    return sheet;
+  }
+
+  protected decodeFile(file: unknown): Promise<TextureInfo> {
+    return decodeBlob(file as Blob);
+  }
+
   /**
-   * Each picture is cut out the first time something draws it, so loading does not wait on cutting
-   * pictures of screens not yet shown; the sheet is let go once all of its pictures are cut.
+   * The sheet leaves memory at once; its cut copies as soon as nothing holds them (a renderer's
+   * cache may still be finishing a copy from one, so they are not emptied under it). Pictures cut
+   * from it draw nothing from now on.
    */
-  async cropPictures(sheet: TextureInfo, crops: readonly PictureCrop[]): Promise<TextureInfo[]> {
-    const source = sheet.image as CanvasImageSource & { close?: () => void };
+  releaseSheet(sheet: TextureInfo): void {
+    const held = this.held.get(sheet);
+    if (!held || held.released) return;
+    held.released = true;
+    this.closeSheet(sheet, held);
+    held.cut.clear();
+  }
+
+  private hold(sheet: TextureInfo): Held {
+    let held = this.held.get(sheet);
+    if (!held) {
+      const source = sheet.image as Source;
+      trackBitmap('sheets', source, source.width, source.height);
+      held = { sheetOpen: true, released: false, cut: new Map() };
+      this.held.set(sheet, held);
+    }
+    return held;
+  }
+
+  private closeSheet(sheet: TextureInfo, held: Held): void {
+    if (!held.sheetOpen) return;
+    held.sheetOpen = false;
+    const source = sheet.image as Source;
+    untrackBitmap(source);
+    source.close?.();
+  }
+
+  /**
+   * Each picture is cut out the first time something draws it, so building a level does not wait
+   * on cutting pictures of steps not yet shown; the sheet is closed once all of its pictures are
+   * cut. Sizes are in design points, `scale` sheet pixels each.
+   */
+  async cropPictures(sheet: TextureInfo, crops: readonly PictureCrop[], scale = 1): Promise<TextureInfo[]> {
+    const source = sheet.image as Source;
+    const held = this.hold(sheet);
     let uncut = crops.length;
+    const allCut = (): void => this.closeSheet(sheet, held);
     return crops.map((c) => {
-      let canvas: HTMLCanvasElement | null = null;
+      const frame = { sheet: source, x: c.x, y: c.y, width: c.width, height: c.height, left: c.left, top: c.top, scale };
       return {
-        width: c.fullWidth,
-        height: c.fullHeight,
-        get image(): HTMLCanvasElement {
+        width: c.fullWidth / scale,
+        height: c.fullHeight / scale,
+        // A 2x picture on a 2x canvas is drawn as it is, not through a resampled copy.
+        pixelRatio: scale,
+        get frame(): SheetFrame | undefined {
+          return held.sheetOpen && !held.released ? frame : undefined;
+        },
+        get image(): HTMLCanvasElement | undefined {
+          if (held.released) return undefined;
+          let canvas = held.cut.get(c);
           if (!canvas) {
             canvas = cropOne(source, c);
-            if (--uncut === 0) source.close?.();
+            held.cut.set(c, canvas);
+            trackBitmap('copies', canvas, canvas.width, canvas.height);
+            if (--uncut === 0) allCut();
           }
           return canvas;
         },

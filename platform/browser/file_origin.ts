@@ -44,6 +44,15 @@ export class FileOriginFetcher extends BrowserFetcher {
     return patiently(path, (signal) => decodeImage(assetUrl(path), signal), this.patience, final);
   }
 
+  /** Files are read where they lie: a sheet is kept as its address and decoded from it again. */
+  override async sheetFile(path: string): Promise<unknown> {
+    return path;
+  }
+
+  protected override decodeFile(file: unknown): Promise<TextureInfo> {
+    return this.picture(file as string);
+  }
+
   /** Sounds are not among the files: their bytes cannot be read here, and media elements play them. */
   override async bytes(path: string): Promise<ArrayBuffer> {
     return new TextEncoder().encode(await this.text(path)).buffer as ArrayBuffer;

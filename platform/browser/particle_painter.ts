@@ -7,7 +7,7 @@ import type { ParticleSystem } from '../particles/particle_system';
 import type { EmitterConfig } from '../particles/emitter_config';
 import type { DrawState } from './composite';
 import type { DrawRecord } from './draw_list';
-import type { Bake, BakeBudget } from './bake';
+import { trackedBake, type Bake, type BakeBudget } from './bake';
 import { RotationAtlas, cellX, cellY } from './rotation_atlas';
 import { ParticleTints, cellSide } from './particle_tints';
 import { ANGLES, CELL_MAX_SIDE, SQUARE_SLACK } from './tuning';
@@ -53,8 +53,12 @@ export class ParticlePainter {
   private readonly warming: (() => boolean)[] = [];
 
   /** `budget` is the frame's time for making copies, started by the renderer. */
-  constructor(private readonly bake: Bake, private readonly budget: BakeBudget) {
-    this.rotated = new RotationAtlas(bake);
+  private readonly bake: Bake;
+
+  constructor(bake: Bake, private readonly budget: BakeBudget) {
+    // Tints, turned atlases and cut cells alike.
+    this.bake = trackedBake(bake, 'atlases');
+    this.rotated = new RotationAtlas(this.bake);
   }
 
   /**

@@ -5,7 +5,7 @@
 // until a copy is whole its picture is drawn filtered, the same in every repaint of the frame.
 // Pictures the game will show soon are copied ahead, in frames with time to spare.
 
-import { BakeBudget, Strips, type Bake, type Baked, type Copy } from './bake';
+import { BakeBudget, Strips, trackedBake, type Bake, type Baked, type Copy } from './bake';
 import { FORGET_EVERY, HITS_TO_CACHE, RESAMPLE_BAND_PIXELS, SCALED_MAX_PIXELS, SCALED_MAX_SIDE, STRIP_PIXELS } from './tuning';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
@@ -16,7 +16,8 @@ export interface WarmPicture { width: number; height: number; readonly image?: u
 
 interface Entry {
   key: number | string;
-  picture: Drawable;
+  /** Let go once the copy is whole: a picture of a screen that ended should leave memory, not wait here. */
+  picture: Drawable | null;
   /** Size of the copy in pixels. */
   width: number;
   height: number;
@@ -50,7 +51,11 @@ export class ScaledPictureCache {
   /** A copy for the screen is being made: copies ahead wait for it. */
   private busy = false;
 
-  constructor(private readonly bake: Bake, private readonly budget = new BakeBudget()) {}
+  private readonly bake: Bake;
+
+  constructor(bake: Bake, private readonly budget = new BakeBudget()) {
+    this.bake = trackedBake(bake, 'copies');
+  }
 
   /** Called once a frame, before anything is drawn. */
   tick(): void {
@@ -170,6 +175,7 @@ export class ScaledPictureCache {
     if (bands.length > 1 && !this.budget.take()) return null;
     entry.canvas = this.join(entry.width, entry.height, bands);
     entry.bands = null;
+    entry.picture = null;
     this.making.delete(entry);
     return entry.canvas;
   }
@@ -202,7 +208,7 @@ export class ScaledPictureCache {
       const t = entry.turn;
       if (t) ctx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5] - top);
       else ctx.setTransform(1, 0, 0, 1, 0, -top);
-      ctx.drawImage(entry.picture, 0, 0, entry.w, entry.h);
+      ctx.drawImage(entry.picture!, 0, 0, entry.w, entry.h);
     });
   }
 

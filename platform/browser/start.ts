@@ -11,11 +11,12 @@ import { CanvasRenderer, type RendererOptions } from './canvas_renderer';
 import { BrowserFetcher, assetUrl } from './fetcher';
 import { FileOriginFetcher, isFileOrigin } from './file_origin';
 import { BrowserView } from './view';
-import { densityGoverned, densitySwitch } from './density';
+import { densityGoverned, densitySwitch, startDensity } from './density';
 import { DensityGovernor, governDensity } from './density_governor';
 import { BrowserPage } from './page_services';
 import { attachPointerInput } from './pointer_input';
 import { BrowserClock } from './clock';
+import { frameMapFor } from '../frame_map';
 import type { Patience } from '../patience';
 import { BUILT_PATIENCE } from './build_defines';
 import { watchMedia } from './patient_media';
@@ -71,7 +72,9 @@ export function startBrowserPlatform(options: BrowserStartOptions = {}): Browser
   const patience = options.patience ?? BUILT_PATIENCE;
   const audio = fromFiles ? new MediaElementAudioEngine((path) => audioElement(doc, path, patience))
     : new WebAudioEngine(createAudioContext(win) ?? silentContext());
-  const loader = new Loader(fromFiles ? new FileOriginFetcher(doc, patience) : new BrowserFetcher(doc, patience), audio);
+  // One picture set for the page's life, chosen by the density it starts at.
+  const frameMap = frameMapFor(startDensity(win.location, win.devicePixelRatio));
+  const loader = new Loader(fromFiles ? new FileOriginFetcher(doc, patience) : new BrowserFetcher(doc, patience), audio, undefined, frameMap);
   const view = new BrowserView(canvas, containerOf(canvas), densitySwitch(win.location));
   // Surfaces and particle cells follow the canvas's density; the canvas's size brings the rest.
   renderer.setDensity(view.density);

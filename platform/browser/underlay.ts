@@ -7,6 +7,7 @@
 // bitmap is costly to set up each time.
 import type { DrawList } from './draw_list';
 import type { BakeBudget, Easel, MakeEasel } from './bake';
+import { trackBitmap } from '../bitmap_ledger';
 import type { DrawState } from './composite';
 import { MIN_RECORDS, REMAKE_FRAMES, STILL_FRAMES, UNDERLAY_BAND_PIXELS } from './tuning';
 
@@ -47,7 +48,10 @@ export class Underlay {
   /** Sets a bitmap of the `count` leading records going; `work` paints it. */
   begin(count: number, frame: number, width: number, height: number): void {
     let easel = this.spare;
-    if (!easel || !fits(easel, width, height)) easel = this.easel(width, height);
+    if (!easel || !fits(easel, width, height)) {
+      easel = this.easel(width, height);
+      trackBitmap('surfaces', easel.source, easel.source.width, easel.source.height);
+    }
     this.spare = null;
     this.making = { easel, count, startedAt: frame, top: 0 };
   }

@@ -4,6 +4,7 @@ import { Node } from './node';
 import type { Sprite } from './sprite';
 import type { Point } from '../geometry';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../design';
+import { trackBitmap } from '../bitmap_ledger';
 
 /** What a graphics back-end does for surfaces; headless there is none and drawing is a no-op. */
 export interface SurfaceBackend {
@@ -34,6 +35,8 @@ export class RenderTexture extends Node {
     this.setContentSize(width, height);
     this.anchorX = this.anchorY = 0.5;
     this.surface = backend?.createSurface(this) ?? null;
+    const canvas = (this.surface as { canvas?: { width: number; height: number } } | null)?.canvas;
+    if (canvas) trackBitmap('surfaces', this.surface!, canvas.width, canvas.height);
   }
 
   begin(): void {

@@ -1,10 +1,13 @@
-// The built site's budget, counted from res/ as `npm run art` leaves it and from the preload list:
-// bytes of res/, and requests until the title screen (the page's own files, then the loader's).
+// The built site's budget, counted from res/ as `npm run art` leaves it and from the preload list,
+// for each picture set: the bytes a page at that density can fetch from res/ (all but the other
+// set's sheets and frame map), and requests until the title screen (the page's own files, then the
+// loader's), which never touch the other set.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { afterAll, describe, expect, it } from 'vitest';
 import { Loader, type Fetcher } from '../../platform/loader';
+import { frameMapFor, readFrameMap } from '../../platform/frame_map';
 import { NodeFetcher } from '../../platform/loader_node';
 import { clearTextures, textureSize } from '../../platform/textures';
 import { clearParticleDescriptions } from '../../platform/particles/descriptions';
@@ -12,7 +15,8 @@ import { buildPreloadList } from '../../shell/preload_list';
 import type { RelatedGame } from '../../shell/portal';
 import { readManifest, ROOT } from '../harness/services';
 
-const RES_BYTES = 3_000_000;
+/** Bytes a page may fetch, by the density it starts at. */
+const SET_BYTES = [{ density: 1, bytes: 2_400_000 }, { density: 2, bytes: 2_600_000 }];
 const REQUESTS_TO_TITLE = 40;
 
 function bytesUnder(dir: string): number {
@@ -36,18 +40,32 @@ function relatedGames(): RelatedGame[] {
   return window.RelatedGames ?? [];
 }
 
+/** The game paths of a picture set's frame map and sheets. */
+function setFiles(density: number): string[] {
+  const map = frameMapFor(density);
+  return [map, ...readFrameMap(readFileSync(join(ROOT, map), 'utf8'), map).map((s) => s.path)];
+}
+
+/** Every file under res/, by game path. */
+function resFiles(dir = join(ROOT, 'res'), prefix = 'res/'): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const p = join(dir, name);
+    return statSync(p).isDirectory() ? resFiles(p, `${prefix}${name}/`) : [`${prefix}${name}`];
+  });
+}
+
 /** Every request the loader makes for the whole preload list, and the list. */
-async function preloadRequests(): Promise<{ requests: string[]; paths: string[] }> {
+async function preloadRequests(density: number): Promise<{ requests: string[]; paths: string[] }> {
   const inner = new NodeFetcher(ROOT);
   const requests: string[] = [];
   const seen = <A extends unknown[], T>(fn: (path: string, ...rest: A) => Promise<T>) => (path: string, ...rest: A) => { requests.push(path); return fn(path, ...rest); };
   const fetcher: Fetcher = {
     picture: seen((p: string) => inner.picture(p)), bytes: seen((p: string) => inner.bytes(p)), text: seen((p: string) => inner.text(p)),
-    cropPictures: (s, c) => inner.cropPictures(s, c), pictureFromBytes: (b) => inner.pictureFromBytes(b),
+    cropPictures: (s, c, k) => inner.cropPictures(s, c, k), pictureFromBytes: (b) => inner.pictureFromBytes(b),
     pictureFromDataUrl: (u) => inner.pictureFromDataUrl(u), gunzip: inner.gunzip,
   };
   const paths = buildPreloadList(readManifest().img, relatedGames());
-  const loader = new Loader(fetcher, { decode: async () => undefined });
+  const loader = new Loader(fetcher, { decode: async () => undefined }, undefined, frameMapFor(density));
   await new Promise<void>((done) => loader.preload(paths, () => undefined, done));
   return { requests, paths };
 }
@@ -55,20 +73,27 @@ async function preloadRequests(): Promise<{ requests: string[]; paths: string[] 
 describe('delivery budget', () => {
   afterAll(() => { clearTextures(); clearParticleDescriptions(); });
 
-  it(`keeps res/ within ${RES_BYTES / 1e6} MB`, () => {
-    const bytes = bytesUnder(join(ROOT, 'res'));
-    console.log(`res/: ${(bytes / 1e6).toFixed(2)} MB of ${RES_BYTES / 1e6} MB`);
-    expect(bytes).toBeLessThanOrEqual(RES_BYTES);
+  it.each(SET_BYTES)('keeps what a page at density $density fetches within $bytes bytes', ({ density, bytes: limit }) => {
+    const other = new Set(setFiles(density === 1 ? 2 : 1));
+    const own = new Set(setFiles(density));
+    const bytes = resFiles().filter((p) => own.has(p) || !other.has(p)).reduce((sum, p) => sum + statSync(join(ROOT, p)).size, 0);
+    console.log(`res/ at density ${density}: ${(bytes / 1e6).toFixed(2)} MB of ${limit / 1e6} MB (all of res/: ${(bytesUnder(join(ROOT, 'res')) / 1e6).toFixed(2)} MB)`);
+    expect(bytes).toBeLessThanOrEqual(limit);
   });
 
-  it(`reaches the title within ${REQUESTS_TO_TITLE} requests, every picture at its own size`, async () => {
-    const { requests, paths } = await preloadRequests();
+  it.each([1, 1.25, 1.5, 2, 3])(`at density %s reaches the title within ${REQUESTS_TO_TITLE} requests from one set, every picture at its own size`, async (density) => {
+    const { requests, paths } = await preloadRequests(density);
     const page = pageRequests();
-    console.log(`requests until the title: ${page.length} for the page, ${requests.length} by the loader (${paths.length} files listed)`);
+    console.log(`density ${density}: requests until the title: ${page.length} for the page, ${requests.length} by the loader (${paths.length} files listed)`);
     expect(new Set(requests).size).toBe(requests.length);
     expect(page.length + requests.length).toBeLessThanOrEqual(REQUESTS_TO_TITLE);
+    // The chosen set's files, never the other's.
+    const own = new Set(setFiles(density)), other = setFiles(density > 1.25 ? 1 : 2).filter((p) => !own.has(p));
+    expect(requests.filter((p) => other.includes(p))).toEqual([]);
+    expect(requests.filter((p) => own.has(p)).length).toBe(own.size);
     for (const [name, [w, h]] of Object.entries(readManifest().pictures)) {
       expect(textureSize(`res/${name}`), name).toEqual({ width: w, height: h });
     }
+    clearTextures();
   });
 });

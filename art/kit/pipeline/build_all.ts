@@ -9,9 +9,11 @@ import { removeStale, writeIfChanged } from './outputs';
 import { renderPictures } from './pictures';
 import { screenshot } from './screenshot';
 import { buildSheets, formatFrameMap } from './sheets';
+import { TWO_X, twoXPictures } from './sets';
+import { writeEncodingReview } from './encoding_review';
 import { writeScreens } from './screens';
 
-export async function buildAll(root: string, o: { sheet: boolean; lossless: boolean; previous: string[] }): Promise<string[]> {
+export async function buildAll(root: string, o: { sheet: boolean; review: boolean; lossless: boolean; previous: string[] }): Promise<string[]> {
   const { allPictures, pagePictures } = await import('../../catalogue');
   const seen = new Set<string>();
   for (const p of allPictures) {
@@ -23,6 +25,8 @@ export async function buildAll(root: string, o: { sheet: boolean; lossless: bool
     generate(root, 'sounds'),
     generate(root, 'particles'),
   ]);
+  // After the 1x set, so the two never hold two worker pools at once.
+  const twice = await renderPictures(root, allPictures, TWO_X.scale);
   const res = join(root, 'res');
   const outputs = new Set<string>();
   const put = (name: string, bytes: Uint8Array | string) => {
@@ -30,9 +34,15 @@ export async function buildAll(root: string, o: { sheet: boolean; lossless: bool
     outputs.add(name);
   };
   // The page fetches the sheets; each picture alone goes to review/ for the contact sheet.
-  const sheets = await buildSheets(root, rendered.map((r) => ({ name: r.picture.name, png: r.png })), o.lossless);
+  const named = (list: typeof rendered) => list.map((r) => ({ name: r.picture.name, png: r.png }));
+  const sheets = await buildSheets(root, named(rendered), o.lossless);
   for (const s of sheets) put(s.plan.file, s.png);
   put('sheets.json', formatFrameMap(sheets));
+  const pictures2x = twoXPictures(allPictures, rendered.map((r) => r.png), twice.map((r) => r.png));
+  const sheets2x = await buildSheets(root, pictures2x, o.lossless, TWO_X);
+  for (const s of sheets2x) put(s.plan.file, s.png);
+  put('sheets-2x.json', formatFrameMap(sheets2x));
+  if (o.review) await writeEncodingReview(root, sheets, pictures2x, TWO_X);
   for (const r of rendered) writeIfChanged(join(root, 'review', 'pictures', r.picture.name), r.png);
   for (const f of await pageFiles(pagePictures)) put(f.name, f.bytes);
   for (const s of sounds) put(s.name, s.bytes);
@@ -41,8 +51,8 @@ export async function buildAll(root: string, o: { sheet: boolean; lossless: bool
   put('manifest.json', formatManifest(manifest));
   removeStale(res, o.previous, outputs);
 
-  const drawn = rendered.filter((r) => r.fresh).length;
-  if (drawn) console.log(`art: rasterised ${drawn} of ${rendered.length} pictures`);
+  const drawn = [...rendered, ...twice].filter((r) => r.fresh).length;
+  if (drawn) console.log(`art: rasterised ${drawn} of ${rendered.length + twice.length} pictures (1x and 2x)`);
   if (!sounds.length) console.log('art: no sound generator yet (art/sounds/index.ts)');
   if (!particles.length) console.log('art: no particle generator yet (art/particles/index.ts)');
 

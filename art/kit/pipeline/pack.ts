@@ -11,6 +11,11 @@ export const LOADING_PICTURES = ['Lumo_icon_200x150.png'];
 
 /** Sheets stay within what every phone browser decodes. */
 export const SHEET_MAX = 2048;
+/**
+ * The 2x set's sheets may be twice as wide and high (a quarter of the largest canvas an iOS web view
+ * allows): the same number of files as the 1x set, so the requests until the title do not grow.
+ */
+export const SHEET_MAX_2X = 4096;
 /** Each frame is extruded by one pixel, with two clear pixels between extrusions. */
 export const EXTRUDE = 1;
 const PADDING = 2 * EXTRUDE + 2;
@@ -22,6 +27,8 @@ export interface Trimmed {
   hue: number;
   fullWidth: number;
   fullHeight: number;
+  /** Pixels per design point it was rendered at; 1 when not given. */
+  scale?: number;
 }
 
 export interface Placed extends Trimmed {
@@ -30,10 +37,14 @@ export interface Placed extends Trimmed {
 }
 
 export interface SheetPlan {
-  /** Relative to res/, e.g. "sheets/V1-2.webp". */
+  /** Relative to res/, e.g. "sheets/V1-2.webp" ("sheets-2x/V1-2.webp" in the 2x set). */
   file: string;
   width: number;
   height: number;
+  /** Pixels per design point of every frame on it. */
+  scale: number;
+  /** The delivery group its pictures are decoded and let go with. */
+  group: string;
   frames: Placed[];
 }
 
@@ -43,7 +54,8 @@ export function deliveryGroup(name: string): string {
   return /^(V\d+)_/.exec(name)?.[1] ?? 'shell';
 }
 
-function groupRank(group: string): number {
+function groupRank(key: string): number {
+  const group = key.split('-')[0];
   if (group === 'loading') return 0;
   if (group === 'shell') return 1;
   return 2 + Number(group.slice(1));
@@ -52,8 +64,8 @@ function groupRank(group: string): number {
 type Rect = { width: number; height: number; x: number; y: number; data: Trimmed };
 
 /** Largest first packs tightest; names break ties so that a layout never depends on catalogue order. */
-function pack(items: Trimmed[]): Placed[][] {
-  const packer = new MaxRectsPacker<Rect>(SHEET_MAX, SHEET_MAX, PADDING, { smart: true, pot: false, square: false, allowRotation: false, border: EXTRUDE });
+function pack(items: Trimmed[], max: number): Placed[][] {
+  const packer = new MaxRectsPacker<Rect>(max, max, PADDING, { smart: true, pot: false, square: false, allowRotation: false, border: EXTRUDE });
   const sorted = [...items].sort((a, b) => area(b) - area(a) || (a.name < b.name ? -1 : 1));
   for (const p of sorted) packer.add(p.box.width, p.box.height, p);
   return packer.bins.map((bin) => bin.rects.map((r) => ({ ...r.data, x: r.x, y: r.y })));
@@ -62,7 +74,7 @@ function pack(items: Trimmed[]): Placed[][] {
 const area = (p: Trimmed): number => p.box.width * p.box.height;
 
 /** The group in hue order, cut into `n` runs of about equal area, each packed alone. */
-function packByHue(items: Trimmed[], n: number): Placed[][] | null {
+function packByHue(items: Trimmed[], n: number, max: number): Placed[][] | null {
   const byHue = [...items].sort((a, b) => a.hue - b.hue || (a.name < b.name ? -1 : 1));
   const share = byHue.reduce((sum, p) => sum + area(p), 0) / n;
   const runs: Trimmed[][] = [[]];
@@ -72,26 +84,40 @@ function packByHue(items: Trimmed[], n: number): Placed[][] | null {
     runs.at(-1)!.push(p);
     filled += area(p);
   }
-  const bins = runs.map(pack);
+  const bins = runs.map((run) => pack(run, max));
   return bins.every((b) => b.length === 1) ? bins.map((b) => b[0]) : null;
 }
 
-export function planSheets(pictures: Trimmed[], extension = 'png'): SheetPlan[] {
+/**
+ * Sheets of a set of `scale` pixels a point; pictures the set keeps at another scale go on sheets
+ * of their own ("V1-1x"), since a sheet's frames share one scale.
+ */
+export function planSheets(pictures: Trimmed[], extension = 'png', folder = 'sheets', scale = 1): SheetPlan[] {
   const groups = new Map<string, Trimmed[]>();
+  const scales = new Map<string, number>();
+  const bases = new Map<string, string>();
   for (const p of pictures) {
-    const g = deliveryGroup(p.name);
+    const own = p.scale ?? 1;
+    // The 2x set has more sheets than the 1x set: there the logo rides on the shell's sheet, a request fewer.
+    const base = scale !== 1 && deliveryGroup(p.name) === 'loading' ? 'shell' : deliveryGroup(p.name);
+    const g = base + (own === scale ? '' : `-${own}x`);
     groups.set(g, [...groups.get(g) ?? [], p]);
+    scales.set(g, own);
+    bases.set(g, base);
   }
   const plans: SheetPlan[] = [];
+  const max = scale === 1 ? SHEET_MAX : SHEET_MAX_2X;
   for (const group of [...groups.keys()].sort((a, b) => groupRank(a) - groupRank(b))) {
     const items = groups.get(group)!;
-    const plain = pack(items);
-    const bins = plain.length > 1 ? packByHue(items, plain.length) ?? plain : plain;
+    const plain = pack(items, max);
+    const bins = plain.length > 1 ? packByHue(items, plain.length, max) ?? plain : plain;
     bins.forEach((frames, i) => {
       plans.push({
-        file: `sheets/${group}${bins.length > 1 ? `-${i + 1}` : ''}.${extension}`,
+        file: `${folder}/${group}${bins.length > 1 ? `-${i + 1}` : ''}.${extension}`,
         width: Math.max(...frames.map((f) => f.x + f.box.width)) + EXTRUDE,
         height: Math.max(...frames.map((f) => f.y + f.box.height)) + EXTRUDE,
+        scale: scales.get(group)!,
+        group: bases.get(group)!,
         frames: frames.sort((a, b) => (a.name < b.name ? -1 : 1)),
       });
     });

@@ -1,4 +1,5 @@
-// Pictures to PNG bytes, cached per picture under the hash of its markup.
+// Pictures to PNG bytes at a scale (device pixels per design point), cached per picture under the
+// hash of its markup and scale.
 
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -24,8 +25,8 @@ function checkMarkup(p: Picture, svg: string): void {
   }
 }
 
-export async function renderPictures(root: string, pictures: Picture[]): Promise<Rendered[]> {
-  const cacheDir = join(root, '.art-cache', 'png');
+export async function renderPictures(root: string, pictures: Picture[], scale = 1): Promise<Rendered[]> {
+  const cacheDir = join(root, '.art-cache', scale === 1 ? 'png' : `png-x${scale}`);
   mkdirSync(cacheDir, { recursive: true });
   const used = new Set<string>();
   // Workers start only when some picture is not in the cache.
@@ -40,12 +41,12 @@ export async function renderPictures(root: string, pictures: Picture[]): Promise
     let png: Buffer;
     try {
       pool ??= new RasterPool();
-      png = await pool.run(svg);
+      png = await pool.run(svg, scale);
     } catch (err) {
       throw new Error(`${p.name}: ${err instanceof Error ? err.message : String(err)}`, { cause: err });
     }
     const [w, h] = pngSize(png);
-    if (w !== p.width || h !== p.height) throw new Error(`${p.name}: rendered ${w} x ${h}, expected ${p.width} x ${p.height}`);
+    if (w !== p.width * scale || h !== p.height * scale) throw new Error(`${p.name}: rendered ${w} x ${h}, expected ${p.width * scale} x ${p.height * scale}`);
     writeFileSync(cached, png);
     return { picture: p, png, fresh: true };
   });

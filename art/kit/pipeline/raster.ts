@@ -10,12 +10,14 @@ export const RASTER_VERSION = 'resvg-2-deflate9-1';
 
 export const PACK_OPTIONS: PackerOptions = { deflateLevel: 9, deflateStrategy: 1, filterType: -1 };
 
-export function renderOptions(svg: string): ResvgRenderOptions {
+/** `scale` device pixels per design point: the 2x set renders the same markup zoomed. */
+export function renderOptions(svg: string, scale = 1): ResvgRenderOptions {
   // Loading fonts costs a little; only pictures with words need them.
   const font = svg.includes('<text')
     ? { fontFiles, loadSystemFonts: false, defaultFontFamily: FONT_FAMILY }
     : { loadSystemFonts: false };
-  return { font, shapeRendering: 2, textRendering: 2, imageRendering: 0 };
+  const fitTo = scale === 1 ? {} : { fitTo: { mode: 'zoom' as const, value: scale } };
+  return { font, shapeRendering: 2, textRendering: 2, imageRendering: 0, ...fitTo };
 }
 
 export function recompress(png: Buffer): Buffer {
@@ -24,8 +26,8 @@ export function recompress(png: Buffer): Buffer {
 }
 
 /** In-process rasterising (the build uses worker threads; see workers.ts). */
-export async function rasterise(svg: string): Promise<Buffer> {
-  const img = await renderAsync(svg, renderOptions(svg));
+export async function rasterise(svg: string, scale = 1): Promise<Buffer> {
+  const img = await renderAsync(svg, renderOptions(svg, scale));
   return recompress(img.asPng());
 }
 

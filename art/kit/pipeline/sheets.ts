@@ -1,5 +1,5 @@
-// Sheets from the rendered pictures: trimmed, packed, extruded, reduced to a palette and written as
-// lossless WebP (or as truecolour PNG for comparison), each cached under the hash of what it holds.
+// Sheets from the rendered pictures: trimmed, packed, extruded, and written as palette or lossy WebP
+// (or as truecolour PNG for comparison), each cached under the hash of what it holds.
 
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -15,10 +15,33 @@ import { decodeRgba, meanHue, opaqueBox, type Pixels } from './trim';
  * but a fifth smaller (its colour-index transform packs them better than deflate does).
  */
 export const PALETTE = { palette: true, colours: 256, dither: 1, effort: 10, compressionLevel: 9 } as const;
+const FLAT = { ...PALETTE, dither: 0 } as const;
 const PACKED = { lossless: true, exact: true, effort: 6 } as const;
+/**
+ * Lossy WebP for the 2x set's big sheets: at twice the pixels the palette's dithering costs more
+ * bytes than it saves, and at 2x the codec's softening sits below what a screen pixel shows.
+ * Alpha is kept nearly exact so outlines do not fray against the backdrop.
+ */
+export const LOSSY = { quality: 88, alphaQuality: 90, effort: 6 } as const;
 const LOSSLESS = { compressionLevel: 9, adaptiveFiltering: true } as const;
 /** Bump when composing or encoding changes in a way the inputs do not show. */
 const SHEET_VERSION = 'sheets-3';
+
+/** `flat`: the palette without dithering, which at 2x packs to about 60 % of the dithered bytes. */
+export type Encoding = 'palette' | 'flat' | 'lossy';
+
+/** A picture set: its folder under res/, pixels per design point, and each group's encoding. */
+export interface SheetSet {
+  folder: string;
+  scale: number;
+  /** The encoding of a sheet of a delivery group at a scale. */
+  encoding(group: string, scale: number): Encoding;
+}
+
+export const ONE_X: SheetSet = { folder: 'sheets', scale: 1, encoding: () => 'palette' };
+
+/** A rendered picture for a set's sheets, with the pixels per point it was rendered at. */
+export interface SheetPicture { name: string; png: Buffer; scale?: number }
 
 export interface Sheet {
   plan: SheetPlan;
@@ -41,35 +64,47 @@ function blit(sheet: Buffer, width: number, height: number, f: Placed, src: Pixe
   }
 }
 
-async function encode(plan: SheetPlan, pixels: Map<string, Pixels>, lossless: boolean): Promise<Buffer> {
+/** The sheet's pixels, RGBA, before encoding. */
+export function composeSheet(plan: SheetPlan, pixels: Map<string, Pixels>): Buffer {
   const data = Buffer.alloc(plan.width * plan.height * 4);
   for (const f of plan.frames) blit(data, plan.width, plan.height, f, pixels.get(f.name)!);
-  const image = sharp(data, { raw: { width: plan.width, height: plan.height, channels: 4 } });
-  if (lossless) return image.png(LOSSLESS).toBuffer();
-  return sharp(await image.png(PALETTE).toBuffer()).webp(PACKED).toBuffer();
+  return data;
 }
 
-export async function buildSheets(root: string, pictures: { name: string; png: Buffer }[], lossless: boolean): Promise<Sheet[]> {
+export async function encodeSheet(data: Buffer, width: number, height: number, encoding: Encoding | 'lossless'): Promise<Buffer> {
+  const image = sharp(data, { raw: { width, height, channels: 4 } });
+  if (encoding === 'lossless') return image.png(LOSSLESS).toBuffer();
+  if (encoding === 'lossy') return image.webp(LOSSY).toBuffer();
+  return sharp(await image.png(encoding === 'flat' ? FLAT : PALETTE).toBuffer()).webp(PACKED).toBuffer();
+}
+
+const settings = (e: Encoding | 'lossless') => (e === 'lossless' ? LOSSLESS : e === 'lossy' ? LOSSY : [e === 'flat' ? FLAT : PALETTE, PACKED]);
+
+/** Trimmed pictures by name and the set's sheet plans. */
+export async function planSet(pictures: SheetPicture[], lossless: boolean, set: SheetSet = ONE_X): Promise<{ pixels: Map<string, Pixels>; plans: SheetPlan[] }> {
   const pixels = new Map<string, Pixels>();
-  const pngHash = new Map<string, string>();
-  await Promise.all(pictures.map(async (p) => {
-    pixels.set(p.name, await decodeRgba(p.png));
-    pngHash.set(p.name, hashText(p.png));
-  }));
-  const plans = planSheets(pictures.map(({ name }) => {
+  await Promise.all(pictures.map(async (p) => { pixels.set(p.name, await decodeRgba(p.png)); }));
+  const plans = planSheets(pictures.map(({ name, scale }) => {
     const px = pixels.get(name)!;
-    return { name, box: opaqueBox(px), hue: meanHue(px), fullWidth: px.width, fullHeight: px.height };
-  }), lossless ? 'png' : 'webp');
-  const cacheDir = join(root, '.art-cache', 'sheets');
+    return { name, box: opaqueBox(px), hue: meanHue(px), fullWidth: px.width, fullHeight: px.height, scale };
+  }), lossless ? 'png' : 'webp', set.folder, set.scale);
+  return { pixels, plans };
+}
+
+export async function buildSheets(root: string, pictures: SheetPicture[], lossless: boolean, set: SheetSet = ONE_X): Promise<Sheet[]> {
+  const pngHash = new Map(pictures.map((p) => [p.name, hashText(p.png)]));
+  const { pixels, plans } = await planSet(pictures, lossless, set);
+  const cacheDir = join(root, '.art-cache', set.scale === 1 ? 'sheets' : `sheets-x${set.scale}`);
   mkdirSync(cacheDir, { recursive: true });
   const used = new Set<string>();
   const sheets = await Promise.all(plans.map(async (plan) => {
-    const key = hashText(SHEET_VERSION, JSON.stringify(lossless ? LOSSLESS : [PALETTE, PACKED]), JSON.stringify(plan),
+    const encoding = lossless ? 'lossless' : set.encoding(plan.group, plan.scale);
+    const key = hashText(SHEET_VERSION, JSON.stringify(settings(encoding)), JSON.stringify(plan),
       ...plan.frames.map((f) => pngHash.get(f.name)!));
     const cached = join(cacheDir, key);
     used.add(key);
     if (existsSync(cached)) return { plan, png: readFileSync(cached) };
-    const png = await encode(plan, pixels, lossless);
+    const png = await encodeSheet(composeSheet(plan, pixels), plan.width, plan.height, encoding);
     writeFileSync(cached, png);
     return { plan, png };
   }));
@@ -77,12 +112,18 @@ export async function buildSheets(root: string, pictures: { name: string; png: B
   return sheets;
 }
 
-/** res/sheets.json, one frame a line: [x, y, w, h, left, top, width, height]; each sheet's bytes for the loading count. */
+/**
+ * res/sheets.json, one frame a line: [x, y, w, h, left, top, width, height] in the sheet's pixels;
+ * each sheet's bytes for the loading count, its pixels per design point where that is not 1, and
+ * its delivery group (the page decodes a group's sheets while a screen of the group is on show).
+ */
 export function formatFrameMap(sheets: Sheet[]): string {
   const sheet = ({ plan: s, png }: Sheet) => {
     const frames = s.frames.map((f) =>
       `    ${JSON.stringify(f.name)}: [${[f.x, f.y, f.box.width, f.box.height, f.box.left, f.box.top, f.fullWidth, f.fullHeight].join(', ')}]`);
-    return `  {"file": ${JSON.stringify(s.file)}, "bytes": ${png.length}, "size": [${s.width}, ${s.height}], "frames": {\n${frames.join(',\n')}\n  }}`;
+    const perPoint = s.scale === 1 ? '' : `, "scale": ${s.scale}`;
+    const group = JSON.stringify(s.group);
+    return `  {"file": ${JSON.stringify(s.file)}, "bytes": ${png.length}, "size": [${s.width}, ${s.height}]${perPoint}, "group": ${group}, "frames": {\n${frames.join(',\n')}\n  }}`;
   };
   return `{"sheets": [\n${sheets.map(sheet).join(',\n')}\n]}\n`;
 }

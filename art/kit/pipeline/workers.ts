@@ -6,6 +6,7 @@ import { PACK_OPTIONS, renderOptions } from './raster';
 
 interface Job {
   svg: string;
+  scale: number;
   resolve: (png: Buffer) => void;
   reject: (err: Error) => void;
 }
@@ -32,9 +33,9 @@ export class RasterPool {
     }
   }
 
-  run(svg: string): Promise<Buffer> {
+  run(svg: string, scale = 1): Promise<Buffer> {
     return new Promise((resolve, reject) => {
-      this.queue.push({ svg, resolve, reject });
+      this.queue.push({ svg, scale, resolve, reject });
       this.pump();
     });
   }
@@ -44,7 +45,7 @@ export class RasterPool {
       const w = this.idle.pop()!;
       const job = this.queue.shift()!;
       this.busy.set(w, job);
-      w.postMessage({ id: 0, svg: job.svg, render: renderOptions(job.svg), pack: PACK_OPTIONS });
+      w.postMessage({ id: 0, svg: job.svg, render: renderOptions(job.svg, job.scale), pack: PACK_OPTIONS });
     }
   }
 

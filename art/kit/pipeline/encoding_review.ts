@@ -1,0 +1,138 @@
+// The 2x set's encodings side by side: each sheet's bytes as palette and as lossy WebP (and the 1x
+// set's palette sheets of the same group), and crops of outlines, glass, skies and words on a
+// checker, the 1x picture enlarged beside the 2x ones. `tsx art/build.ts --review` writes them to review/.
+
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { deliveryGroup } from './pack';
+import { composeSheet, encodeSheet, planSet, type Encoding, type Sheet, type SheetPicture, type SheetSet } from './sheets';
+import type { Pixels } from './trim';
+
+/** Crops to look at: picture, design-point box [x, y, w, h], and what it shows. */
+const CROPS: [string, [number, number, number, number], string][] = [
+  ['MS_Title.png', [0, 0, 240, 110], 'words'],
+  ['Common_TaptoEat.png', [0, 0, 200, 70], 'words on a button'],
+  ['LS_Level1.png', [0, 0, 200, 120], 'sky on a card'],
+  ['V2_PinkBox1.png', [0, 0, 220, 150], 'soft gradients'],
+  ['V3_Finalbulb.png', [0, 0, 200, 180], 'glass highlights'],
+  ['V2_FridgeOpen.png', [0, 0, 220, 160], 'glass and outlines'],
+  ['V1_IceCreamBowl1.png', [0, 0, 220, 160], 'outlines'],
+  ['MS_Play.png', [0, 0, 200, 130], 'outlines and gloss'],
+];
+
+const ENCODINGS: Encoding[] = ['palette', 'flat', 'lossy'];
+
+async function decode(bytes: Buffer): Promise<Pixels> {
+  const { data, info } = await sharp(bytes).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { width: info.width, height: info.height, data };
+}
+
+/** The region [x, y, w, h] (pixels) of a frame of a decoded sheet, over a grey checker. */
+type At = { x: number; y: number; left: number; top: number; width: number; height: number };
+
+/** The region [x, y, w, h] (pixels) of a frame of a decoded sheet, RGBA, clear outside the frame. */
+function crop(sheet: Pixels, at: At, box: number[]): Buffer {
+  const [bx, by, bw, bh] = box;
+  const out = Buffer.alloc(bw * bh * 4);
+  for (let y = 0; y < bh; y++) {
+    for (let x = 0; x < bw; x++) {
+      const fx = bx + x - at.left, fy = by + y - at.top;
+      if (fx < 0 || fy < 0 || fx >= at.width || fy >= at.height) continue;
+      const i = ((at.y + fy) * sheet.width + at.x + fx) * 4;
+      sheet.data.copy(out, (y * bw + x) * 4, i, i + 4);
+    }
+  }
+  return out;
+}
+
+/** RGBA over a grey checker of 16-pixel squares, RGB. */
+function onChecker(rgba: Buffer, width: number): Buffer {
+  const out = Buffer.alloc((rgba.length / 4) * 3);
+  for (let p = 0; p < rgba.length / 4; p++) {
+    const x = p % width, y = Math.floor(p / width);
+    const a = rgba[p * 4 + 3] / 255, check = ((x >> 4) + (y >> 4)) & 1 ? 204 : 153;
+    for (let c = 0; c < 3; c++) out[p * 3 + c] = Math.round(rgba[p * 4 + c] * a + check * (1 - a));
+  }
+  return out;
+}
+
+/** Mean and largest channel difference over the pixels either side shows. */
+export function difference(a: Pixels, b: Pixels): { mean: number; max: number } {
+  let sum = 0, max = 0, n = 0;
+  for (let i = 0; i < a.data.length; i += 4) {
+    if (a.data[i + 3] === 0 && b.data[i + 3] === 0) continue;
+    for (let c = 0; c < 4; c++) {
+      const d = Math.abs(a.data[i + c] - b.data[i + c]);
+      sum += d; n++;
+      if (d > max) max = d;
+    }
+  }
+  return { mean: n ? sum / n : 0, max };
+}
+
+
+export async function writeEncodingReview(root: string, oneX: Sheet[], twoX: SheetPicture[], set: SheetSet): Promise<void> {
+  const dir = join(root, 'review');
+  mkdirSync(dir, { recursive: true });
+  const { pixels, plans } = await planSet(twoX, false, set);
+  const rows: string[] = [];
+  const decoded = new Map<string, Map<Encoding, Pixels>>();
+  for (const plan of plans) {
+    const raw = composeSheet(plan, pixels);
+    const source = { width: plan.width, height: plan.height, data: raw };
+    const cells: string[] = [];
+    const byEncoding = new Map<Encoding, Pixels>();
+    for (const e of ENCODINGS) {
+      const bytes = await encodeSheet(raw, plan.width, plan.height, e);
+      const back = await decode(bytes);
+      byEncoding.set(e, back);
+      const d = difference(source, back);
+      cells.push(`${(bytes.length / 1e3).toFixed(0)} kB (mean ${d.mean.toFixed(2)}, max ${d.max})`);
+    }
+    for (const f of plan.frames) decoded.set(f.name, byEncoding);
+    rows.push(`| ${plan.file} | ${plan.width} x ${plan.height} | ${cells.join(' | ')} | ${set.encoding(plan.group, plan.scale)} |`);
+  }
+  const groups = new Map<string, number>();
+  for (const s of oneX) {
+    const g = deliveryGroup(s.plan.frames[0].name);
+    groups.set(g, (groups.get(g) ?? 0) + s.png.length);
+  }
+  const oneXRows = [...groups].map(([g, bytes]) => `| ${g} | ${(bytes / 1e3).toFixed(0)} kB |`);
+  writeFileSync(join(dir, 'encoding.md'), [
+    '# 2x sheets: bytes by encoding (difference from the lossless sheet, 0-255 a channel)', '',
+    '| sheet | pixels | 2x palette WebP | 2x palette, no dithering | 2x lossy WebP q88 | shipped |', '|---|---|---|---|---|---|', ...rows, '',
+    '| group | 1x palette WebP |', '|---|---|', ...oneXRows, '',
+    'Crops: encoding-*.png, left to right: 1x palette enlarged, 2x palette, 2x palette without dithering, 2x lossy, 2x lossless.', '',
+  ].join('\n'));
+  await writeCrops(dir, oneX, plans, pixels, decoded);
+}
+
+type Frame = { name: string; x: number; y: number; box: { left: number; top: number; width: number; height: number } };
+const atOf = (f: Frame): At => ({ x: f.x, y: f.y, ...f.box });
+
+async function writeCrops(dir: string, oneX: Sheet[], plans: { scale: number; frames: Frame[] }[],
+  source: Map<string, Pixels>, decoded: Map<string, Map<Encoding, Pixels>>): Promise<void> {
+  const oneXDecoded = new Map<Sheet, Pixels>();
+  for (const [name, box, what] of CROPS) {
+    const frame2 = plans.filter((p) => p.scale === 2).flatMap((p) => p.frames).find((f) => f.name === name);
+    const sheet1 = oneX.find((s) => s.plan.frames.some((f) => f.name === name));
+    // Backdrops ship at 1x in the 2x set: nothing to compare.
+    if (!frame2 || !sheet1) continue;
+    const frame1 = sheet1.plan.frames.find((f) => f.name === name)!;
+    if (!oneXDecoded.has(sheet1)) oneXDecoded.set(sheet1, await decode(sheet1.png));
+    const px = box.map((v) => v * 2);
+    const at2 = atOf(frame2);
+    // The 1x picture as a 2x screen shows it: enlarged with smoothing.
+    const one = crop(oneXDecoded.get(sheet1)!, atOf(frame1), box);
+    const oneUp = await sharp(one, { raw: { width: box[2], height: box[3], channels: 4 } }).resize(px[2], px[3], { kernel: 'cubic' }).raw().toBuffer();
+    const pic = source.get(name)!;
+    const lossless = crop(pic, { x: 0, y: 0, left: 0, top: 0, width: pic.width, height: pic.height }, px);
+    const columns = [oneUp, ...ENCODINGS.map((e) => crop(decoded.get(name)!.get(e)!, at2, px)), lossless].map((c) => onChecker(c, px[2]));
+    const gap = 8, w = px[2], h = px[3];
+    const composite = columns.map((input, i) => ({ input, raw: { width: w, height: h, channels: 3 as const }, left: i * (w + gap), top: 0 }));
+    await sharp({ create: { width: columns.length * (w + gap) - gap, height: h, channels: 3, background: '#ffffff' } })
+      .composite(composite).png().toFile(join(dir, `encoding-${name.replace(/\.png$/, '')}.png`));
+    console.log(`review: ${name} (${what})`);
+  }
+}

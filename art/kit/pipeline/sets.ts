@@ -1,0 +1,33 @@
+// The two picture sets the page chooses between at start: 1x for screens of up to 1.25 device
+// pixels a point, 2x above. Each has its own sheets and frame map; a picture keeps its name and
+// its size in design points, whatever pixels it carries.
+
+import type { Picture } from '../picture';
+import { type Encoding, type SheetPicture, type SheetSet } from './sheets';
+
+/**
+ * Each 2x sheet's encoding, chosen from review/encoding.md and its crops: lossy WebP keeps glass and
+ * gradients closest to the source but is the largest at every sheet (these are flat, outlined
+ * pictures); the dithered palette is next in quality; the palette without dithering bands the
+ * gentlest gradients a little and is 40 % smaller. Sheets of pictures kept at 1x keep the 1x encoding.
+ */
+function twoXEncoding(_group: string, scale: number): Encoding {
+  return scale === 1 ? 'palette' : 'flat';
+}
+
+export const TWO_X: SheetSet = { folder: 'sheets-2x', scale: 2, encoding: twoXEncoding };
+
+/**
+ * Whole-screen backdrops stay 1x in the 2x set: they are soft shapes under everything that is
+ * touched, and at 2x they alone would be a fifth of the set's bytes.
+ */
+export function keptAtOneX(p: Picture): boolean {
+  return p.width >= 504 && p.height >= 800;
+}
+
+/** The 2x set's pictures: each at 2x but the backdrops, taken from the 1x renders. */
+export function twoXPictures(pictures: Picture[], oneX: Buffer[], twoX: Buffer[]): SheetPicture[] {
+  return pictures.map((p, i) => (keptAtOneX(p) ? { name: p.name, png: oneX[i], scale: 1 } : { name: p.name, png: twoX[i], scale: 2 }));
+}
+
+

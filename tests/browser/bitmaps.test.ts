@@ -1,0 +1,65 @@
+// The picture set and the bitmaps held, through `?inspect`, in the shell's build with stand-in
+// recipes: one set fetched by the screen's density and never the other; a recipe's sheets decoded
+// while it is on show, let go when it ends, and decoded again from the bytes fetched at start.
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { describeInBrowser, launchChromium } from './support/chromium';
+import { buildShellSite, type ShellSite } from './shell_site';
+import { FramedGame } from './shell_driver';
+
+type Ledger = Record<'sheets' | 'copies' | 'surfaces' | 'atlases' | 'total', { count: number; bytes: number }>;
+const RECIPE_2 = { x: 200, y: 370 };
+const REPLAY = { x: 402, y: 80 };
+
+describeInBrowser('picture sets and the bitmaps held', () => {
+  let site: ShellSite;
+  let browser: Browser;
+  beforeAll(async () => { [site, browser] = await Promise.all([buildShellSite(), launchChromium()]); });
+  afterAll(async () => { await browser?.close(); await site?.close(); });
+
+  const bitmaps = (g: FramedGame): Promise<Ledger> => g.frame.evaluate(() => (window as any).sugarplumInspect.bitmaps());
+  const sheetsFetched = (g: FramedGame): Promise<string[]> => g.frame.evaluate(() => performance.getEntriesByType('resource')
+    .map((e) => new URL(e.name).pathname).filter((p) => /\/res\/sheets/.test(p)));
+
+  it.each([
+    [1, '/res/sheets/', '/res/sheets-2x'],
+    [2, '/res/sheets-2x/', '/res/sheets/'],
+    [3, '/res/sheets-2x/', '/res/sheets/'],
+  ])('at a device pixel ratio of %s fetches %s only, and holds a recipe\'s sheets only while it is on', async (ratio, own, other) => {
+    const g = await FramedGame.open(browser, site.hostUrl, { viewport: { width: 390, height: 844 }, deviceScaleFactor: ratio });
+    try {
+      await g.waitForScreen('MainScreen');
+      const fetched = await sheetsFetched(g);
+      expect(fetched.filter((p) => p.startsWith(own)).length).toBeGreaterThan(5);
+      expect(fetched.filter((p) => p.startsWith(other))).toEqual([]);
+      expect(new Set(fetched).size).toBe(fetched.length);
+
+      const title = await bitmaps(g);
+      expect(title.sheets.count).toBeGreaterThan(0);
+      await g.tap(252, 100);
+      await g.waitForScreen('LevelScreen');
+      await g.tap(RECIPE_2.x, RECIPE_2.y);
+      await g.waitForScreen('V2_WhiskerPopsicle');
+      const inLevel = await bitmaps(g);
+      // The recipe's own sheets (2x, and the 1x backdrops beside them at density 2).
+      expect(inLevel.sheets.count).toBeGreaterThanOrEqual(title.sheets.count + 1);
+      expect(inLevel.sheets.bytes).toBeGreaterThan(title.sheets.bytes + (ratio > 1 ? 40e6 : 10e6));
+
+      await g.waitGameTime(1);
+      await g.tap(REPLAY.x, REPLAY.y);
+      await g.waitForScreen('LevelScreen');
+      const after = await bitmaps(g);
+      expect(after.sheets.bytes).toBeLessThanOrEqual(title.sheets.bytes);
+      expect(after.sheets.count).toBeLessThanOrEqual(title.sheets.count);
+
+      // Played again: decoded again from what was fetched at start, nothing fetched twice.
+      await g.tap(RECIPE_2.x, RECIPE_2.y);
+      await g.waitForScreen('V2_WhiskerPopsicle');
+      expect((await bitmaps(g)).sheets.bytes).toBe(inLevel.sheets.bytes);
+      expect(await sheetsFetched(g)).toEqual(fetched);
+      expect(await g.allErrors()).toEqual([]);
+    } finally {
+      await g.close();
+    }
+  });
+});
