@@ -24,6 +24,7 @@ export interface TextureInfo {
    * height stay design points: the renderer draws the picture at that size whatever its pixels.
    */
   pixelRatio?: number;
+  /**
    * The picture on its sheet while the sheet is decoded and open: a renderer may draw it from there
    * instead of reading `image`, which cuts a copy of the whole picture (margins and all).
    */
