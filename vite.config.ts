@@ -75,6 +75,8 @@ export default defineConfig({
     outDir: resolve(ROOT, 'dist'),
     emptyOutDir: true,
     modulePreload: false,
+    // iOS 14.0 web views still run the game: its style keeps what they read (no `inset`).
+    cssTarget: 'safari14',
     rolldownOptions: {
       output: { format: 'iife' },
       // The style's font address stays as written: gameFiles copies the font there, as it is.
