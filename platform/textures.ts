@@ -1,15 +1,12 @@
 // What the platform knows of each picture: its size in design points and, in the browser, the decoded image.
+import type { PictureCrop } from './frame_map';
 
-/** Where a picture lies on its decoded sheet, in the sheet's pixels (`scale` of them a design point). */
-export interface SheetFrame {
+/**
+ * Where a picture lies on its decoded sheet, in the sheet's pixels (`scale` of them a design point):
+ * its crop, without the whole picture's size, which the texture carries in design points.
+ */
+export interface SheetFrame extends Omit<PictureCrop, 'fullWidth' | 'fullHeight'> {
   sheet: unknown;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  /** Where the frame goes back into the whole picture, in the sheet's pixels. */
-  left: number;
-  top: number;
   scale: number;
 }
 
