@@ -1,14 +1,4 @@
 // What the platform knows of each picture: its size in design points and, in the browser, the decoded image.
-import type { PictureCrop } from './frame_map';
-
-/**
- * Where a picture lies on its decoded sheet, in the sheet's pixels (`scale` of them a design point):
- * its crop, without the whole picture's size, which the texture carries in design points.
- */
-export interface SheetFrame extends Omit<PictureCrop, 'fullWidth' | 'fullHeight'> {
-  sheet: unknown;
-  scale: number;
-}
 
 export interface TextureInfo {
   /** Size in design points (its hit box at scale 1); the pixels it carries may be more. */
@@ -21,11 +11,6 @@ export interface TextureInfo {
    * height stay design points: the renderer draws the picture at that size whatever its pixels.
    */
   pixelRatio?: number;
-  /**
-   * The picture on its sheet while the sheet is decoded and open: a renderer may draw it from there
-   * instead of reading `image`, which cuts a copy of the whole picture (margins and all).
-   */
-  readonly frame?: SheetFrame;
 }
 
 const textures = new Map<string, TextureInfo>();

@@ -1,7 +1,7 @@
 // The loader's browser back-end: fetch, decoded pictures, gunzip through DecompressionStream.
 
 import type { Fetcher } from '../loader';
-import type { SheetFrame, TextureInfo } from '../textures';
+import type { TextureInfo } from '../textures';
 import type { PictureCrop } from '../frame_map';
 import { trackBitmap, untrackBitmap } from '../bitmap_ledger';
 import { manifestSize, placeholderPicture } from './placeholder';
@@ -154,15 +154,11 @@ export class BrowserFetcher implements Fetcher {
     let uncut = crops.length;
     const allCut = (): void => this.closeSheet(sheet, held);
     return crops.map((c) => {
-      const frame = { sheet: source, x: c.x, y: c.y, width: c.width, height: c.height, left: c.left, top: c.top, scale };
       return {
         width: c.fullWidth / scale,
         height: c.fullHeight / scale,
         // A 2x picture on a 2x canvas is drawn as it is, not through a resampled copy.
         pixelRatio: scale,
-        get frame(): SheetFrame | undefined {
-          return held.sheetOpen && !held.released ? frame : undefined;
-        },
         get image(): HTMLCanvasElement | undefined {
           if (held.released) return undefined;
           let canvas = held.cut.get(c);
