@@ -23,7 +23,10 @@ const WATCH = `(() => {
   window.__bitmapPeak = 0;
   const look = () => {
     const i = window.sugarplumInspect;
-    if (i) window.__bitmapPeak = Math.max(window.__bitmapPeak, i.bitmaps().total.bytes);
+    if (i) {
+      const b = i.bitmaps();
+      if (b.total.bytes > window.__bitmapPeak) { window.__bitmapPeak = b.total.bytes; window.__bitmapPeakAt = { screen: i.screen(), ledger: b }; }
+    }
     requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -60,6 +63,8 @@ async function playAll(browser: Browser, url: string, density: number): Promise<
       await page.waitForFunction(() => (window as unknown as { sugarplumInspect: { screen(): string } }).sugarplumInspect.screen() === 'LevelScreen');
       const peak = await page.evaluate(() => (window as unknown as { __bitmapPeak: number }).__bitmapPeak);
       console.log(`  after ${name}: ${line(await settled(page))}; peak so far ${mb(peak)} MB`);
+      const at = await page.evaluate(() => (window as unknown as { __bitmapPeakAt: { screen: string; ledger: Ledger } }).__bitmapPeakAt);
+      console.log(`    the peak, on ${at.screen}: ${line(at.ledger)}`);
     }
     const peak = await page.evaluate(() => (window as unknown as { __bitmapPeak: number }).__bitmapPeak);
     const ok = peak <= TARGETS_MB[density] * 1e6;
