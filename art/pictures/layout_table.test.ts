@@ -29,8 +29,6 @@ const ART_OWN: [string, object, object, Record<string, string[]>][] = [
   ['popsicle', popsicleTable, popsicleArt, {
     'worked out from table points': ['BOWL_MIXER_AT', 'CREAM1_AT', 'CREAM2_AT', 'OIL_DROP_TO', 'PACK2_OPEN_AT'],
     'an anchor or an offset in a node, not a place on screen': ['POUR_SUGAR', 'SPOON_ANCHOR', 'RUB_OFFSET', 'CANDY_LAYER', 'CANDY_LAYER_STICKERS'],
-    'typed by the level where it uses it (tap zones, pouring stances, a hint)': [
-      'FRIDGE_TAP', 'MIXER_TAP', 'SWITCH_TAP', 'FREEZER_TAP', 'POUR_MILK', 'POUR_OIL', 'POUR_COLOUR', 'POUR_BOWL', 'BASE_HINT'],
     "the frame's, or the screen's": ['CENTRE', 'NEXT_AT', 'MORE_GAMES_AT', 'LOGO_AT', 'CATEGORY_THUMBS', 'STICKER_THUMBS'],
   }],
   ['lemonade', lemonadeTable, lemonadeArt, {

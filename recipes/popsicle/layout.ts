@@ -18,13 +18,22 @@ export const FridgeUseItemPOS = [
 export const BowlThumbPOS = [pt(153.67, 488.95), pt(355.7, 496.47), pt(142.92, 508.29), pt(366.44, 530.86)];
 export const PanelColorBottlePOS = row(490);
 export const FRIDGE_POS = pt(252, 400);
+/** The level's tap image placed over what a tap works: where, and its scale across and up. */
+export const FRIDGE_TAP = { at: pt(286.71, 619.59), sx: 3, sy: 3.7 };
 export const PLATE_POS = pt(254.68, 309.49);
 export const CREAM2_DROP_POS = pt(290.92, 357.1);
 export const OIL_DROP_POS = pt(283.57, 399.52);
 export const COLOR_DROP_POS = pt(274.38, 376.56);
+/** Where a poured tool stands over the bowl, and its turn (degrees, clockwise positive). */
+export const POUR_MILK = { at: pt(354.38, 406.86), rot: -90 };
+export const POUR_OIL = { at: POUR_MILK.at, rot: -90 };
+export const POUR_SUGAR = { at: pt(339.58, 407.28), rot: -30 };
+export const POUR_COLOUR = { at: pt(314.38, 456.86), rot: -90 };
 
 export const MIXER_POS = [pt(274.46, 473.4), pt(274.46, 473.4), pt(198.93, 407.44), pt(393.61, 440.42)];
 export const BOWL_MIXTURE_POS = pt(204.25, 347.87);
+export const MIXER_TAP = { at: pt(293.61, 592.55), sx: 3.7, sy: 3.5 };
+export const SWITCH_TAP = { at: pt(395.74, 439.36), sx: 0.5, sy: 0.5 };
 export const PinkBoxPOS = [pt(254.11, 335.64), pt(254.11, 385.41)];
 export const ThumbStickPOS = row(660);
 export const UseStickPOS = pt(255.05, 278.47);
@@ -32,8 +41,13 @@ export const BoxMixturePOS = pt(258.35, 376.94);
 export const PanelBowlPOS = pt(252, 665.5);
 export const PanelBoxPOS = pt(252, 698.5);
 export const SHIFT_BOWL = pt(-40, 20);
+/** The bowl tipped over the mould as the batter pours. */
+export const POUR_BOWL = { at: pt(384.58, 508.35), rot: -60 };
+/** The hint's place while the mould's base waits for a tap. */
+export const BASE_HINT = pt(254.11, 495.64);
 
 export const FREEZER_POS = pt(252, 326);
+export const FREEZER_TAP = { at: pt(260.47, 460.58), sx: 5, sy: 5.7 };
 export const PROGRESS_PANEL_POS = pt(315.52, 490.23);
 export const PROGRESS_DATA_POS = pt(316.3, 475);
 export const ColorBottleThumbPOS = row(670);

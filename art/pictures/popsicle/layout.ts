@@ -1,8 +1,7 @@
 // Where the popsicle level places its pictures (design points, origin bottom-left, y up), under
 // the names the drawings use. Every point of the level's table (recipes/popsicle/layout.ts) is read
 // from it, never typed again; what is typed here the table does not hold: points worked out from
-// it, the tap zones and pouring stances the steps place themselves, turns, scales and anchors
-// (art/pictures/layout_table.test.ts names each). The canvas sizes in sizes.ts are chosen from
+// it, turns, scales and anchors (art/pictures/layout_table.test.ts names each). The canvas sizes in sizes.ts are chosen from
 // these.
 
 import type { Pt } from '../../kit/placement';
@@ -14,7 +13,7 @@ export const CENTRE = p(252, 400);
 
 // --- fridge and plate (steps 2-3) ---
 export const FRIDGE_AT = T.FRIDGE_POS;
-export const FRIDGE_TAP = { at: p(286.71, 619.59), sx: 3, sy: 3.7 };
+export const FRIDGE_TAP = T.FRIDGE_TAP;
 export const PLATE_AT = T.PLATE_POS;
 export const FRIDGE_ITEMS: Pt[] = T.FridgeItemPOS;
 export const FRIDGE_USE_ITEMS: Pt[] = T.FridgeUseItemPOS;
@@ -29,12 +28,12 @@ export const CREAM2_STREAM_AT = T.CREAM2_DROP_POS;
 export const OIL_DROP_FROM = T.OIL_DROP_POS;
 export const OIL_DROP_TO = p(OIL_DROP_FROM.x, OIL_DROP_FROM.y - 70);
 /** Where the poured tools stand, and their turn (degrees, clockwise positive). */
-export const POUR_MILK = { at: p(354.38, 406.86), rot: -90 };
-export const POUR_SUGAR = { at: p(339.58, 407.28), rot: -30, anchor: p(0.6, 0.8) };
-export const POUR_OIL = { at: p(354.38, 406.86), rot: -90 };
+export const POUR_MILK = T.POUR_MILK;
+export const POUR_SUGAR = { ...T.POUR_SUGAR, anchor: p(0.6, 0.8) };
+export const POUR_OIL = T.POUR_OIL;
 export const SPOON_ANCHOR = p(0.7, 0.7);
 export const COLOUR_BOTTLES = T.PanelColorBottlePOS;
-export const POUR_COLOUR = { at: p(314.38, 456.86), rot: -90 };
+export const POUR_COLOUR = T.POUR_COLOUR;
 export const COLOUR_STREAM_AT = T.COLOR_DROP_POS;
 
 // --- mixer (steps 9-10) ---
@@ -43,8 +42,8 @@ export const BOWL_MIXER_AT = p(BOWL_AT.x + BOWL_SHIFT.x, BOWL_AT.y + BOWL_SHIFT.
 export const MIXTURE_AT = T.BOWL_MIXTURE_POS;
 /** The level's mixer pictures V2_MixtureTool1-4: the first two share a point; then whisk, switch. */
 export const [MIXER_AT, , WHISK_AT, SWITCH_AT] = T.MIXER_POS;
-export const MIXER_TAP = { at: p(293.61, 592.55), sx: 3.7, sy: 3.5 };
-export const SWITCH_TAP = { at: p(395.74, 439.36), sx: 0.5, sy: 0.5 };
+export const MIXER_TAP = T.MIXER_TAP;
+export const SWITCH_TAP = T.SWITCH_TAP;
 
 // --- mould (steps 11-22) ---
 export const [BASE_AT, COVER_AT] = T.PinkBoxPOS;
@@ -53,13 +52,13 @@ export const STICK_AT = T.UseStickPOS;
 export const BATTER_AT = T.BoxMixturePOS;
 export const PANEL_BOWL_AT = T.PanelBowlPOS;
 export const PANEL_BOWL_SCALE = 0.85;
-export const POUR_BOWL = { at: p(384.58, 508.35), rot: -60 };
+export const POUR_BOWL = T.POUR_BOWL;
 export const PANEL_COVER_AT = T.PanelBoxPOS;
-export const BASE_HINT = p(254.11, 495.64);
+export const BASE_HINT = T.BASE_HINT;
 
 // --- freezer (steps 15-18): the group rises by these and shrinks to 0.7 about each centre ---
 export const FREEZER_AT = T.FREEZER_POS;
-export const FREEZER_TAP = { at: p(260.47, 460.58), sx: 5, sy: 5.7 };
+export const FREEZER_TAP = T.FREEZER_TAP;
 export const IN_FREEZER = { stick: 100, base: 80, cover: 65, batter: 80, scale: 0.7 };
 export const PROGRESS_PANEL_AT = T.PROGRESS_PANEL_POS;
 export const PROGRESS_BAR_AT = T.PROGRESS_DATA_POS;

@@ -1,5 +1,5 @@
 // Steps 4-8: the first cream, the poured second cream, sugar and oil into the bowl, then a colour.
-import { moveTo, rotateTo, type Sprite } from '../../../platform/index';
+import { moveTo, rotateTo, type Point, type Sprite } from '../../../platform/index';
 import { audio } from '../../../shell/globals';
 import { TapSound, addParticle } from '../../../shell/helpers';
 import { DIMMED, HIDDEN, SHOWN, park, showAll } from '../../../level_frame/display';
@@ -24,13 +24,11 @@ interface Ingredient {
   pour: Pour;
 }
 
-const POUR_AT = { x: 354.38, y: 406.86 };
-
 /** Tilts the held tool at its pouring place; the level's timeline does the rest. */
-function tilt(tool: Sprite, at: { x: number; y: number }, angle: number, seconds: number): void {
+function tilt(tool: Sprite, stance: { at: Point; rot: number }, seconds: number): void {
   tool.stopAllActions();
-  tool.setPosition(at);
-  tool.runAction(rotateTo(seconds, angle));
+  tool.setPosition(stance.at);
+  tool.runAction(rotateTo(seconds, stance.rot));
 }
 
 const firstCream: Pour = (l, tool) => {
@@ -43,7 +41,7 @@ const firstCream: Pour = (l, tool) => {
 
 const secondCream: Pour = (l, tool) => {
   l.holdTouchOff(2);
-  tilt(tool, POUR_AT, -90, 0.3);
+  tilt(tool, L.POUR_MILK, 0.3);
   timeline(l, [
     [0.3, () => { audio().playEffect('res/Milk_Paur.mp3'); l.BowlCream2Drop.opacity = SHOWN; }],
     [2, () => {
@@ -58,7 +56,7 @@ const secondCream: Pour = (l, tool) => {
 
 const sugar: Pour = (l, tool) => {
   l.holdTouchOff(1);
-  tilt(tool, { x: 339.58, y: 407.28 }, -30, 0.5);
+  tilt(tool, L.POUR_SUGAR, 0.5);
   timeline(l, [
     [0.5, () => { l.BowlSuger.opacity = SHOWN; addParticle(l.BowlSuger.getPosition()); toolTouchEnd(l); }],
     [1.07, () => advanceStep(l)],
@@ -68,7 +66,7 @@ const sugar: Pour = (l, tool) => {
 /** Three drops, each growing the oil by a third; then the oil is whole. */
 const oil: Pour = (l, tool) => {
   l.holdTouchOff(2);
-  tilt(tool, POUR_AT, -90, 0.3);
+  tilt(tool, L.POUR_OIL, 0.3);
   const drop = l.BowlOilDrop;
   const falls = () => {
     audio().playEffect('res/Drop.mp3');
@@ -164,7 +162,7 @@ export const step7 = ingredientStep(7);
 function pourColour(l: V2_WhiskerPopsicle, bottle: Sprite): void {
   const c = l.WhichBowlColor;
   l.holdTouchOff(2);
-  tilt(bottle, { x: 314.38, y: 456.86 }, -90, 0.3);
+  tilt(bottle, L.POUR_COLOUR, 0.3);
   timeline(l, [
     [0.3, () => { l.BowlColorDrop.setTexture(`res/V2_ColorDrop${c}.png`); l.BowlColorDrop.opacity = SHOWN; }],
     [1.3, () => {

@@ -142,5 +142,5 @@ export const step22: StepRecord<V2_WhiskerPopsicle> = {
     advanceStep(l);
     timeline(l, [[0.5, () => { addParticle(L.PinkBoxPOS[0]); l.showNext(); }]]);
   },
-  hint: () => tapHint({ x: 254.11, y: 495.64 }),
+  hint: () => tapHint(L.BASE_HINT),
 };

@@ -10,8 +10,6 @@ import type { V2_WhiskerPopsicle } from '../level';
 import * as L from '../layout';
 import { tapZoneBegan, tapZoneHint } from './common';
 
-const FREEZER_TAP: Point = { x: 260.47, y: 460.58 };
-
 /** The mould group with its home, where it enters from and how high it rests in the freezer. */
 function movingGroup(l: V2_WhiskerPopsicle): { s: Sprite; home: Point; enterRise: number; rise: number }[] {
   return [
@@ -27,7 +25,7 @@ export const step15: StepRecord<V2_WhiskerPopsicle> = {
     l.Background.setTexture('res/V2_Bg2.png');
     showAll([l.UseStick, ...l.PinkBox, l.BoxMixture], HIDDEN);
     showAll(l.FreezerPart);
-    placeTapArea(l, FREEZER_TAP, 5, 5.7);
+    placeTapArea(l, L.FREEZER_TAP.at, L.FREEZER_TAP.sx, L.FREEZER_TAP.sy);
   },
   began: tapZoneBegan,
   hint: tapZoneHint,
@@ -64,7 +62,7 @@ export const step16: StepRecord<V2_WhiskerPopsicle> = {
 };
 
 export const step17: StepRecord<V2_WhiskerPopsicle> = {
-  setup: (l) => placeTapArea(l, FREEZER_TAP, 5, 5.7),
+  setup: (l) => placeTapArea(l, L.FREEZER_TAP.at, L.FREEZER_TAP.sx, L.FREEZER_TAP.sy),
   began: tapZoneBegan,
   hint: tapZoneHint,
 };

@@ -12,7 +12,7 @@ export const step2: StepRecord<V2_WhiskerPopsicle> = {
   setup(l) {
     l.Background.setTexture('res/V2_Bg1.png');
     showAll([l.Fridge, l.Plate]);
-    placeTapArea(l, { x: 286.71, y: 619.59 }, 3, 3.7);
+    placeTapArea(l, L.FRIDGE_TAP.at, L.FRIDGE_TAP.sx, L.FRIDGE_TAP.sy);
   },
   began: tapZoneBegan,
   hint: tapZoneHint,

@@ -8,6 +8,7 @@ import { hideHint } from '../../../level_frame/step_runner';
 import { timeline } from '../../../level_frame/timeline';
 import { placeTapArea, takesTouch } from '../../../level_frame/tools';
 import type { V2_WhiskerPopsicle } from '../level';
+import * as L from '../layout';
 import { bowlGroup, tapZoneBegan, tapZoneHint } from './common';
 
 export const step9: StepRecord<V2_WhiskerPopsicle> = {
@@ -17,7 +18,7 @@ export const step9: StepRecord<V2_WhiskerPopsicle> = {
     for (const bottle of l.UseColorBottle) park(bottle);
     showAll(l.MixtureParts);
     for (const s of bowlGroup(l)) s.setPosition(s.x + l.ShiftBowlX, s.y + l.ShiftBowlY);
-    placeTapArea(l, { x: 293.61, y: 592.55 }, 3.7, 3.5);
+    placeTapArea(l, L.MIXER_TAP.at, L.MIXER_TAP.sx, L.MIXER_TAP.sy);
   },
   began: tapZoneBegan,
   hint: tapZoneHint,
@@ -52,7 +53,7 @@ function mix(l: V2_WhiskerPopsicle): void {
 export const step10: StepRecord<V2_WhiskerPopsicle> = {
   setup(l) {
     l.MixtureParts[1].setTexture('res/V2_MixtureTool2_1.png');
-    placeTapArea(l, { x: 395.74, y: 439.36 }, 0.5);
+    placeTapArea(l, L.SWITCH_TAP.at, L.SWITCH_TAP.sx, L.SWITCH_TAP.sy);
   },
   began(l, p) {
     if (!takesTouch(l.CommonTapImage, p)) return;

@@ -84,11 +84,11 @@ function pourBatter(l: V2_WhiskerPopsicle): void {
   const parts = bowlParts(l);
   for (const s of parts) {
     s.stopAllActions();
-    s.setPosition(384.58, 508.35);
+    s.setPosition(L.POUR_BOWL.at);
   }
   l.BoxMixture.setTexture(`res/V2_BoxMixture1_${l.WhichBowlColor}.png`);
-  for (const s of parts) s.runAction(rotateTo(0.5, -60));
-  l.Bowl.runAction(sequence(rotateTo(0.5, -60), callFunc(() => {
+  for (const s of parts) s.runAction(rotateTo(0.5, L.POUR_BOWL.rot));
+  l.Bowl.runAction(sequence(rotateTo(0.5, L.POUR_BOWL.rot), callFunc(() => {
     l.BowlMixture.runAction(fadeTo(0.7, 0));
     l.BoxMixture.runAction(fadeTo(0.7, 255));
   })));
