@@ -178,6 +178,9 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     this.particles.setDensity(density);
   }
 
+  /** A scene has ended: particle copies made for it alone go. */
+  sceneEnded(): void { this.particles.sceneEnded(); }
+
   /** Pictures about to be shown at their own size: their copies at the screen's scale are made ahead. */
   warmPictures(paths: readonly string[]): void { this.ahead.pictures(paths, this.screenScaleX, this.screenScaleY); }
 
@@ -256,4 +259,5 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   captureInto(rt: RenderTexture, node: Node): void { this.surfaces.captureInto(rt, node); }
   stampInto(rt: RenderTexture, sprite: Sprite, points: readonly Point[]): void { this.surfaces.stampInto(rt, sprite, points); }
   clear(rt: RenderTexture, r: number, g: number, b: number, a: number): void { this.surfaces.clear(rt, r, g, b, a); }
+  releaseSurface(rt: RenderTexture): void { this.surfaces.release(rt); }
 }
