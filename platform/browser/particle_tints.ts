@@ -62,6 +62,8 @@ export class ParticleTints {
   readonly period: number;
   /** Let go: it makes nothing more (a copy queued ahead may still ask). */
   private gone = false;
+  /** The white atlases drawn from: the rotation atlases' to let go, shared with other descriptions. */
+  private readonly whites = new Set<Atlas>();
 
   constructor(readonly config: EmitterConfig, readonly picture: Drawable, private readonly bake: Bake,
     private readonly rotated: RotationAtlas, private readonly budget: BakeBudget) {
@@ -87,6 +89,7 @@ export class ParticleTints {
     if (this.gone || this.atlases.items[i] || (this.pixels > TINTS_MAX_PIXELS && this.atlases.get(i))) return true;
     if (!this.budget.take()) return false;
     const white = this.rotated.get(this.picture);
+    this.whites.add(white);
     const c = this.colours[i];
     this.pixels += white.canvas.width * white.canvas.height;
     this.atlases.set(i, isWhite(c) ? white : { ...white, canvas: tinted(this.bake, white.canvas, ...c) });
@@ -120,8 +123,7 @@ export class ParticleTints {
   letGo(): void {
     this.gone = true;
     for (const copy of this.copies.items) if (copy && copy !== this.picture) letGo(copy);
-    const white = this.rotated.peek(this.picture);
-    for (const atlas of this.atlases.items) if (atlas && atlas !== white) letGo(atlas.canvas);
+    for (const atlas of this.atlases.items) if (atlas && !this.whites.has(atlas)) letGo(atlas.canvas);
     for (const cell of this.cells.values()) letGo(cell.canvas);
     this.cells.clear();
   }

@@ -41,11 +41,6 @@ export class RotationAtlas {
     return this.atlases.get(picture) ?? this.make(picture);
   }
 
-  /** The picture's atlas if it has one. */
-  peek(picture: Drawable): Atlas | undefined {
-    return this.atlases.get(picture);
-  }
-
   /** Lets the picture's atlas go: nothing draws the picture's particles any more. */
   forget(picture: Drawable): void {
     const atlas = this.atlases.get(picture);

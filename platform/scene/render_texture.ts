@@ -37,11 +37,11 @@ export class RenderTexture extends Node {
     super();
     this.setContentSize(width, height);
     this.anchorX = this.anchorY = 0.5;
-    this.made();
+    this.ensureSurface();
   }
 
   /** Has a surface: from the start, and again after a release. */
-  private made(): void {
+  private ensureSurface(): void {
     if (this.surface || !backend) return;
     this.surface = backend.createSurface(this) ?? null;
     const canvas = (this.surface as { canvas?: { width: number; height: number } } | null)?.canvas;
@@ -99,13 +99,13 @@ export class RenderTexture extends Node {
   }
 
   private given(draws: number): void {
-    this.made();
+    this.ensureSurface();
     this.drawCount += draws;
     this.blank = false;
   }
 
   clear(r = 0, g = 0, b = 0, a = 0): void {
-    this.made();
+    this.ensureSurface();
     this.drawCount = 0;
     this.blank = a <= 0;
     backend?.clear(this, r, g, b, a);
