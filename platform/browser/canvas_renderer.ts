@@ -178,8 +178,11 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     this.particles.setDensity(density);
   }
 
-  /** A scene has ended: particle copies made for it alone go. */
-  sceneEnded(): void { this.particles.sceneEnded(); }
+  /** A scene has ended: particle copies made for it alone go, and the underlay's spare canvas. */
+  sceneEnded(): void {
+    this.particles.sceneEnded();
+    this.underlay.sceneEnded();
+  }
 
   /** Pictures about to be shown at their own size: their copies at the screen's scale are made ahead. */
   warmPictures(paths: readonly string[]): void { this.ahead.pictures(paths, this.screenScaleX, this.screenScaleY); }

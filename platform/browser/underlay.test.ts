@@ -110,4 +110,18 @@ describe('underlay', () => {
     expect(made.length).toBe(3);
     expect(u.held).toBe(1);
   });
+
+  it('keeps one canvas for the next scene when its scene ends, and empties the other', () => {
+    const { make, made } = easels();
+    const u = new Underlay(make);
+    const list = listStillSince(0, 0, 0, 10, 10);
+    frames(u, list, 20, 100);
+    expect([u.count, made.length]).toEqual([5, 2]);
+    u.sceneEnded();
+    expect([u.count, u.held]).toEqual([0, 1]);
+    expect(made.filter((e) => e.source.width === 0).length).toBe(1);
+    // The next scene's underlay is made on the canvas kept.
+    frames(u, listStillSince(200, 200, 200), 220, 40);
+    expect([u.count, made.length]).toEqual([3, 2]);
+  });
 });

@@ -94,6 +94,15 @@ export class Underlay {
     this.making = null;
   }
 
+  /**
+   * The scene on show has ended: nothing it flattened serves the next one, which needs one canvas
+   * for its first underlay and a second only to remake it later. The second is let go meanwhile.
+   */
+  sceneEnded(): void {
+    this.drop();
+    for (const e of this.spares.splice(1)) empty(e);
+  }
+
   /** Canvases held, in service or not (the tests read it). */
   get held(): number {
     return this.spares.length + (this.bitmap ? 1 : 0) + (this.making ? 1 : 0);
