@@ -87,8 +87,9 @@ describeInBrowser('picture sets and the bitmaps held', () => {
       await g.waitForScreen('V2_WhiskerPopsicle');
       await g.waitGameTime(0.5);
       const inLevel = await bitmaps(g);
-      // Its 504 x 800 surface at the density, and its burst's copies.
-      expect(inLevel.surfaces.bytes - before.surfaces.bytes).toBeGreaterThanOrEqual(504 * 800 * ratio * ratio * 4);
+      // The underlay's canvases are of the screen's size; the level's surface is 504 x 800 points at the density.
+      const screen = await g.frame.evaluate(() => { const c = document.querySelector('canvas')!; return c.width * c.height * 4; });
+      expect(inLevel.surfaces.bytes).toBe((inLevel.surfaces.count - 1) * screen + 504 * 800 * ratio * ratio * 4);
       expect(inLevel.atlases.bytes).toBeGreaterThan(before.atlases.bytes);
 
       await g.tap(REPLAY.x, REPLAY.y);
@@ -96,7 +97,6 @@ describeInBrowser('picture sets and the bitmaps held', () => {
       const after = await bitmaps(g);
       expect(after.atlases).toEqual(before.atlases);
       // What is left is the underlay: at most two canvases of the screen's size.
-      const screen = await g.frame.evaluate(() => { const c = document.querySelector('canvas')!; return c.width * c.height * 4; });
       expect(after.surfaces.count).toBeLessThanOrEqual(2);
       expect(after.surfaces.bytes).toBe(after.surfaces.count * screen);
       expect(await g.allErrors()).toEqual([]);
