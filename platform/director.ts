@@ -5,6 +5,7 @@ import { TouchDispatcher } from './input';
 import type { Node } from './scene/node';
 import type { ParticleSystem } from './particles/particle_system';
 import type { Scene } from './scene/scene';
+import { releaseSurfacesIn } from './scene/render_texture';
 
 export interface Renderer {
   render(scene: Scene): void;
@@ -13,6 +14,8 @@ export interface Renderer {
   warmPictures?(paths: readonly string[]): void;
   /** A particle system the game will add later (a burst that must start smoothly). */
   warmParticles?(system: ParticleSystem): void;
+  /** The scene has stopped running for good: what was made for it alone may go. */
+  sceneEnded?(scene: Scene): void;
 }
 
 interface Timer {
@@ -98,6 +101,8 @@ export class Director {
     if (old) {
       old.onExit();
       stopTree(old);
+      // The same scene run again carries on with what it holds.
+      if (old !== next) { releaseSurfacesIn(old); this.renderer?.sceneEnded?.(old); }
     }
     this.runningScene = next;
     this.touches.prune();

@@ -178,6 +178,12 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     this.particles.setDensity(density);
   }
 
+  /** A scene has ended: particle copies made for it alone go, and the underlay's spare canvas. */
+  sceneEnded(): void {
+    this.particles.sceneEnded();
+    this.underlay.sceneEnded();
+  }
+
   /** Pictures about to be shown at their own size: their copies at the screen's scale are made ahead. */
   warmPictures(paths: readonly string[]): void { this.ahead.pictures(paths, this.screenScaleX, this.screenScaleY); }
 
@@ -256,4 +262,5 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   captureInto(rt: RenderTexture, node: Node): void { this.surfaces.captureInto(rt, node); }
   stampInto(rt: RenderTexture, sprite: Sprite, points: readonly Point[]): void { this.surfaces.stampInto(rt, sprite, points); }
   clear(rt: RenderTexture, r: number, g: number, b: number, a: number): void { this.surfaces.clear(rt, r, g, b, a); }
+  releaseSurface(rt: RenderTexture): void { this.surfaces.release(rt); }
 }

@@ -2,7 +2,8 @@
 // description, see ParticleTints), blitted axis-aligned where the parent transform keeps them
 // square (small spinning ones from pre-turned atlases, large spinning ones from turned cells at
 // their drawn size, the rest from a tight cell of their own size), drawn through a full transform
-// otherwise.
+// otherwise. The copies of a description warmed ahead (a burst every screen may show) are kept; those
+// of any other are let go when the scene that drew them ends.
 import type { ParticleSystem } from '../particles/particle_system';
 import type { EmitterConfig } from '../particles/emitter_config';
 import type { DrawState } from './composite';
@@ -49,6 +50,10 @@ export class ParticlePainter {
    */
   private density = 1;
   private byConfig = new WeakMap<EmitterConfig, ParticleTints>();
+  /** Every description's copies held, to let them go. */
+  private readonly live = new Set<ParticleTints>();
+  /** Descriptions warmed ahead: their copies outlive the scene. */
+  private readonly warmed = new WeakSet<EmitterConfig>();
   /** Copies queued ahead of their first draw, each a call that is false while the budget refuses it. */
   private readonly warming: (() => boolean)[] = [];
 
@@ -69,10 +74,11 @@ export class ParticlePainter {
     const tints = this.tintsOf(system, picture), path = this.path(r, system, picture);
     const k = this.cellScale(system, picture);
     const queue = this.warming;
+    this.warmed.add(tints.config);
     for (let i = 0; i < tints.palette.size; i++) {
       if (path === Path.Atlas) { queue.push(() => tints.prepareAtlas(i)); continue; }
       queue.push(() => tints.prepareCopy(i));
-      if (path === Path.Cells) for (let step = 0; step < ANGLES; step++) queue.push(() => tints.prepareCell(i, step, k));
+      if (path === Path.Cells) for (let step = 0; step < tints.period; step++) queue.push(() => tints.prepareCell(i, step, k));
     }
   }
 
@@ -80,8 +86,23 @@ export class ParticlePainter {
   setDensity(density: number): void {
     if (density === this.density) return;
     this.density = density;
+    for (const tints of [...this.live]) this.letGo(tints);
     this.byConfig = new WeakMap();
     this.warming.length = 0;
+  }
+
+  /** A scene has ended: the copies of descriptions not warmed ahead go with it. */
+  sceneEnded(): void {
+    for (const tints of [...this.live]) if (!this.warmed.has(tints.config)) this.letGo(tints);
+  }
+
+  private letGo(tints: ParticleTints): void {
+    this.live.delete(tints);
+    if (this.byConfig.get(tints.config) === tints) this.byConfig.delete(tints.config);
+    tints.letGo();
+    // The white atlas is shared by every description drawing the same picture.
+    for (const other of this.live) if (other.picture === tints.picture) return;
+    this.rotated.forget(tints.picture);
   }
 
   /** Makes queued copies while the budget lasts; called after a frame that painted little. */
@@ -97,8 +118,11 @@ export class ParticlePainter {
     const config = system.emitter.config;
     let tints = this.byConfig.get(config);
     if (!tints || tints.picture !== picture) {
+      // A picture decoded again: the copies of the one before are of no more use.
+      if (tints) this.letGo(tints);
       tints = new ParticleTints(config, picture, this.bake, this.rotated, this.budget);
       this.byConfig.set(config, tints);
+      this.live.add(tints);
     }
     return tints;
   }
@@ -153,7 +177,7 @@ export class ParticlePainter {
       const tint = palette.index(red[i], g[i], b[i]);
       if (path === Path.Atlas) { tints.prepareAtlas(tint); continue; }
       tints.prepareCopy(tint);
-      if (path === Path.Cells) tints.prepareCell(tint, stepOf(phi + rotation[i]), k);
+      if (path === Path.Cells) tints.prepareCell(tint, stepOf(phi + rotation[i]) % tints.period, k);
     }
     return minX < maxX && r.setPixelBox(minX, minY, maxX, maxY, width, height);
   }
@@ -191,7 +215,7 @@ export class ParticlePainter {
         ctx.drawImage(copy, px - hw, py - hh, hw * 2, hh * 2);
         continue;
       }
-      const step = stepOf(phi + rotation[i]);
+      const step = stepOf(phi + rotation[i]) % tints.period;
       if (path === Path.Cells) {
         const side = (cell * scale) / k, half = side / 2;
         if (px + half <= 0 || px - half >= clipW || py + half <= 0 || py - half >= clipH) continue;

@@ -10,8 +10,9 @@ import type { Bake, BakeBudget, Baked } from './bake';
 import { TintPalette } from './tint_palette';
 import { tinted } from './tint_cache';
 import type { Atlas, RotationAtlas } from './rotation_atlas';
-import { cellTrims, opaqueBounds } from './cell_trims';
+import { cellTrims, opaqueBounds, turnPeriod } from './cell_trims';
 import { ANGLES, TINTS_MAX_PIXELS } from './tuning';
+import { letGo } from './let_go';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
 
@@ -57,20 +58,27 @@ export class ParticleTints {
   private readonly cells = new Map<number, Cell>();
   private trims: Int16Array | null = null;
   private pixels = 0;
+  /** Turns after which the picture looks the same: steps are taken modulo it. */
+  readonly period: number;
+  /** Let go: it makes nothing more (a copy queued ahead may still ask). */
+  private gone = false;
+  /** The white atlases drawn from: the rotation atlases' to let go, shared with other descriptions. */
+  private readonly whites = new Set<Atlas>();
 
-  constructor(config: EmitterConfig, readonly picture: Drawable, private readonly bake: Bake,
+  constructor(readonly config: EmitterConfig, readonly picture: Drawable, private readonly bake: Bake,
     private readonly rotated: RotationAtlas, private readonly budget: BakeBudget) {
     this.palette = new TintPalette(config);
     this.colours = Array.from({ length: this.palette.size }, (_, i) => this.palette.colour(i));
     this.copies = new Made(this.colours);
     this.atlases = new Made(this.colours);
+    this.period = turnPeriod(picture);
   }
 
   // Each prepare makes its copy if the budget allows; false only when the budget refused it.
 
   /** The copy of colour i. */
   prepareCopy(i: number): boolean {
-    if (this.copies.items[i]) return true;
+    if (this.gone || this.copies.items[i]) return true;
     if (!this.budget.take()) return false;
     const c = this.colours[i];
     this.copies.set(i, isWhite(c) ? this.picture : tinted(this.bake, this.picture, ...c));
@@ -78,19 +86,20 @@ export class ParticleTints {
   }
 
   prepareAtlas(i: number): boolean {
-    if (this.atlases.items[i] || (this.pixels > TINTS_MAX_PIXELS && this.atlases.get(i))) return true;
+    if (this.gone || this.atlases.items[i] || (this.pixels > TINTS_MAX_PIXELS && this.atlases.get(i))) return true;
     if (!this.budget.take()) return false;
     const white = this.rotated.get(this.picture);
+    this.whites.add(white);
     const c = this.colours[i];
     this.pixels += white.canvas.width * white.canvas.height;
-    this.atlases.set(i, isWhite(c) ? white : { canvas: tinted(this.bake, white.canvas, ...c), cell: white.cell, trims: white.trims });
+    this.atlases.set(i, isWhite(c) ? white : { ...white, canvas: tinted(this.bake, white.canvas, ...c) });
     return true;
   }
 
-  /** Cell `step` of colour i at `scale` of the picture; it needs the copy. */
+  /** Cell `step` (under the period) of colour i at `scale` of the picture; it needs the copy. */
   prepareCell(i: number, step: number, scale: number): boolean {
     const key = i * ANGLES + step;
-    if (this.cells.has(key) || !this.copies.items[i] || this.pixels > TINTS_MAX_PIXELS) return true;
+    if (this.gone || this.cells.has(key) || !this.copies.items[i] || this.pixels > TINTS_MAX_PIXELS) return true;
     if (!this.budget.take()) return false;
     const copy = this.copies.items[i]!;
     const w = copy.width * scale, h = copy.height * scale;
@@ -108,6 +117,15 @@ export class ParticleTints {
     this.cells.set(key, { canvas, x0, y0 });
     this.pixels += canvas.width * canvas.height;
     return true;
+  }
+
+  /** Lets every copy of its own go; the white atlas is the rotation atlases' to keep. */
+  letGo(): void {
+    this.gone = true;
+    for (const copy of this.copies.items) if (copy && copy !== this.picture) letGo(copy);
+    for (const atlas of this.atlases.items) if (atlas && !this.whites.has(atlas)) letGo(atlas.canvas);
+    for (const cell of this.cells.values()) letGo(cell.canvas);
+    this.cells.clear();
   }
 
   copy(i: number): Drawable | null { return this.copies.get(i); }

@@ -227,6 +227,21 @@ export class Surfaces {
     surface.capture = null;
   }
 
+  /** Lets the surface's pixels go now: an emptied canvas holds none, whoever still points at it. */
+  release(rt: RenderTexture): void {
+    const surface = rt.surface as Surface | null;
+    if (!surface) return;
+    this.dropUnfinished(surface);
+    const at = this.unfinished.indexOf(surface);
+    if (at >= 0) this.unfinished.splice(at, 1);
+    surface.touched.fill(0);
+    const touched = this.touched.indexOf(surface);
+    if (touched >= 0) this.touched.splice(touched, 1);
+    surface.primed = true;
+    surface.canvas.width = 0;
+    surface.canvas.height = 0;
+  }
+
   clear(rt: RenderTexture, r: number, g: number, b: number, a: number): void {
     const surface = rt.surface as Surface | null;
     if (!surface) return;

@@ -51,6 +51,8 @@ export const RESAMPLE_BAND_PIXELS = 32 * 1024;
 // ---- particles -------------------------------------------------------------------------------
 /** Turns of a spinning particle: steps of 11.25 degrees are at most 5.6 off, about half a pixel at these sizes. */
 export const ANGLES = 32;
+/** Channel difference (of 255, colour by opacity) under which a picture turned a quarter or half turn is the same picture, its turned copies shared: the sparkles match within 16 at a few edge pixels. */
+export const TURN_MATCH = 16;
 /** Largest picture (pixels a side) given a pre-rotated atlas: past it a cell costs more than it saves. */
 export const ATLAS_MAX_SIDE = 40;
 /** Pixels kept in atlases (40 MB; the finish needs one a picture); past it every atlas is dropped and rebuilt. */

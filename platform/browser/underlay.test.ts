@@ -81,4 +81,47 @@ describe('underlay', () => {
     frames(u, list, 300, 1);
     expect(u.count).toBe(0);
   });
+
+  it('never holds more than two canvases, however often it is remade and given up, and empties those of an old size', () => {
+    const { make, made } = easels();
+    const u = new Underlay(make);
+    const list = listStillSince(0, 0, 0, 10, 10);
+    let frame = 20;
+    for (let round = 0; round < 4; round++) {
+      // A small one, a bigger one over it, then the bottom record changes and both go out of service.
+      frames(u, list, frame, 100);
+      expect(u.count).toBe(5);
+      list.records[0].since = frame + 100;
+      list.records[3].since = frame + 100;
+      frames(u, list, frame + 100, 1);
+      expect(u.count).toBe(0);
+      frame += 200;
+      list.records[0].since = list.records[1].since = list.records[2].since = frame - 40;
+      list.records[3].since = list.records[4].since = frame - 10;
+    }
+    expect(made.length).toBe(2);
+    expect(u.held).toBeLessThanOrEqual(2);
+    // The screen changes size: the canvases of the old size are emptied, one of the new size is made.
+    u.drop();
+    const budget = new BakeBudget();
+    budget.start();
+    u.begin(5, frame, W + 2, H);
+    expect(made.slice(0, 2).map((e) => e.source.width)).toEqual([0, 0]);
+    expect(made.length).toBe(3);
+    expect(u.held).toBe(1);
+  });
+
+  it('keeps one canvas for the next scene when its scene ends, and empties the other', () => {
+    const { make, made } = easels();
+    const u = new Underlay(make);
+    const list = listStillSince(0, 0, 0, 10, 10);
+    frames(u, list, 20, 100);
+    expect([u.count, made.length]).toEqual([5, 2]);
+    u.sceneEnded();
+    expect([u.count, u.held]).toEqual([0, 1]);
+    expect(made.filter((e) => e.source.width === 0).length).toBe(1);
+    // The next scene's underlay is made on the canvas kept.
+    frames(u, listStillSince(200, 200, 200), 220, 40);
+    expect([u.count, made.length]).toEqual([3, 2]);
+  });
 });

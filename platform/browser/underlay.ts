@@ -3,11 +3,12 @@
 // into one canvas-sized bitmap. A region is then repainted with one copy from it and the records
 // above it, instead of every node under the region. Flattening costs about a full repaint, so it
 // is done in bands of rows, a band a frame while the frame's copy budget lasts; the bitmap in
-// service until then keeps serving. The two canvases are kept and painted again: a canvas-sized
-// bitmap is costly to set up each time.
+// service until then keeps serving. Its two canvases are kept and painted again (a canvas-sized
+// bitmap is costly to set up each time) and never more than two: one given up goes back to the
+// spare slot, or is emptied at once when it no longer fits the screen.
 import type { DrawList } from './draw_list';
 import type { BakeBudget, Easel, MakeEasel } from './bake';
-import { trackBitmap } from '../bitmap_ledger';
+import { trackBitmap, untrackBitmap } from '../bitmap_ledger';
 import type { DrawState } from './composite';
 import { MIN_RECORDS, REMAKE_FRAMES, STILL_FRAMES, UNDERLAY_BAND_PIXELS } from './tuning';
 
@@ -21,7 +22,8 @@ export class Underlay {
   count = 0;
   /** The canvas in service, and the other one, painted while a bigger underlay is made. */
   private bitmap: Easel | null = null;
-  private spare: Easel | null = null;
+  /** Canvases out of service, kept for the next underlay (at most two in all). */
+  private readonly spares: Easel[] = [];
   private madeAt = 0;
   private making: Making | null = null;
 
@@ -34,7 +36,7 @@ export class Underlay {
   follow(list: DrawList, width: number, height: number): void {
     if (this.bitmap && !holdsStill(list, this.count, this.madeAt, fits(this.bitmap, width, height))) this.release();
     const m = this.making;
-    if (m && !holdsStill(list, m.count, m.startedAt, fits(m.easel, width, height))) { this.making = null; this.spare ??= m.easel; }
+    if (m && !holdsStill(list, m.count, m.startedAt, fits(m.easel, width, height))) { this.making = null; this.park(m.easel); }
   }
 
   /** How many leading records a bitmap made now would hold, or 0 when none is worth making. */
@@ -47,12 +49,15 @@ export class Underlay {
 
   /** Sets a bitmap of the `count` leading records going; `work` paints it. */
   begin(count: number, frame: number, width: number, height: number): void {
-    let easel = this.spare;
-    if (!easel || !fits(easel, width, height)) {
+    for (const e of this.spares) if (!fits(e, width, height)) empty(e);
+    const kept = this.spares.filter((e) => fits(e, width, height));
+    let easel = kept.pop();
+    this.spares.length = 0;
+    this.spares.push(...kept);
+    if (!easel) {
       easel = this.easel(width, height);
       trackBitmap('surfaces', easel.source, easel.source.width, easel.source.height);
     }
-    this.spare = null;
     this.making = { easel, count, startedAt: frame, top: 0 };
   }
 
@@ -85,15 +90,40 @@ export class Underlay {
   /** Puts the bitmap out of service, and one being made. */
   drop(): void {
     this.release();
-    if (this.making) this.spare ??= this.making.easel;
+    if (this.making) this.park(this.making.easel);
     this.making = null;
   }
 
+  /**
+   * The scene on show has ended: nothing it flattened serves the next one, which needs one canvas
+   * for its first underlay and a second only to remake it later. The second is let go meanwhile.
+   */
+  sceneEnded(): void {
+    this.drop();
+    for (const e of this.spares.splice(1)) empty(e);
+  }
+
+  /** Canvases held, in service or not (the tests read it). */
+  get held(): number {
+    return this.spares.length + (this.bitmap ? 1 : 0) + (this.making ? 1 : 0);
+  }
+
   private release(): void {
-    if (this.bitmap) this.spare ??= this.bitmap;
+    if (this.bitmap) this.park(this.bitmap);
     this.bitmap = null;
     this.count = 0;
   }
+
+  private park(easel: Easel): void {
+    if (!this.spares.includes(easel)) this.spares.push(easel);
+  }
+}
+
+/** Lets a canvas's pixels go now rather than whenever it is collected. */
+function empty(easel: Easel): void {
+  untrackBitmap(easel.source);
+  easel.source.width = 0;
+  easel.source.height = 0;
 }
 
 const fits = (easel: Easel, width: number, height: number): boolean => easel.source.width === width && easel.source.height === height;

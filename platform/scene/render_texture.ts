@@ -1,10 +1,11 @@
 // An offscreen 504 x 800 RGBA surface shown as a sprite. Nodes drawn into it keep their full
-// on-screen transform and land over what is there; nothing clears it but clear().
+// on-screen transform and land over what is there; nothing clears it but clear(). Its pixels are
+// let go when its scene ends (release); drawn into again, it starts over transparent.
 import { Node } from './node';
 import type { Sprite } from './sprite';
 import type { Point } from '../geometry';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../design';
-import { trackBitmap } from '../bitmap_ledger';
+import { trackBitmap, untrackBitmap } from '../bitmap_ledger';
 
 /** What a graphics back-end does for surfaces; headless there is none and drawing is a no-op. */
 export interface SurfaceBackend {
@@ -13,6 +14,8 @@ export interface SurfaceBackend {
   stampInto(rt: RenderTexture, sprite: Sprite, points: readonly Point[]): void;
   captureInto(rt: RenderTexture, node: Node): void;
   clear(rt: RenderTexture, r: number, g: number, b: number, a: number): void;
+  /** Lets the surface's pixels go at once. */
+  releaseSurface?(rt: RenderTexture): void;
 }
 
 let backend: SurfaceBackend | null = null;
@@ -34,9 +37,25 @@ export class RenderTexture extends Node {
     super();
     this.setContentSize(width, height);
     this.anchorX = this.anchorY = 0.5;
-    this.surface = backend?.createSurface(this) ?? null;
+    this.ensureSurface();
+  }
+
+  /** Has a surface: from the start, and again after a release. */
+  private ensureSurface(): void {
+    if (this.surface || !backend) return;
+    this.surface = backend.createSurface(this) ?? null;
     const canvas = (this.surface as { canvas?: { width: number; height: number } } | null)?.canvas;
     if (canvas) trackBitmap('surfaces', this.surface!, canvas.width, canvas.height);
+  }
+
+  /** Lets the pixels go (its scene has ended): it holds nothing and shows nothing until drawn into again. */
+  release(): void {
+    if (!this.surface) return;
+    backend?.releaseSurface?.(this);
+    untrackBitmap(this.surface);
+    this.surface = null;
+    this.drawCount = 0;
+    this.blank = true;
   }
 
   begin(): void {
@@ -80,13 +99,21 @@ export class RenderTexture extends Node {
   }
 
   private given(draws: number): void {
+    this.ensureSurface();
     this.drawCount += draws;
     this.blank = false;
   }
 
   clear(r = 0, g = 0, b = 0, a = 0): void {
+    this.ensureSurface();
     this.drawCount = 0;
     this.blank = a <= 0;
     backend?.clear(this, r, g, b, a);
   }
+}
+
+/** Lets go of every surface in the tree: a scene that has ended is never shown again. */
+export function releaseSurfacesIn(node: Node): void {
+  if (node instanceof RenderTexture) node.release();
+  for (const child of node.children) releaseSurfacesIn(child);
 }

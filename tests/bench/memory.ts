@@ -1,6 +1,7 @@
 // The bitmaps the platform holds (the `?inspect` ledger: sheets, copies, surfaces, atlases) while
 // recipes 1, 2 and 3 are played one after another in one page by their scripted players, at
-// density 1 and 2: the peak, sampled every animation frame, and what is left after each level ends.
+// density 1 and 2: the peak, sampled every animation frame, and what is left after each level ends;
+// beside it the renderer's whole memory over a blank page's (renderer_memory.ts).
 // `tsx tests/bench/memory.ts` after `npm run build`.
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -11,9 +12,12 @@ import * as iceCream from '../recipes/ice_cream_roll/player';
 import * as popsicle from '../recipes/popsicle/player';
 import * as lemonade from '../recipes/lemonade/player';
 import type { Driver } from '../recipes/ice_cream_roll/driver';
+import { PeakWatch, pageProcesses, processes, sample, type Sample } from './renderer_memory';
 
-const DIST = resolve('dist');
+const DIST = resolve(process.env.BENCH_DIST ?? 'dist');
 const TARGETS_MB: Record<number, number> = { 1: 100, 2: 200 };
+/** The renderer's whole memory over a blank page's, at its peak (none set at density 1). */
+const PROCESS_TARGETS_MB: Record<number, number | undefined> = { 2: 250 };
 const RECIPES: [string, { openRecipe: (d: Driver) => Promise<void>; STEPS: readonly ((d: Driver) => Promise<void>)[] }][] = [
   ['recipe 1', iceCream], ['recipe 2', popsicle], ['recipe 3', lemonade],
 ];
@@ -45,12 +49,37 @@ async function settled(page: Page): Promise<Ledger> {
 
 const line = (l: Ledger): string => Object.entries(l).map(([k, c]) => `${k} ${c.count} / ${mb(c.bytes)} MB`).join(', ');
 
-async function playAll(browser: Browser, url: string, density: number): Promise<boolean> {
+const total = (s: Sample): number => s.renderer + s.gpu;
+
+/** What a page of the same origin with nothing on it costs: the renderer's and the GPU process's private bytes. */
+async function blankPage(browser: Browser, base: string, density: number): Promise<Sample> {
+  const before = new Set((await processes(browser)).map((p) => p.id));
+  const context = await browser.newContext({ viewport: { width: 504, height: 800 }, deviceScaleFactor: density });
+  try {
+    const page = await context.newPage();
+    await page.route('**/blank-page', (r) => r.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
+    await page.goto(`${base}blank-page`);
+    await page.waitForTimeout(500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(300);
+    return sample(await pageProcesses(browser, before));
+  } finally {
+    await context.close();
+  }
+}
+
+async function playAll(browser: Browser, base: string, density: number): Promise<boolean> {
+  const blank = await blankPage(browser, base, density);
+  const before = new Set((await processes(browser)).map((p) => p.id));
   const context = await browser.newContext({ viewport: { width: 504, height: 800 }, deviceScaleFactor: density });
   await context.addInitScript(WATCH);
   const page = await context.newPage();
+  let watch: PeakWatch | null = null;
   try {
-    await page.goto(`${url}&density=${density}`);
+    await page.goto(`${base}index.html?inspect&density=${density}`);
+    const pids = await pageProcesses(browser, before);
+    watch = new PeakWatch(() => pids);
     const d = pageDriver(page);
     await page.waitForFunction(() => (window as unknown as { sugarplumInspect?: { screen(): string } }).sugarplumInspect?.screen() === 'MainScreen', undefined, { timeout: 60_000 });
     console.log(`\nBitmaps held at density ${density} (target ${TARGETS_MB[density]} MB at any moment)`);
@@ -68,9 +97,15 @@ async function playAll(browser: Browser, url: string, density: number): Promise<
     }
     const peak = await page.evaluate(() => (window as unknown as { __bitmapPeak: number }).__bitmapPeak);
     const ok = peak <= TARGETS_MB[density] * 1e6;
-    console.log(`  peak ${mb(peak)} MB${ok ? '' : ', MISSED'}`);
-    return ok;
+    console.log(`  peak ${mb(peak)} MB (target ${TARGETS_MB[density]} MB)${ok ? '' : ', MISSED'}`);
+    watch.stop();
+    const over = total(watch.peak) - total(blank), target = PROCESS_TARGETS_MB[density];
+    const processOk = target === undefined || over <= target * 1e6;
+    console.log(`  renderer's whole memory over a blank page's, at its peak: ${mb(over)} MB (renderer ${mb(watch.peak.renderer - blank.renderer)}, GPU process ${mb(watch.peak.gpu - blank.gpu)}; `
+      + `blank page ${mb(blank.renderer)} + ${mb(blank.gpu)} MB) (${target === undefined ? 'no target at this density' : `target ${target} MB`})${processOk ? '' : ', MISSED'}`);
+    return ok && processOk;
   } finally {
+    watch?.stop();
     await context.close();
   }
 }
@@ -80,7 +115,7 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   let met = true;
   try {
-    for (const density of [1, 2]) met = (await playAll(browser, `${base}index.html?inspect`, density)) && met;
+    for (const density of [1, 2]) met = (await playAll(browser, base, density)) && met;
   } finally {
     await browser.close();
     await new Promise<void>((done) => server.close(() => done()));

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { gzipSync } from 'node:zlib';
 import { describeInBrowser } from './support/chromium';
 import { call, fixtureSession, type FixtureSession } from './support/session';
-import { particleXml, tinyPng } from './support/assets';
+import { particleXml, shapePng, tinyPng } from './support/assets';
 import { bytesToBase64 } from '../../platform/particles/embedded_data';
 
 const BURST = {
@@ -39,6 +39,17 @@ describeInBrowser('particle burst', () => {
       site.addFile('res/Embedded.plist', particleXml({ ...BURST, textureImageData: bytesToBase64(new Uint8Array(gzipSync(tinyPng(16, 16)))) }));
       for (const name of ['Warm', 'Cold', 'Late']) site.addFile(`res/${name}.plist`, particleXml({ ...BURST, textureFileName: 'spark.png', rotationStartVariance: 180, startColorVarianceGreen: 0.4 }));
       site.addFile('res/Spinning.plist', particleXml({ ...BURST, textureFileName: 'spark.png', rotationStartVariance: 180, rotationEnd: 360, blendFuncDestination: 771 }));
+      // A plus a quarter turn leaves the same, a bar a half turn, an L none.
+      const shapes: Record<string, (x: number, y: number) => boolean> = {
+        Plus: (x, y) => (x >= 6 && x < 10) || (y >= 6 && y < 10),
+        Bar: (x, y) => x >= 2 && x < 14 && y >= 6 && y < 10,
+        Ell: (x, y) => (x >= 2 && x < 5) || y >= 12,
+      };
+      for (const [name, inside] of Object.entries(shapes)) {
+        site.addFile(`res/${name}.png`, shapePng(16, 16, inside));
+        site.addFile(`res/${name}.plist`, particleXml({ ...BURST, textureFileName: `${name}.png`, rotationStartVariance: 180, rotationEnd: 360, startColorVarianceGreen: 0.4 }));
+      }
+      for (const name of ['Kept', 'Passing']) site.addFile(`res/${name}.plist`, particleXml({ ...BURST, textureFileName: 'Ell.png', rotationStartVariance: 180, startColorVarianceBlue: 0.4 }));
     });
     await session.open();
   });
@@ -89,5 +100,43 @@ describeInBrowser('particle burst', () => {
     const made = (await call<number>(session.page, 'bakes')) - before;
     if (warmed) expect(made).toBe(0);
     else expect(made).toBeGreaterThan(0);
+  });
+
+  /** Warms the description and waits out its copies; the bytes of particle copies they added. */
+  async function warmedBytes(path: string): Promise<number> {
+    await call(session.page, 'load', path);
+    const before = await call<number>(session.page, 'atlases');
+    await call(session.page, 'warm', path);
+    await stepWhileCopying(session.page, (_, made) => made === 0, 40);
+    return (await call<number>(session.page, 'atlases')) - before;
+  }
+
+  it('a picture a quarter or half turn leaves the same shares its turned copies, and still spins upright', async () => {
+    const ell = await warmedBytes('res/Ell.plist');
+    expect(ell).toBeGreaterThan(0);
+    expect((await warmedBytes('res/Plus.plist')) / ell).toBeCloseTo(1 / 4, 1);
+    expect((await warmedBytes('res/Bar.plist')) / ell).toBeCloseTo(1 / 2, 1);
+    await call(session.page, 'burst', 'res/Plus.plist');
+    const frame = await call<Frame>(session.page, 'step', 6);
+    expect(frame.lit).toBeGreaterThan(100);
+    expect(frame.turned).toBe(0);
+  });
+
+  it('a scene that ends lets go of the copies of its own bursts and keeps those warmed ahead', async () => {
+    await call(session.page, 'nextScene');
+    const kept = await warmedBytes('res/Kept.plist');
+    expect(kept).toBeGreaterThan(0);
+    await call(session.page, 'load', 'res/Passing.plist');
+    const before = await call<number>(session.page, 'atlases');
+    await call(session.page, 'burst', 'res/Passing.plist');
+    expect((await call<Frame>(session.page, 'step', 10)).lit).toBeGreaterThan(100);
+    expect(await call<number>(session.page, 'atlases')).toBeGreaterThan(before);
+    await call(session.page, 'nextScene');
+    expect(await call<number>(session.page, 'atlases')).toBe(before);
+    // The warmed burst plays on the next scene without making a copy.
+    const bakes = await call<number>(session.page, 'bakes');
+    await call(session.page, 'burst', 'res/Kept.plist');
+    expect((await call<Frame>(session.page, 'step', 10)).lit).toBeGreaterThan(100);
+    expect(await call<number>(session.page, 'bakes')).toBe(bakes);
   });
 });

@@ -22,3 +22,11 @@ export function tinyPng(width: number, height: number): Uint8Array {
   png.data.fill(255);
   return new Uint8Array(PNG.sync.write(png));
 }
+
+/** A white picture, opaque where `inside(x, y)` holds and clear elsewhere. */
+export function shapePng(width: number, height: number, inside: (x: number, y: number) => boolean): Uint8Array {
+  const png = new PNG({ width, height });
+  for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) png.data.fill(inside(x, y) ? 255 : 0, (y * width + x) * 4, (y * width + x) * 4 + 4);
+  for (let i = 0; i < width * height; i++) png.data.fill(255, i * 4, i * 4 + 3);
+  return new Uint8Array(PNG.sync.write(png));
+}
