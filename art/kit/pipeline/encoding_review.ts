@@ -21,7 +21,26 @@ const CROPS: [string, [number, number, number, number], string][] = [
   ['V1_IceCreamBowl1.png', [0, 0, 220, 160], 'outlines'],
   ['MS_Play.png', [0, 0, 200, 130], 'outlines and gloss'],
   ['MS_Bg.png', [0, 520, 220, 180], 'a backdrop kept at 1x: sky'],
-  ['V1_Bg1.png', [140, 300, 220, 180], 'a backdrop kept at 1x: shapes'],
+  ['V1_Bg1.png', [0, 0, 220, 180], 'a backdrop kept at 1x: awning'],
+];
+
+/** Why each sheet ships as it does, from the table above and the crops. */
+const CHOICE = [
+  '## Chosen per sheet', '',
+  '- 2x sheets (shell, V1-1, V1-2, V2, V3), outlined shapes: a palette without dithering of only the colours libimagequant',
+  '  needs for a quality target, 10 for the recipes (96 to 172 colours) and 40 for the shell (146), whose glossy buttons',
+  '  band at 10. Lossy costs more than the 256-colour palette on every one of them at any quality that keeps outlines,',
+  '  words and sparkles crisp (V1-1: 686 kB at q35, 843 at q70, against 648); dithering costs two and a half times the bytes.',
+  '  The price is coarser bands in the gradients (a mean difference of 2.6 against 1.0 to 2.0 with 256 colours).',
+  '- Backdrops kept at 1x (shell-1x, V1-1x, V2-1x, V3-1x): lossy q70, clear pixels filled first. Soft shapes drawn enlarged:',
+  '  no bands and no colour shifts (the reduced palette turns the title backdrop\'s door and walls), a third fewer bytes',
+  '  than the dithered palette they had.',
+  '- Pictures of a group that trim to the same pixels share one frame (19 of the 2x set\'s 697).',
+  '',
+  'Packing is not why lossy costs so much: each 2x picture alone as lossy q88 comes to 4.68 MB, packed 4.51 MB. The',
+  'lossy codec spends its bytes inside the flat, outlined shapes; what lies under clear pixels (black, a hard edge in',
+  'the colour planes) adds 6 to 23 %, which filling them takes back.',
+  '',
 ];
 
 const ENCODINGS: Encoding[] = ['palette', 'flat', 'fewer', 'fewest', 'lossy'];
@@ -108,6 +127,7 @@ export async function writeEncodingReview(root: string, oneX: Sheet[], twoX: She
     `| sheet | pixels | ${COLUMNS.join(' | ')} | shipped |`, `|${'---|'.repeat(COLUMNS.length + 3)}`, ...rows, '',
     '| group | 1x palette WebP |', '|---|---|', ...oneXRows, '',
     `Crops: encoding-*.png, left to right: 1x palette enlarged, ${COLUMNS.join(', ')}, lossless; each as a 2x screen shows it (a backdrop's 1x pixels enlarged).`, '',
+    ...CHOICE,
   ].join('\n'));
   await writeCrops(dir, oneX, plans, pixels, decoded);
 }
