@@ -15,10 +15,10 @@ export const PALETTE = { palette: true, colours: 256, dither: 1, effort: 10, com
 const FLAT = { ...PALETTE, dither: 0 } as const;
 /**
  * Without dithering, and only as many colours as libimagequant needs to reach a quality: the 2x
- * sheets are outlined shapes that need 80 to 170 of the 256 there, and each colour given up is a
- * shade fewer in a gradient's bands. 10 is where the 2x set comes within its bytes; the shell's
- * sheet (the title's words and buttons, on show first and longest) keeps 40, where its glossy
- * buttons' bands stay as fine as with 256 colours (review/encoding.md).
+ * recipe sheets are outlined shapes that need 96 to 172 of the 256 at 10, and each colour given up
+ * is a shade fewer in a gradient's bands. 10 is where the 2x set comes within its bytes; the shell's
+ * sheet (the title's words and buttons, on show first and longest) keeps 40 (146 colours), where its
+ * glossy buttons' bands stay faint; at 10 a flat band crosses the Play button (review/encoding.md).
  */
 const FEWER = { ...FLAT, quality: 40 } as const;
 const FEWEST = { ...FLAT, quality: 10 } as const;
