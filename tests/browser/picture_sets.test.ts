@@ -57,12 +57,14 @@ describeInBrowser('picture sets', () => {
     expect([got.width, got.height, got.pixelWidth, got.pixelHeight]).toEqual([picture.width, picture.height, picture.width * 2, picture.height * 2]);
     const d = difference(got.data, await source(name, 2));
     console.log(`${name} from the 2x sheet: mean ${d.mean.toFixed(2)}, 99th percentile ${d.p99.toFixed(1)}, largest ${d.max.toFixed(0)}`);
-    // The palette without dithering moves a gradient's colours by a step or two and, rarely, a pixel further.
-    expect(d.mean).toBeLessThan(2);
+    // A palette of only the colours that reach the quantiser's quality target moves a gradient's colours
+    // by a few steps: a glossy button's mean by about 2.5, one pixel in a hundred by up to about 20.
+    expect(d.mean).toBeLessThan(3);
     expect(d.p99).toBeLessThan(24);
-    // Against the 1x source enlarged, the 2x cut is far closer to the 2x source: it carries the detail.
+    // Against the 1x source enlarged, the 2x cut is far closer to the 2x source where detail lies, at the
+    // outlines: the largest differences, not the mean, which the palette's gradient steps fill.
     const oneUp = await sharp(await source(name, 1), { raw: { width: picture.width, height: picture.height, channels: 4 } }).resize(picture.width * 2, picture.height * 2, { kernel: 'cubic' }).raw().toBuffer();
-    expect(difference(oneUp, await source(name, 2)).mean).toBeGreaterThan(d.mean * 1.5);
+    expect(difference(oneUp, await source(name, 2)).p99).toBeGreaterThan(d.p99 * 1.5);
   });
 
   it('gives the 1x set at density 1, each picture its size in pixels', async () => {

@@ -15,12 +15,8 @@ import { buildPreloadList } from '../../shell/preload_list';
 import type { RelatedGame } from '../../shell/portal';
 import { readManifest, ROOT } from '../harness/services';
 
-/**
- * Bytes a page may fetch, by the density it starts at. The 2x set is flat-palette WebP (2.97 MB with
- * the sounds): 2.6 MB would take its foregrounds back to 1x, and the title still comes within 4 s
- * on the phone link at 2x, so its cap sits just above what it weighs.
- */
-const SET_BYTES = [{ density: 1, bytes: 2_400_000 }, { density: 2, bytes: 3_000_000 }];
+/** Bytes a page may fetch, by the density it starts at. */
+const SET_BYTES = [{ density: 1, bytes: 2_400_000 }, { density: 2, bytes: 2_600_000 }];
 const REQUESTS_TO_TITLE = 40;
 
 function bytesUnder(dir: string): number {

@@ -6,7 +6,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { deliveryGroup } from './pack';
-import { composeSheet, encodeSheet, planSet, type Encoding, type Sheet, type SheetPicture, type SheetSet } from './sheets';
+import { encodeSheet, type Encoding } from './encodings';
+import { composeSheet, planSet, type Sheet, type SheetPicture, type SheetSet } from './sheets';
 import type { Pixels } from './trim';
 
 /** Crops to look at: picture, design-point box [x, y, w, h], and what it shows. */
@@ -19,9 +20,31 @@ const CROPS: [string, [number, number, number, number], string][] = [
   ['V2_FridgeOpen.png', [0, 0, 220, 160], 'glass and outlines'],
   ['V1_IceCreamBowl1.png', [0, 0, 220, 160], 'outlines'],
   ['MS_Play.png', [0, 0, 200, 130], 'outlines and gloss'],
+  ['MS_Bg.png', [0, 520, 220, 180], 'a backdrop kept at 1x: sky'],
+  ['V1_Bg1.png', [0, 0, 220, 180], 'a backdrop kept at 1x: awning'],
 ];
 
-const ENCODINGS: Encoding[] = ['palette', 'flat', 'lossy'];
+/** Why each sheet ships as it does, from the table above and the crops. */
+const CHOICE = [
+  '## Chosen per sheet', '',
+  '- 2x sheets (shell, V1-1, V1-2, V2, V3), outlined shapes: a palette without dithering of only the colours libimagequant',
+  '  needs for a quality target, 10 for the recipes (96 to 172 colours) and 40 for the shell (146), whose glossy buttons',
+  '  band at 10. Lossy costs more than the 256-colour palette on every one of them at any quality that keeps outlines,',
+  '  words and sparkles crisp (V1-1: 686 kB at q35, 843 at q70, against 648); dithering costs two and a half times the bytes.',
+  '  The price is coarser bands in the gradients (a mean difference of 2.6 against 1.0 to 2.0 with 256 colours).',
+  '- Backdrops kept at 1x (shell-1x, V1-1x, V2-1x, V3-1x): lossy q70, clear pixels filled first. Soft shapes drawn enlarged:',
+  '  no bands and no colour shifts (the reduced palette turns the title backdrop\'s door and walls), a third fewer bytes',
+  '  than the dithered palette they had.',
+  '- Pictures of a group that trim to the same pixels share one frame (19 of the 2x set\'s 697).',
+  '',
+  'Packing is not why lossy costs so much: each 2x picture alone as lossy q88 comes to 4.68 MB, packed 4.51 MB. The',
+  'lossy codec spends its bytes inside the flat, outlined shapes; what lies under clear pixels (black, a hard edge in',
+  'the colour planes) adds 6 to 23 %, which filling them takes back.',
+  '',
+];
+
+const ENCODINGS: Encoding[] = ['palette', 'flat', 'fewer', 'fewest', 'lossy'];
+const COLUMNS = ['2x palette WebP', '2x palette, no dithering', '2x palette, no dithering, colours for quality 40', '2x palette, no dithering, colours for quality 10', '2x lossy WebP q70, clear pixels filled'];
 
 async function decode(bytes: Buffer): Promise<Pixels> {
   const { data, info } = await sharp(bytes).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
@@ -57,20 +80,20 @@ function onChecker(rgba: Buffer, width: number): Buffer {
   return out;
 }
 
-/** Mean and largest channel difference over the pixels either side shows. */
+/** Mean and largest channel difference, premultiplied (as the pixel shows), over the pixels either side covers. */
 export function difference(a: Pixels, b: Pixels): { mean: number; max: number } {
   let sum = 0, max = 0, n = 0;
+  const shown = (p: Pixels, i: number, c: number) => (c === 3 ? p.data[i + 3] : (p.data[i + c] * p.data[i + 3]) / 255);
   for (let i = 0; i < a.data.length; i += 4) {
     if (a.data[i + 3] === 0 && b.data[i + 3] === 0) continue;
     for (let c = 0; c < 4; c++) {
-      const d = Math.abs(a.data[i + c] - b.data[i + c]);
+      const d = Math.abs(shown(a, i, c) - shown(b, i, c));
       sum += d; n++;
       if (d > max) max = d;
     }
   }
-  return { mean: n ? sum / n : 0, max };
+  return { mean: n ? sum / n : 0, max: Math.round(max) };
 }
-
 
 export async function writeEncodingReview(root: string, oneX: Sheet[], twoX: SheetPicture[], set: SheetSet): Promise<void> {
   const dir = join(root, 'review');
@@ -100,10 +123,11 @@ export async function writeEncodingReview(root: string, oneX: Sheet[], twoX: She
   }
   const oneXRows = [...groups].map(([g, bytes]) => `| ${g} | ${(bytes / 1e3).toFixed(0)} kB |`);
   writeFileSync(join(dir, 'encoding.md'), [
-    '# 2x sheets: bytes by encoding (difference from the lossless sheet, 0-255 a channel)', '',
-    '| sheet | pixels | 2x palette WebP | 2x palette, no dithering | 2x lossy WebP q88 | shipped |', '|---|---|---|---|---|---|', ...rows, '',
+    '# 2x sheets: bytes by encoding (difference from the lossless sheet, premultiplied, 0-255 a channel)', '',
+    `| sheet | pixels | ${COLUMNS.join(' | ')} | shipped |`, `|${'---|'.repeat(COLUMNS.length + 3)}`, ...rows, '',
     '| group | 1x palette WebP |', '|---|---|', ...oneXRows, '',
-    'Crops: encoding-*.png, left to right: 1x palette enlarged, 2x palette, 2x palette without dithering, 2x lossy, 2x lossless.', '',
+    `Crops: encoding-*.png, left to right: 1x palette enlarged, ${COLUMNS.join(', ')}, lossless; each as a 2x screen shows it (a backdrop's 1x pixels enlarged).`, '',
+    ...CHOICE,
   ].join('\n'));
   await writeCrops(dir, oneX, plans, pixels, decoded);
 }
@@ -111,24 +135,32 @@ export async function writeEncodingReview(root: string, oneX: Sheet[], twoX: She
 type Frame = { name: string; x: number; y: number; box: { left: number; top: number; width: number; height: number } };
 const atOf = (f: Frame): At => ({ x: f.x, y: f.y, ...f.box });
 
+/** A crop of a frame at `scale` pixels a point, as a 2x screen shows it: enlarged with smoothing to 2x. */
+async function atTwoX(pixels: Pixels, at: At, box: number[], scale: number): Promise<Buffer> {
+  const own = box.map((v) => v * scale);
+  const cut = crop(pixels, at, own);
+  if (scale === 2) return cut;
+  return sharp(cut, { raw: { width: own[2], height: own[3], channels: 4 } }).resize(box[2] * 2, box[3] * 2, { kernel: 'cubic' }).raw().toBuffer();
+}
+
 async function writeCrops(dir: string, oneX: Sheet[], plans: { scale: number; frames: Frame[] }[],
   source: Map<string, Pixels>, decoded: Map<string, Map<Encoding, Pixels>>): Promise<void> {
   const oneXDecoded = new Map<Sheet, Pixels>();
   for (const [name, box, what] of CROPS) {
-    const frame2 = plans.filter((p) => p.scale === 2).flatMap((p) => p.frames).find((f) => f.name === name);
+    const plan = plans.find((p) => p.frames.some((f) => f.name === name));
     const sheet1 = oneX.find((s) => s.plan.frames.some((f) => f.name === name));
-    // Backdrops ship at 1x in the 2x set: nothing to compare.
-    if (!frame2 || !sheet1) continue;
+    if (!plan || !sheet1) continue;
+    const frame = plan.frames.find((f) => f.name === name)!;
     const frame1 = sheet1.plan.frames.find((f) => f.name === name)!;
     if (!oneXDecoded.has(sheet1)) oneXDecoded.set(sheet1, await decode(sheet1.png));
     const px = box.map((v) => v * 2);
-    const at2 = atOf(frame2);
-    // The 1x picture as a 2x screen shows it: enlarged with smoothing.
-    const one = crop(oneXDecoded.get(sheet1)!, atOf(frame1), box);
-    const oneUp = await sharp(one, { raw: { width: box[2], height: box[3], channels: 4 } }).resize(px[2], px[3], { kernel: 'cubic' }).raw().toBuffer();
     const pic = source.get(name)!;
-    const lossless = crop(pic, { x: 0, y: 0, left: 0, top: 0, width: pic.width, height: pic.height }, px);
-    const columns = [oneUp, ...ENCODINGS.map((e) => crop(decoded.get(name)!.get(e)!, at2, px)), lossless].map((c) => onChecker(c, px[2]));
+    const whole = { x: 0, y: 0, left: 0, top: 0, width: pic.width, height: pic.height };
+    const columns = (await Promise.all([
+      atTwoX(oneXDecoded.get(sheet1)!, atOf(frame1), box, 1),
+      ...ENCODINGS.map((e) => atTwoX(decoded.get(name)!.get(e)!, atOf(frame), box, plan.scale)),
+      atTwoX(pic, whole, box, plan.scale),
+    ])).map((c) => onChecker(c, px[2]));
     const gap = 8, w = px[2], h = px[3];
     const composite = columns.map((input, i) => ({ input, raw: { width: w, height: h, channels: 3 as const }, left: i * (w + gap), top: 0 }));
     await sharp({ create: { width: columns.length * (w + gap) - gap, height: h, channels: 3, background: '#ffffff' } })

@@ -29,6 +29,8 @@ export interface Trimmed {
   fullHeight: number;
   /** Pixels per design point it was rendered at; 1 when not given. */
   scale?: number;
+  /** A hash of its trimmed pixels: pictures of a group with the same one share a frame. */
+  content?: string;
 }
 
 export interface Placed extends Trimmed {
@@ -88,6 +90,27 @@ function packByHue(items: Trimmed[], n: number, max: number): Placed[][] | null 
   return bins.every((b) => b.length === 1) ? bins.map((b) => b[0]) : null;
 }
 
+/** The group's pictures with one of each content, and the others by the name of the one kept. */
+function distinct(group: Trimmed[]): { items: Trimmed[]; copies: Map<string, Trimmed[]> } {
+  const kept = new Map<string, Trimmed>();
+  const copies = new Map<string, Trimmed[]>();
+  const items: Trimmed[] = [];
+  for (const p of [...group].sort((a, b) => (a.name < b.name ? -1 : 1))) {
+    const first = p.content === undefined ? undefined : kept.get(p.content);
+    if (first) copies.set(first.name, [...copies.get(first.name) ?? [], p]);
+    else {
+      if (p.content !== undefined) kept.set(p.content, p);
+      items.push(p);
+    }
+  }
+  return { items, copies };
+}
+
+/** A sheet's frames with each copy on the frame of the picture it repeats. */
+function withCopies(frames: Placed[], copies: Map<string, Trimmed[]>): Placed[] {
+  return frames.flatMap((f) => [f, ...(copies.get(f.name) ?? []).map((c) => ({ ...c, x: f.x, y: f.y }))]);
+}
+
 /**
  * Sheets of a set of `scale` pixels a point; pictures the set keeps at another scale go on sheets
  * of their own ("V1-1x"), since a sheet's frames share one scale.
@@ -108,9 +131,9 @@ export function planSheets(pictures: Trimmed[], extension = 'png', folder = 'she
   const plans: SheetPlan[] = [];
   const max = scale === 1 ? SHEET_MAX : SHEET_MAX_2X;
   for (const group of [...groups.keys()].sort((a, b) => groupRank(a) - groupRank(b))) {
-    const items = groups.get(group)!;
+    const { items, copies } = distinct(groups.get(group)!);
     const plain = pack(items, max);
-    const bins = plain.length > 1 ? packByHue(items, plain.length, max) ?? plain : plain;
+    const bins = (plain.length > 1 ? packByHue(items, plain.length, max) ?? plain : plain).map((frames) => withCopies(frames, copies));
     bins.forEach((frames, i) => {
       plans.push({
         file: `${folder}/${group}${bins.length > 1 ? `-${i + 1}` : ''}.${extension}`,

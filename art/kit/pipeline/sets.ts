@@ -6,16 +6,18 @@ import type { Picture } from '../picture';
 import { type Encoding, type SheetPicture, type SheetSet } from './sheets';
 
 /**
- * Each 2x sheet's encoding, chosen from review/encoding.md and its crops: lossy WebP keeps glass and
- * gradients closest to the source but is the largest at every sheet (these are flat, outlined
- * pictures); the dithered palette is next in quality; the palette without dithering bands the
- * gentlest gradients a little and is 40 % smaller. Sheets of pictures kept at 1x keep the 1x encoding.
+ * Each 2x sheet's encoding, chosen from review/encoding.md and its crops: the backdrops kept at 1x are
+ * soft, enlarged on screen, and lossy there costs a third less than the palette with no bands; the
+ * 2x sheets are outlined shapes, where lossy costs more than the palette at every quality that keeps
+ * outlines and words crisp, so they keep a palette without dithering, with as few colours as reach
+ * a quality target: a higher one for the shell's words and buttons than for the recipes' sheets.
  */
-function twoXEncoding(_group: string, scale: number): Encoding {
-  return scale === 1 ? 'palette' : 'flat';
+function twoXEncoding(group: string, scale: number): Encoding {
+  if (scale === 1) return 'lossy';
+  return group === 'shell' ? 'fewer' : 'fewest';
 }
 
-export const TWO_X: SheetSet = { folder: 'sheets-2x', scale: 2, encoding: twoXEncoding };
+export const TWO_X: SheetSet = { folder: 'sheets-2x', scale: 2, encoding: twoXEncoding, shareIdentical: true };
 
 /**
  * Whole-screen backdrops stay 1x in the 2x set: they are soft shapes under everything that is

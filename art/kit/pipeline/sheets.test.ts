@@ -5,7 +5,7 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { readFrameMap } from '../../../platform/frame_map';
 import { EXTRUDE, planSheets, SHEET_MAX, type Trimmed } from './pack';
-import { buildSheets, formatFrameMap } from './sheets';
+import { buildSheets, formatFrameMap, type SheetSet } from './sheets';
 import { decodeRgba, opaqueBox, type Pixels } from './trim';
 
 /** A picture with a transparent margin around a blotch of colour that changes from pixel to pixel. */
@@ -58,6 +58,31 @@ describe('sheets', () => {
     }
     // Trimmed: the margins are not on the sheet.
     expect(map[2].frames.get('res/V1_Cup1.png')).toMatchObject({ left: 2, top: 2, width: 44 - 4, height: 30 - 4 });
+  });
+
+  it('puts pictures of a group that trim to the same pixels on one frame, each restored whole', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'sheets-'));
+    const same = await picture(30, 20, 2, 1);
+    // The same pixels with a wider margin: it trims to the same frame and goes back at its own place.
+    const inner = await decodeRgba(same), data = Buffer.alloc(40 * 26 * 4);
+    for (let y = 0; y < 20; y++) inner.data.copy(data, ((y + 4) * 40 + 6) * 4, y * 30 * 4, (y + 1) * 30 * 4);
+    const wider = await sharp(data, { raw: { width: 40, height: 26, channels: 4 } }).png().toBuffer();
+    const pictures = [
+      { name: 'V1_A.png', png: same }, { name: 'V1_B.png', png: wider }, { name: 'V1_C.png', png: await picture(30, 20, 2, 2) },
+      { name: 'V2_A.png', png: same },
+    ];
+    const set: SheetSet = { folder: 'sheets-2x', scale: 1, encoding: () => 'flat', shareIdentical: true };
+    const sheets = await buildSheets(root, pictures, true, set);
+    const map = readFrameMap(formatFrameMap(sheets), 'res/sheets-2x.json');
+    const crop = (name: string) => map.flatMap((s) => [...s.frames]).find(([n]) => n === `res/${name}`)![1];
+    expect([crop('V1_B.png').x, crop('V1_B.png').y]).toEqual([crop('V1_A.png').x, crop('V1_A.png').y]);
+    expect([crop('V1_C.png').x, crop('V1_C.png').y]).not.toEqual([crop('V1_A.png').x, crop('V1_A.png').y]);
+    // Another group's copy is on its own sheet: groups are decoded and let go apart.
+    expect(map.find((s) => s.frames.has('res/V2_A.png'))!.frames.size).toBe(1);
+    for (const p of pictures) {
+      const at = map.findIndex((s) => s.frames.has(`res/${p.name}`));
+      expect(restore(await decodeRgba(sheets[at].png), crop(p.name)).equals((await decodeRgba(p.png)).data), p.name).toBe(true);
+    }
   });
 
   it('repeats each frame\'s edge pixels into its padding', async () => {

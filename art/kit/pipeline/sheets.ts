@@ -1,34 +1,17 @@
-// Sheets from the rendered pictures: trimmed, packed, extruded, and written as palette or lossy WebP
+// Sheets from the rendered pictures: trimmed, packed, extruded, and written in their set's encodings
 // (or as truecolour PNG for comparison), each cached under the hash of what it holds.
 
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import sharp from 'sharp';
+import { encodeSheet, SETTINGS, type Encoding } from './encodings';
 import { hashText } from './hash';
 import { EXTRUDE, planSheets, type Placed, type SheetPlan } from './pack';
-import { decodeRgba, meanHue, opaqueBox, type Pixels } from './trim';
+import { contentHash, decodeRgba, meanHue, opaqueBox, type Pixels } from './trim';
 
-/**
- * libimagequant through sharp: 256 colours a sheet and full-strength dithering, chosen by looking at
- * the gradients and glass side by side with the lossless sheets (weaker dithering bands the glass).
- * The quantised pixels are then stored as lossless WebP, exactly as the palette PNG would hold them
- * but a fifth smaller (its colour-index transform packs them better than deflate does).
- */
-export const PALETTE = { palette: true, colours: 256, dither: 1, effort: 10, compressionLevel: 9 } as const;
-const FLAT = { ...PALETTE, dither: 0 } as const;
-const PACKED = { lossless: true, exact: true, effort: 6 } as const;
-/**
- * Lossy WebP for the 2x set's big sheets: at twice the pixels the palette's dithering costs more
- * bytes than it saves, and at 2x the codec's softening sits below what a screen pixel shows.
- * Alpha is kept nearly exact so outlines do not fray against the backdrop.
- */
-export const LOSSY = { quality: 88, alphaQuality: 90, effort: 6 } as const;
-const LOSSLESS = { compressionLevel: 9, adaptiveFiltering: true } as const;
 /** Bump when composing or encoding changes in a way the inputs do not show. */
 const SHEET_VERSION = 'sheets-3';
 
-/** `flat`: the palette without dithering, which at 2x packs to about 60 % of the dithered bytes. */
-export type Encoding = 'palette' | 'flat' | 'lossy';
+export type { Encoding };
 
 /** A picture set: its folder under res/, pixels per design point, and each group's encoding. */
 export interface SheetSet {
@@ -36,6 +19,8 @@ export interface SheetSet {
   scale: number;
   /** The encoding of a sheet of a delivery group at a scale. */
   encoding(group: string, scale: number): Encoding;
+  /** Pictures of a group that trim to the same pixels share one frame. */
+  shareIdentical?: boolean;
 }
 
 export const ONE_X: SheetSet = { folder: 'sheets', scale: 1, encoding: () => 'palette' };
@@ -71,22 +56,15 @@ export function composeSheet(plan: SheetPlan, pixels: Map<string, Pixels>): Buff
   return data;
 }
 
-export async function encodeSheet(data: Buffer, width: number, height: number, encoding: Encoding | 'lossless'): Promise<Buffer> {
-  const image = sharp(data, { raw: { width, height, channels: 4 } });
-  if (encoding === 'lossless') return image.png(LOSSLESS).toBuffer();
-  if (encoding === 'lossy') return image.webp(LOSSY).toBuffer();
-  return sharp(await image.png(encoding === 'flat' ? FLAT : PALETTE).toBuffer()).webp(PACKED).toBuffer();
-}
-
-const settings = (e: Encoding | 'lossless') => (e === 'lossless' ? LOSSLESS : e === 'lossy' ? LOSSY : [e === 'flat' ? FLAT : PALETTE, PACKED]);
-
 /** Trimmed pictures by name and the set's sheet plans. */
 export async function planSet(pictures: SheetPicture[], lossless: boolean, set: SheetSet = ONE_X): Promise<{ pixels: Map<string, Pixels>; plans: SheetPlan[] }> {
   const pixels = new Map<string, Pixels>();
   await Promise.all(pictures.map(async (p) => { pixels.set(p.name, await decodeRgba(p.png)); }));
   const plans = planSheets(pictures.map(({ name, scale }) => {
     const px = pixels.get(name)!;
-    return { name, box: opaqueBox(px), hue: meanHue(px), fullWidth: px.width, fullHeight: px.height, scale };
+    const box = opaqueBox(px);
+    const content = set.shareIdentical ? contentHash(px, box) : undefined;
+    return { name, box, hue: meanHue(px), fullWidth: px.width, fullHeight: px.height, scale, content };
   }), lossless ? 'png' : 'webp', set.folder, set.scale);
   return { pixels, plans };
 }
@@ -99,7 +77,7 @@ export async function buildSheets(root: string, pictures: SheetPicture[], lossle
   const used = new Set<string>();
   const sheets = await Promise.all(plans.map(async (plan) => {
     const encoding = lossless ? 'lossless' : set.encoding(plan.group, plan.scale);
-    const key = hashText(SHEET_VERSION, JSON.stringify(settings(encoding)), JSON.stringify(plan),
+    const key = hashText(SHEET_VERSION, JSON.stringify(SETTINGS[encoding]), JSON.stringify(plan),
       ...plan.frames.map((f) => pngHash.get(f.name)!));
     const cached = join(cacheDir, key);
     used.add(key);

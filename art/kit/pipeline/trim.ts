@@ -1,5 +1,6 @@
 // Pictures as RGBA pixels, and the box of their non-transparent pixels.
 
+import { createHash } from 'node:crypto';
 import sharp from 'sharp';
 
 export interface Pixels {
@@ -48,4 +49,14 @@ export function meanHue(p: Pixels): number {
   }
   const hue = (Math.atan2(Math.sqrt(3) * (g - b), 2 * r - g - b) * 180) / Math.PI;
   return hue < 0 ? hue + 360 : hue;
+}
+
+/** A hash of the pixels inside a box, and its size: equal for pictures that trim to the same pixels. */
+export function contentHash(p: Pixels, box: Box): string {
+  const h = createHash('sha1').update(`${box.width}x${box.height}`);
+  for (let y = box.top; y < box.top + box.height; y++) {
+    const row = (y * p.width + box.left) * 4;
+    h.update(p.data.subarray(row, row + box.width * 4));
+  }
+  return h.digest('hex');
 }

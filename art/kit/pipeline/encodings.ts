@@ -1,0 +1,50 @@
+// How a sheet's pixels are written: the settings of each encoding, kept in one table so that the
+// build's cache key and the encoding review read the same ones.
+
+import sharp from 'sharp';
+import { bleedClear } from './bleed';
+
+/**
+ * libimagequant through sharp: 256 colours a sheet and full-strength dithering, chosen by looking at
+ * the gradients and glass side by side with the lossless sheets (weaker dithering bands the glass).
+ * The quantised pixels are then stored as lossless WebP, exactly as the palette PNG would hold them
+ * but a fifth smaller (its colour-index transform packs them better than deflate does).
+ */
+export const PALETTE = { palette: true, colours: 256, dither: 1, effort: 10, compressionLevel: 9 } as const;
+/** Without dithering: at 2x the dither's noise costs two and a half times the bytes of flat colour. */
+const FLAT = { ...PALETTE, dither: 0 } as const;
+/**
+ * Without dithering, and only as many colours as libimagequant needs to reach a quality: the 2x
+ * recipe sheets are outlined shapes that need 96 to 172 of the 256 at 10, and each colour given up
+ * is a shade fewer in a gradient's bands. 10 is where the 2x set comes within its bytes; the shell's
+ * sheet (the title's words and buttons, on show first and longest) keeps 40 (146 colours), where its
+ * glossy buttons' bands stay faint; at 10 a flat band crosses the Play button (review/encoding.md).
+ */
+const FEWER = { ...FLAT, quality: 40 } as const;
+const FEWEST = { ...FLAT, quality: 10 } as const;
+const PACKED = { lossless: true, exact: true, effort: 6 } as const;
+/** The codec's slowest search: half a percent smaller, worth it on the big 2x sheets alone. */
+const PACKED_HARDER = { ...PACKED, quality: 100 } as const;
+/**
+ * Lossy WebP for soft pictures (the backdrops the 2x set keeps at 1x): no bands in their skies,
+ * a third fewer bytes than the dithered palette, and drawn enlarged the codec's softening is lost in
+ * the enlarging. Clear pixels take their neighbours' colours first (see bleed.ts); alpha stays exact.
+ */
+const LOSSY = { quality: 70, alphaQuality: 100, effort: 6 } as const;
+const LOSSLESS = { compressionLevel: 9, adaptiveFiltering: true } as const;
+
+export type Encoding = 'palette' | 'flat' | 'fewer' | 'fewest' | 'lossy';
+
+/** Quantiser and lossless packer of each palette encoding. */
+const QUANTISED = { palette: [PALETTE, PACKED], flat: [FLAT, PACKED], fewer: [FEWER, PACKED_HARDER], fewest: [FEWEST, PACKED_HARDER] } as const;
+
+/** Each encoding's settings, for the cache key. */
+export const SETTINGS: Record<Encoding | 'lossless', unknown> = { ...QUANTISED, lossy: ['bleed-1', LOSSY], lossless: LOSSLESS };
+
+export async function encodeSheet(data: Buffer, width: number, height: number, encoding: Encoding | 'lossless'): Promise<Buffer> {
+  const raw = { raw: { width, height, channels: 4 as const } };
+  if (encoding === 'lossless') return sharp(data, raw).png(LOSSLESS).toBuffer();
+  if (encoding === 'lossy') return sharp(bleedClear({ width, height, data }), raw).webp(LOSSY).toBuffer();
+  const [quantiser, packer] = QUANTISED[encoding];
+  return sharp(await sharp(data, raw).png(quantiser).toBuffer()).webp(packer).toBuffer();
+}
