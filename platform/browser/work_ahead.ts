@@ -1,21 +1,46 @@
 // Work done ahead in quiet frames, so first draws cost a frame nothing: new surfaces' pixels, then
-// copies of pictures and particles at the screen's scale that the level will soon show.
+// copies of pictures and particles at the screen's scale that the level will soon show. A frame
+// showing a backdrop that has no copy yet (a new screen, a step's new background) makes it before
+// it paints: a copy still being made draws filtered, and a filtered backdrop grows every region
+// that cuts it to the whole screen, for every frame its bands take.
 
 import { getTexture } from '../textures';
 import type { ParticleSystem } from '../particles/particle_system';
 import type { BakeBudget } from './bake';
-import type { DrawRecord } from './draw_list';
+import { Kind, type DrawList, type DrawRecord } from './draw_list';
 import type { ParticlePainter } from './particle_painter';
 import { nearItsSize } from './prepare';
 import type { ScaledPictureCache } from './scaled_cache';
 import type { Surfaces } from './surfaces';
-import { AHEAD_MS, AHEAD_WITHIN_MS, QUIET_SHARE } from './tuning';
+import { AHEAD_MS, AHEAD_WITHIN_MS, BACKDROP_MS, FULL_REPAINT_SHARE, HITS_TO_CACHE, QUIET_SHARE } from './tuning';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
 
 export class WorkAhead {
   constructor(private readonly scaled: ScaledPictureCache, private readonly particles: ParticlePainter,
     private readonly surfaces: Surfaces, private readonly budget: BakeBudget) {}
+
+  /** Backdrops whose copy was made at once: a picture that still gets none (too big to copy) is not tried every frame. */
+  private readonly rushed = new WeakSet<object>();
+
+  /**
+   * More walks of the frame to make before painting it, with the budget for them: as many as a
+   * picture is drawn before it earns its copy when the list shows a backdrop still drawn filtered
+   * (a picture upright, uncut, covering most of the canvas); none otherwise.
+   */
+  walksAgain(list: DrawList, area: number): number {
+    let rush = false;
+    for (let i = 0; i < list.length; i++) {
+      const r = list.records[i];
+      if (r.snapped || r.b !== 0 || r.c !== 0 || (r.kind !== Kind.Sprite && r.kind !== Kind.Bar) || r.extra < 1 || !r.source) continue;
+      if ((r.x1 - r.x0) * (r.y1 - r.y0) < FULL_REPAINT_SHARE * area || this.rushed.has(r.source)) continue;
+      this.rushed.add(r.source);
+      rush = true;
+    }
+    if (!rush) return 0;
+    this.budget.start(BACKDROP_MS);
+    return HITS_TO_CACHE - 1;
+  }
 
   /** After a render that began at `began` and repainted `repainted` of `area` pixels: a quiet frame makes a few copies for what is to come. */
   afterFrame(repainted: number, area: number, began: number): void {
