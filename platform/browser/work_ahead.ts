@@ -20,26 +20,31 @@ export class WorkAhead {
   constructor(private readonly scaled: ScaledPictureCache, private readonly particles: ParticlePainter,
     private readonly surfaces: Surfaces, private readonly budget: BakeBudget) {}
 
-  /** Backdrops whose copy was made at once: a picture that still gets none (too big to copy) is not tried every frame. */
-  private readonly rushed = new WeakSet<object>();
+  /** Backdrops that got no copy even so (too big to copy, no room): not tried again every frame. */
+  private readonly refused = new WeakSet<object>();
 
   /**
-   * More walks of the frame to make before painting it, with the budget for them: as many as a
-   * picture is drawn before it earns its copy when the list shows a backdrop still drawn filtered
-   * (a picture upright, uncut, covering most of the canvas); none otherwise.
+   * When the frame's list shows a backdrop still drawn filtered (a picture upright, uncut, covering
+   * most of the canvas), walks the frame again as many times as a picture is drawn before it earns
+   * its copy, with the budget to make it, so the frame paints from the copy.
    */
-  walksAgain(list: DrawList, area: number): number {
-    let rush = false;
+  makeBackdrops(list: DrawList, area: number, walk: () => void): void {
+    if (!this.filteredBackdrop(list, area)) return;
+    this.budget.start(BACKDROP_MS);
+    for (let n = 1; n < HITS_TO_CACHE; n++) walk();
+    this.filteredBackdrop(list, area, true);
+  }
+
+  private filteredBackdrop(list: DrawList, area: number, refuse = false): boolean {
+    let found = false;
     for (let i = 0; i < list.length; i++) {
       const r = list.records[i];
       if (r.snapped || r.b !== 0 || r.c !== 0 || (r.kind !== Kind.Sprite && r.kind !== Kind.Bar) || r.extra < 1 || !r.source) continue;
-      if ((r.x1 - r.x0) * (r.y1 - r.y0) < FULL_REPAINT_SHARE * area || this.rushed.has(r.source)) continue;
-      this.rushed.add(r.source);
-      rush = true;
+      if ((r.x1 - r.x0) * (r.y1 - r.y0) < FULL_REPAINT_SHARE * area || this.refused.has(r.source)) continue;
+      if (refuse) this.refused.add(r.source);
+      found = true;
     }
-    if (!rush) return 0;
-    this.budget.start(BACKDROP_MS);
-    return HITS_TO_CACHE - 1;
+    return found;
   }
 
   /** After a render that began at `began` and repainted `repainted` of `area` pixels: a quiet frame makes a few copies for what is to come. */
