@@ -33,6 +33,9 @@ export class WorkAhead {
     this.budget.start(BACKDROP_MS);
     for (let n = 1; n < HITS_TO_CACHE; n++) walk();
     this.filteredBackdrop(list, area, true);
+    // The rest of the frame (tints, the underlay) gets no more of that budget: it is spent.
+    this.budget.start(0);
+    this.budget.take();
   }
 
   private filteredBackdrop(list: DrawList, area: number, refuse = false): boolean {
