@@ -23,13 +23,16 @@ export class WorkAhead {
   /** Backdrops that got no copy even so (too big to copy, no room): not tried again every frame. */
   private readonly refused = new WeakSet<object>();
 
+  /** Whether the frame's list shows a backdrop still drawn filtered: a picture upright, uncut, covering most of the canvas. */
+  backdropWaiting(list: DrawList, area: number): boolean {
+    return this.filteredBackdrop(list, area);
+  }
+
   /**
-   * When the frame's list shows a backdrop still drawn filtered (a picture upright, uncut, covering
-   * most of the canvas), walks the frame again as many times as a picture is drawn before it earns
-   * its copy, with the budget to make it, so the frame paints from the copy.
+   * Walks the frame again as many times as a picture is drawn before it earns its copy, with the
+   * budget to make the waiting backdrop's, so the frame paints from the copy.
    */
   makeBackdrops(list: DrawList, area: number, walk: () => void): void {
-    if (!this.filteredBackdrop(list, area)) return;
     this.budget.start(BACKDROP_MS);
     for (let n = 1; n < HITS_TO_CACHE; n++) walk();
     this.filteredBackdrop(list, area, true);
