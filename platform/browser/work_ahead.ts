@@ -12,7 +12,7 @@ import type { ParticlePainter } from './particle_painter';
 import { nearItsSize } from './prepare';
 import type { ScaledPictureCache } from './scaled_cache';
 import type { Surfaces } from './surfaces';
-import { AHEAD_MS, AHEAD_WITHIN_MS, BACKDROP_MS, FULL_REPAINT_SHARE, HITS_TO_CACHE, QUIET_SHARE } from './tuning';
+import { AHEAD_MS, AHEAD_WITHIN_MS, BACKDROP_MS, BACKDROP_RETRY_FRAMES, FULL_REPAINT_SHARE, HITS_TO_CACHE, QUIET_SHARE } from './tuning';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
 
@@ -20,8 +20,12 @@ export class WorkAhead {
   constructor(private readonly scaled: ScaledPictureCache, private readonly particles: ParticlePainter,
     private readonly surfaces: Surfaces, private readonly budget: BakeBudget) {}
 
-  /** Backdrops that got no copy even so (too big to copy, no room): not tried again every frame. */
-  private readonly refused = new WeakSet<object>();
+  /**
+   * The frame in which a backdrop got no copy even so (too big to copy, no room, a budget run out on
+   * a busy phone): it is tried again BACKDROP_RETRY_FRAMES later, not every frame.
+   */
+  private readonly refused = new WeakMap<object, number>();
+  private frame = 0;
 
   /** Whether the frame's list shows a backdrop still drawn filtered: a picture upright, uncut, covering most of the canvas. */
   backdropWaiting(list: DrawList, area: number): boolean {
@@ -46,8 +50,9 @@ export class WorkAhead {
     for (let i = 0; i < list.length; i++) {
       const r = list.records[i];
       if (r.snapped || r.b !== 0 || r.c !== 0 || (r.kind !== Kind.Sprite && r.kind !== Kind.Bar) || r.extra < 1 || !r.source) continue;
-      if ((r.x1 - r.x0) * (r.y1 - r.y0) < FULL_REPAINT_SHARE * area || this.refused.has(r.source)) continue;
-      if (refuse) this.refused.add(r.source);
+      if ((r.x1 - r.x0) * (r.y1 - r.y0) < FULL_REPAINT_SHARE * area) continue;
+      if (this.frame - (this.refused.get(r.source) ?? -BACKDROP_RETRY_FRAMES) < BACKDROP_RETRY_FRAMES) continue;
+      if (refuse) this.refused.set(r.source, this.frame);
       found = true;
     }
     return found;
@@ -55,6 +60,7 @@ export class WorkAhead {
 
   /** After a render that began at `began` and repainted `repainted` of `area` pixels: a quiet frame makes a few copies for what is to come. */
   afterFrame(repainted: number, area: number, began: number): void {
+    this.frame++;
     if (repainted > QUIET_SHARE * area || this.budget.made !== 0 || performance.now() - began >= AHEAD_WITHIN_MS) return;
     this.budget.start(AHEAD_MS);
     // A new surface's pixels first, then pictures the level will show, then particles.
