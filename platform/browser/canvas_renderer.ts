@@ -128,6 +128,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     // Design space (y up) to canvas pixels (y down).
     walk.setBase(this.screenScaleX, 0, 0, -this.screenScaleY, 0, h);
     walk.visit(state, scene, 0);
+    if (this.ahead.backdropWaiting(list, w * h)) this.ahead.makeBackdrops(list, w * h, () => { list.clear(); walk.visit(state, scene, 0); });
     walk.sink = null;
     this.shown = list; this.spare = last;
     this.paintChanges(list, last, fresh, w, h);

@@ -3,22 +3,22 @@ import { densityGoverned, startDensity, watchPixelRatio } from './density';
 
 describe('the density at start', () => {
   it.each([
-    // address, device pixel ratio, density
-    ['', 1, 1],
-    ['', 3, 2],
-    ['', 2.625, 2],
-    ['', 1.25, 1.25],
-    ['', 0, 1],
-    ['?density=1', 3, 1],
-    ['?inspect&density=1.5', 1, 1.5],
-    ['?density=3', 1, 3],
-    ['?density=2.5', 1, 1],
-    ['?density=', 3, 2],
-    ['?density=big', 2, 2],
-    ['?density=auto', 3, 2],
-  ])('%s at ratio %s: %s', (search, ratio, density) => {
+    // address, device pixel ratio, density, lowered where frames keep missing
+    ['', 1, 1, true],
+    ['', 3, 2, true],
+    ['', 2.625, 2, true],
+    ['', 1.25, 1.25, true],
+    ['', 0, 1, true],
+    ['?density=1', 3, 1, false],
+    ['?inspect&density=1.5', 1, 1.5, false],
+    ['?density=3', 1, 3, false],
+    ['?density=2.5', 1, 1, true],
+    ['?density=', 3, 2, true],
+    ['?density=big', 2, 2, true],
+    ['?density=auto', 3, 2, true],
+  ])('%s at ratio %s: %s', (search, ratio, density, governed) => {
     expect(startDensity({ search }, ratio)).toBe(density);
-    expect(densityGoverned({ search })).toBe(search === '?density=auto');
+    expect(densityGoverned({ search })).toBe(governed);
   });
 });
 

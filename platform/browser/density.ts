@@ -1,7 +1,8 @@
 // The density: device pixels per CSS pixel that the canvas and its surfaces are drawn at. The
 // screen's own, up to 2: past that a child sees no sharper picture and a phone pays the fill rate.
-// `?density=1|1.5|2|3` in the page address fixes it for tests and side-by-side comparisons;
-// `?density=auto` follows the screen but lowers it where frames keep missing.
+// It follows the screen but is lowered where frames keep missing (dynamic resolution): sharp where
+// the phone keeps up, smoother where it does not. `?density=1|1.5|2|3` in the page address fixes
+// it for tests and side-by-side comparisons; `?density=auto` asks for the default by name.
 
 /** The highest density taken from the screen. */
 export const MOST_DENSITY = 2;
@@ -15,9 +16,9 @@ export function densitySwitch(location: { readonly search: string }): number | n
   return SWITCHES.has(d) ? d : null;
 }
 
-/** Whether the page address asks for the density to be lowered where frames keep missing. */
+/** Whether the density is lowered where frames keep missing: unless the page address fixes it. */
 export function densityGoverned(location: { readonly search: string }): boolean {
-  return new URLSearchParams(location.search).get('density') === 'auto';
+  return densitySwitch(location) === null;
 }
 
 /** The density a screen of this device pixel ratio is drawn at. */

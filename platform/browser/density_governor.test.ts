@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DensityGovernor } from './density_governor';
+import { DensityGovernor, governDensity } from './density_governor';
 
 /** A governor over a density the test holds; `play` feeds it frames, one long frame in every `every`. */
 function governed(start: number) {
@@ -48,5 +48,25 @@ describe('dynamic resolution', () => {
     const g = governed(1.25);
     g.play(120 + 90, 3);
     expect(g.lowered).toEqual([1]);
+  });
+
+  it('watches the game\'s own frames: a new screen starts a window afresh, a pause between frames is a stall', () => {
+    let density = 2, clock = 0;
+    const lowered: number[] = [];
+    const hooks: ((dt: number) => void)[] = [];
+    const game = { runningScene: 'title' as unknown, onFrame: (hook: (dt: number) => void) => { hooks.push(hook); } };
+    governDensity(game, new DensityGovernor(() => density, (most) => { lowered.push(most); density = most; }), () => clock);
+    const frames = (n: number, ms: number) => { for (let i = 0; i < n; i++) { clock += ms; for (const h of hooks) h(ms / 1000); } };
+    frames(121 + 60, 50);
+    // A new screen 60 frames into a missing window: its first frames are left out again.
+    game.runningScene = 'level';
+    frames(1 + 120 + 89, 50);
+    expect(lowered).toEqual([]);
+    // Covered for ten seconds (no frames of the game): the gap is left out, the next slow frame ends the window.
+    clock += 10_000;
+    frames(1, 50);
+    expect(lowered).toEqual([]);
+    frames(1, 50);
+    expect(lowered).toEqual([1.5]);
   });
 });

@@ -1,7 +1,9 @@
-// Dynamic resolution (`?density=auto`): a screen whose frames keep missing on this device is drawn
-// at a lower density, a step at a time, down to 1, and stays there. A software rasteriser pays for
-// every pixel, and a 2x canvas has four times as many; a softer picture beats a stuttering drag.
-// A new screen's first frames make its copies and are left out.
+// Dynamic resolution: a screen whose frames keep missing on this device is drawn at a lower
+// density, a step at a time, down to 1, and stays there. A software rasteriser pays for every
+// pixel, and a 2x canvas has four times as many; a softer picture beats a stuttering drag. It is
+// never raised again: each change repaints whole and remakes every copy, so going back and forth
+// would cost more frames than it saves. A new screen's first frames make its copies and are left
+// out; only the game's own frames count, so a paused, covered or hidden game lowers nothing.
 
 /** Frames looked at together, and the share of them over LONG_FRAME_MS that lowers the density. */
 const WINDOW_FRAMES = 90;
@@ -43,15 +45,20 @@ export class DensityGovernor {
   }
 }
 
-/** Feeds the governor every animation frame of the window, and tells it when `scene` changes. */
-export function governDensity(win: Window, governor: DensityGovernor, scene: () => unknown): void {
+/** What the governor watches: the game's frames (none while it is paused, covered or hidden) and the screen on show. */
+export interface GovernedGame {
+  onFrame(hook: (dt: number) => void): void;
+  readonly runningScene: unknown;
+}
+
+/** Feeds the governor the interval between the game's frames, and tells it when the screen changes. */
+export function governDensity(game: GovernedGame, governor: DensityGovernor, now: () => number = () => performance.now()): void {
   let last = -1, shown: unknown = null;
-  const tick = (now: number): void => {
-    const next = scene();
-    if (next !== shown) { shown = next; governor.settle(); }
-    if (last >= 0) governor.frame(now - last);
-    last = now;
-    win.requestAnimationFrame(tick);
-  };
-  win.requestAnimationFrame(tick);
+  game.onFrame(() => {
+    const at = now();
+    const scene = game.runningScene;
+    if (scene !== shown) { shown = scene; governor.settle(); }
+    else if (last >= 0) governor.frame(at - last);
+    last = at;
+  });
 }

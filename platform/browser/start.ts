@@ -26,6 +26,8 @@ export interface BrowserStartOptions extends RendererOptions {
   canvas?: HTMLCanvasElement | string;
   /** How long each file is waited for and how often asked again; the build's own by default. */
   patience?: Patience;
+  /** False holds the density at the screen's where frames miss (tests of the density itself); lowered there by default. */
+  governDensity?: boolean;
 }
 
 export interface BrowserPlatform extends Platform {
@@ -79,8 +81,8 @@ export function startBrowserPlatform(options: BrowserStartOptions = {}): Browser
   // Surfaces and particle cells follow the canvas's density; the canvas's size brings the rest.
   renderer.setDensity(view.density);
   view.onDensityChange((density) => renderer.setDensity(density));
-  if (densityGoverned(win.location)) {
-    governDensity(win, new DensityGovernor(() => view.density, (most) => view.limitDensity(most)), () => director.runningScene);
+  if (options.governDensity !== false && densityGoverned(win.location)) {
+    governDensity(director, new DensityGovernor(() => view.density, (most) => view.limitDensity(most)));
   }
   const page = new BrowserPage(win);
   const clock = new BrowserClock(director, win);

@@ -11,6 +11,10 @@ export const QUIET_SHARE = 0.25;
 export const AHEAD_MS = 2;
 /** Work ahead only after a render under this: one piece (a new surface, a cut from a sheet, an atlas) costs up to 6 ms at 4x, and on a busy frame dropped frames as a level began. */
 export const AHEAD_WITHIN_MS = 4;
+/** Milliseconds a frame may spend on a backdrop's copy before it paints: a 2x screen's 1x backdrop is about 75 ms at 4x, once, where its bands took 25 frames of filtered full repaints. */
+export const BACKDROP_MS = 250;
+/** Frames before a backdrop whose copy was not finished in that time is tried again: the bands made so far are kept, so a loaded phone gets there in a few tries. */
+export const BACKDROP_RETRY_FRAMES = 30;
 /** A picture scaled by at most this many pixels is drawn at its own size: a 502 x 798 canvas for 504 x 800 is a pixel or two off, inside MARGIN. */
 export const NEAR_UNIT_PX = 2;
 

@@ -3,6 +3,7 @@ import { Underlay } from './underlay';
 import { DrawList } from './draw_list';
 import { BakeBudget, type Easel } from './bake';
 import { Node } from '../scene/node';
+import { UNDERLAY_BAND_PIXELS } from './tuning';
 
 const W = 500, H = 800;
 
@@ -24,14 +25,14 @@ function easels(): { make: (w: number, h: number) => Easel; made: Easel[] } {
 }
 
 /** Runs frames from `frame` as the renderer does, painting bands; the rows painted each frame. */
-function frames(u: Underlay, list: DrawList, from: number, count: number): [number, number][][] {
+function frames(u: Underlay, list: DrawList, from: number, count: number, w = W, h = H): [number, number][][] {
   const painted: [number, number][][] = [];
   const budget = new BakeBudget();
   for (let frame = from; frame < from + count; frame++) {
     budget.start();
-    u.follow(list, W, H);
+    u.follow(list, w, h);
     const still = u.worth(list, frame);
-    if (still) u.begin(still, frame, W, H);
+    if (still) u.begin(still, frame, w, h);
     const rows: [number, number][] = [];
     u.work(budget, (_ctx, _n, y0, y1) => { rows.push([y0, y1]); });
     painted.push(rows);
@@ -54,6 +55,15 @@ describe('underlay', () => {
     // It served from the frame its last band was painted.
     expect(u.count).toBe(4);
     expect(made.length).toBe(1);
+  });
+
+  it('takes twice the frames on a 2x canvas, not four times: its bands grow with the pixels a point', () => {
+    const bandsAt = (w: number, h: number): number => frames(new Underlay(easels().make), listStillSince(0, 0, 0), 20, 80, w, h).flat().length;
+    const one = bandsAt(504, 800), two = bandsAt(1008, 1600);
+    expect(two).toBeGreaterThanOrEqual(2 * one - 1);
+    expect(two).toBeLessThanOrEqual(2 * one + 1);
+    // A canvas narrower than the design's keeps the bands of a 1x one.
+    expect(bandsAt(388, 616)).toBe(Math.ceil(616 / Math.ceil(UNDERLAY_BAND_PIXELS / 388)));
   });
 
   it('drops a half-made one when a record in it changes, keeps serving the last one, and reuses its canvases', () => {

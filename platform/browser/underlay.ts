@@ -10,6 +10,7 @@ import type { DrawList } from './draw_list';
 import type { BakeBudget, Easel, MakeEasel } from './bake';
 import { trackBitmap, untrackBitmap } from '../bitmap_ledger';
 import type { DrawState } from './composite';
+import { DESIGN_WIDTH } from '../design';
 import { MIN_RECORDS, REMAKE_FRAMES, STILL_FRAMES, UNDERLAY_BAND_PIXELS } from './tuning';
 
 /** Paints the first `count` records of the list, as a full repaint would, in rows [y0, y1) of the canvas. */
@@ -66,7 +67,9 @@ export class Underlay {
     const m = this.making;
     if (!m || !budget.take()) return;
     const { width, height } = m.easel.source;
-    const y1 = Math.min(height, m.top + Math.max(1, Math.ceil(UNDERLAY_BAND_PIXELS / width)));
+    // Bands grow with the screen's pixels a point: at 2x the underlay takes twice the frames it takes at 1x, not four times.
+    const band = UNDERLAY_BAND_PIXELS * Math.max(1, width / DESIGN_WIDTH);
+    const y1 = Math.min(height, m.top + Math.max(1, Math.ceil(band / width)));
     paint(m.easel.ctx, m.count, m.top, y1);
     m.top = y1;
     if (m.top < height) return;
