@@ -9,6 +9,7 @@ import type { Sprite } from '../scene/sprite';
 import type { RenderTexture, SurfaceBackend } from '../scene/render_texture';
 import type { Scene } from '../scene/scene';
 import type { ParticleSystem } from '../particles/particle_system';
+import type { EmitterConfig } from '../particles/emitter_config';
 import type { Point } from '../geometry';
 import { DrawState } from './composite';
 import { ScaledPictureCache } from './scaled_cache';
@@ -61,6 +62,8 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   private readonly dirty = new DirtyRegions();
   private readonly underlay: Underlay;
   private readonly budget = new BakeBudget();
+  /** Bursts warmed ahead (every screen may show them), one a description. */
+  private readonly warmedSystems = new Map<EmitterConfig, ParticleSystem>();
   private readonly settler: Settler;
   private frame = 0;
   private shownW = -1;
@@ -176,7 +179,9 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
    */
   setDensity(density: number): void {
     this.surfaces.density = Math.max(1, density);
-    this.particles.setDensity(density);
+    if (!this.particles.setDensity(density)) return;
+    // The bursts warmed ahead are warmed again at the new scale, or the next party makes its copies while it plays.
+    for (const system of this.warmedSystems.values()) this.warmParticles(system);
   }
 
   /** A scene has ended: particle copies made for it alone go, and the underlay's spare canvas. */
@@ -189,7 +194,10 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   warmPictures(paths: readonly string[]): void { this.ahead.pictures(paths, this.screenScaleX, this.screenScaleY); }
 
   /** A particle system to be added later: its particles' tinted copies at the screen's scale are made in quiet frames. */
-  warmParticles(system: ParticleSystem): void { this.ahead.particleSystem(system, this.screenScaleX, this.screenScaleY, this.walk.scratch); }
+  warmParticles(system: ParticleSystem): void {
+    this.warmedSystems.set(system.emitter.config, system);
+    this.ahead.particleSystem(system, this.screenScaleX, this.screenScaleY, this.walk.scratch);
+  }
 
   private clearBox(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {
     ctx.clearRect(x, y, w, h);

@@ -82,13 +82,14 @@ export class ParticlePainter {
     }
   }
 
-  /** A new density: copies made for the old one are let go and made again as they are drawn. */
-  setDensity(density: number): void {
-    if (density === this.density) return;
+  /** A new density: copies made for the old one are let go and made again as they are drawn; false when it is no change. */
+  setDensity(density: number): boolean {
+    if (density === this.density) return false;
     this.density = density;
     for (const tints of [...this.live]) this.letGo(tints);
     this.byConfig = new WeakMap();
     this.warming.length = 0;
+    return true;
   }
 
   /** A scene has ended: the copies of descriptions not warmed ahead go with it. */

@@ -37,7 +37,7 @@ describeInBrowser('particle burst', () => {
       site.addFile('res/spark.png', tinyPng(16, 16));
       site.addFile('res/Named.plist', particleXml({ ...BURST, textureFileName: 'spark.png' }));
       site.addFile('res/Embedded.plist', particleXml({ ...BURST, textureImageData: bytesToBase64(new Uint8Array(gzipSync(tinyPng(16, 16)))) }));
-      for (const name of ['Warm', 'Cold', 'Late']) site.addFile(`res/${name}.plist`, particleXml({ ...BURST, textureFileName: 'spark.png', rotationStartVariance: 180, startColorVarianceGreen: 0.4 }));
+      for (const name of ['Warm', 'Cold', 'Late', 'Moved']) site.addFile(`res/${name}.plist`, particleXml({ ...BURST, textureFileName: 'spark.png', rotationStartVariance: 180, startColorVarianceGreen: 0.4 }));
       site.addFile('res/Spinning.plist', particleXml({ ...BURST, textureFileName: 'spark.png', rotationStartVariance: 180, rotationEnd: 360, blendFuncDestination: 771 }));
       // A plus a quarter turn leaves the same, a bar a half turn, an L none.
       const shapes: Record<string, (x: number, y: number) => boolean> = {
@@ -100,6 +100,24 @@ describeInBrowser('particle burst', () => {
     const made = (await call<number>(session.page, 'bakes')) - before;
     if (warmed) expect(made).toBe(0);
     else expect(made).toBeGreaterThan(0);
+  });
+
+  it('a burst warmed ahead is warmed again at a new density, and plays there making none of its copies', async () => {
+    const path = 'res/Moved.plist';
+    await call(session.page, 'load', path);
+    await call(session.page, 'warm', path);
+    await stepWhileCopying(session.page, (_, made) => made === 0, 40);
+    try {
+      await call(session.page, 'density', 2);
+      const before = await stepWhileCopying(session.page, (_, made) => made === 0, 40);
+      await call(session.page, 'burst', path, 1008, 1600);
+      expect((await call<Frame>(session.page, 'step', 10)).lit).toBeGreaterThan(100);
+      expect((await call<number>(session.page, 'bakes')) - before).toBe(0);
+    } finally {
+      await call(session.page, 'density', 1);
+      // Back at 1 it is warmed again: those copies are not the next test's.
+      await stepWhileCopying(session.page, (_, made) => made === 0, 40);
+    }
   });
 
   /** Warms the description and waits out its copies; the bytes of particle copies they added. */
