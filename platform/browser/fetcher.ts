@@ -17,9 +17,13 @@ export function assetUrl(path: string): string {
   return path.split('/').map(encodeURIComponent).join('/');
 }
 
-async function decodeBlob(blob: Blob): Promise<TextureInfo> {
+/**
+ * `premultiplied` decodes the pixels as canvases hold them: a sheet's pictures are drawn from it and
+ * from copies cut out of it, and both must give the same pixels, faded or not.
+ */
+async function decodeBlob(blob: Blob, premultiplied = false): Promise<TextureInfo> {
   if (typeof createImageBitmap === 'function') {
-    const bitmap = await createImageBitmap(blob);
+    const bitmap = await (premultiplied ? createImageBitmap(blob, { premultiplyAlpha: 'premultiply' }) : createImageBitmap(blob));
     return { width: bitmap.width, height: bitmap.height, image: bitmap };
   }
   // Older web views (iOS 14) have no createImageBitmap: an image element decodes it instead.
@@ -93,7 +97,7 @@ export class BrowserFetcher implements Fetcher {
   }
 
   protected decodeFile(file: unknown): Promise<TextureInfo> {
-    return decodeBlob(file as Blob);
+    return decodeBlob(file as Blob, true);
   }
 
   /** The sheet leaves memory at once, and its pictures' own bitmaps with it; its pictures draw nothing from now on. */

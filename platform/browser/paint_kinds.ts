@@ -8,7 +8,7 @@ import { drawCopy, type Copy } from './bake';
 import { Kind, type DrawRecord } from './draw_list';
 import type { ParticlePainter } from './particle_painter';
 import type { LabelFont, LabelStyles } from './label_styles';
-import { drawPicture, drawPicturePart, SheetPicture, type Drawable } from './sheet_picture';
+import { drawPicture, drawPicturePart, OwnCopy, SheetPicture, type Drawable } from './sheet_picture';
 
 /** Paints the record; W x H is the canvas being drawn, for culling particles. */
 type Paint = (p: KindPainter, state: DrawState, r: DrawRecord, W: number, H: number) => void;
@@ -55,10 +55,11 @@ const paintSprite: Paint = (_p, state, r) => {
     return;
   }
   if (r.snapped) {
-    const copy = r.source as Copy | SheetPicture;
+    const copy = r.source as Copy | SheetPicture | OwnCopy;
     state.setSmoothing(false);
     placeSnapped(ctx, r, copy.width, copy.height);
-    if (copy instanceof SheetPicture) copy.drawAsIs(ctx);
+    if (copy instanceof SheetPicture) copy.drawFromSheet(ctx);
+    else if (copy instanceof OwnCopy) copy.draw(ctx);
     else drawCopy(ctx, copy);
     return;
   }

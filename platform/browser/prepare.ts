@@ -17,7 +17,7 @@ import type { LabelStyles } from './label_styles';
 import type { Surface } from './surfaces';
 import type { Walk } from './walk';
 import { MARGIN, NEAR_UNIT_PX } from './tuning';
-import { wholeOf, type Drawable, type SheetPicture } from './sheet_picture';
+import { asIsOf, wholeOf, type Drawable, type SheetPicture } from './sheet_picture';
 
 /** A loaded picture, or one that lies in its sheet. */
 type Picture = Drawable | SheetPicture;
@@ -87,7 +87,7 @@ const preparePicture: Preparer = (p, r, node, walk) => {
     // its own size about the same centre: no copy needed, and no edge moves past the box's margin.
     // Sizes are design points whatever the picture's pixels: a denser set's picture is copied as it is at its density.
     const sx = Math.abs(r.a), sy = Math.abs(r.d);
-    const copy = drawnAsIs(image, info!.pixelRatio ?? 1, r.w, r.h, sx, sy) ? image : p.scaled.get(image, r.w, r.h, sx, sy);
+    const copy = drawnAsIs(image, info!.pixelRatio ?? 1, r.w, r.h, sx, sy) ? asIsOf(image) : p.scaled.get(image, r.w, r.h, sx, sy);
     if (copy) { r.source = copy; r.snapped = true; }
   } else if (fill >= 1) {
     turnedCopy(p.scaled, r, image);

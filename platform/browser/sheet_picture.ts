@@ -4,7 +4,10 @@
 // (what a filtered draw of the full picture reads past its edge; the sheet has its extrusion and
 // neighbours there): a filtered draw, and being drawn often while small, as a rectangle of a big
 // sheet costs a software rasteriser two to four times a small bitmap per pixel
-// (tests/bench/sheet_draws.ts). A copy not drawn for a while is let go.
+// (tests/bench/sheet_draws.ts). A copy of a picture not shown for a while is let go.
+//
+// The two may differ by a step of rounding, so which one a picture is drawn from as it is is chosen
+// while its record is prepared (`asIs`) and is part of the record: a switch repaints it whole.
 import type { PictureCrop } from '../frame_map';
 import { trackBitmap, untrackBitmap } from '../bitmap_ledger';
 
@@ -12,13 +15,14 @@ import { trackBitmap, untrackBitmap } from '../bitmap_ledger';
 export const COPY_AFTER_DRAWS = 60;
 /** Largest picture (pixels) copied for being drawn often: a megabyte, past which a bitmap is fresh memory that costs a slow phone to set up. */
 export const COPY_MAX_PIXELS = 512 * 512;
-/** Frames a copy stays undrawn before it goes: a pulse or a drag that pauses keeps its copy. */
+/** Frames a copy stays unshown before it goes: a step left for another and back keeps it. */
 export const COPY_IDLE_FRAMES = 120;
 
 /**
  * Clear pixels round a copy. A filtered draw reads a pixel past the picture's edge, and a turned one
  * smooths the copy's own edge over a pixel of the screen: that pixel, at scales down to a third,
- * must land where the picture is clear, as a full-size picture's edge would.
+ * must land where the picture is clear, as a full-size picture's edge would. Never past the full
+ * box: a draw reaching past it would reach past its record's box, where a region may cut it.
  */
 const B = 3;
 
@@ -34,61 +38,88 @@ const copied = new Set<SheetPicture>();
 /** Counts sheets let go, so caches of pictures know when to look for what to drop. */
 export function sheetReleases(): number { return releases; }
 
-/** A new frame: copies that have not been drawn for a while go. */
+/** A new frame: copies of pictures not shown for a while go. */
 export function pictureFrame(): void {
   if (++frame % 30 !== 0) return;
-  for (const p of copied) if (frame - p.drawnAt > COPY_IDLE_FRAMES) p.letGo();
+  for (const p of copied) if (frame - p.shownAt > COPY_IDLE_FRAMES) p.letGo();
 }
 
-/** A canvas of w x h: an offscreen one where the browser has them. */
-function canvasOf(w: number, h: number): OffscreenCanvas | HTMLCanvasElement {
-  if (typeof OffscreenCanvas === 'function') return new OffscreenCanvas(w, h);
-  return Object.assign(document.createElement('canvas'), { width: w, height: h });
+/** A sheet's picture drawn as it is from its own copy: the source of a record, its size the picture's full box. */
+export class OwnCopy {
+  constructor(readonly picture: SheetPicture) {}
+  get width(): number { return this.picture.width; }
+  get height(): number { return this.picture.height; }
+  /** Its full box's top-left corner at (0, 0), whole pixels. */
+  draw(ctx: CanvasRenderingContext2D): void { this.picture.drawOwn(ctx, 0, 0, 1, 1); }
 }
 
 export class SheetPicture {
   /** Its full box in the sheet's pixels. */
   readonly width: number;
   readonly height: number;
-  /** The frame it was last drawn from its copy. */
-  drawnAt = 0;
-  /** Its trimmed rectangle with clear pixels round it, placed at (left - B, top - B) of its box. */
+  /** The frame it was last shown in. */
+  shownAt = 0;
+  /** Its trimmed rectangle with clear pixels round it, once it has earned it. */
   private own: Drawable | null = null;
+  private ownView: OwnCopy | null = null;
+  /** Where its copy lies in its full box: B pixels round the trim, as far as the box goes. */
+  private readonly ox: number;
+  private readonly oy: number;
+  private readonly ow: number;
+  private readonly oh: number;
   private whole: Drawable | null = null;
+  /** Draws from the sheet, towards earning a copy. */
   private draws = 0;
 
   constructor(readonly sheet: Drawable, readonly crop: PictureCrop, readonly hold: SheetHold) {
     this.width = crop.fullWidth;
     this.height = crop.fullHeight;
+    this.ox = Math.max(0, crop.left - B);
+    this.oy = Math.max(0, crop.top - B);
+    this.ow = Math.min(crop.fullWidth, crop.left + crop.width + B) - this.ox;
+    this.oh = Math.min(crop.fullHeight, crop.top + crop.height + B) - this.oy;
   }
 
   get released(): boolean { return this.hold.released; }
 
-  /** The picture as it is, its full box's top-left corner at (0, 0): whole pixels, unfiltered. */
-  drawAsIs(ctx: CanvasRenderingContext2D): void {
+  /** What a record drawing the picture as it is this frame draws from: the sheet (itself), or its copy once earned. */
+  asIs(): SheetPicture | OwnCopy {
+    this.shownAt = frame;
     const c = this.crop;
-    if (!this.own && ++this.draws >= COPY_AFTER_DRAWS && c.width * c.height <= COPY_MAX_PIXELS) this.copy();
-    if (this.own) this.drawOwn(ctx, 0, 0, 1, 1);
-    else ctx.drawImage(this.sheet, c.x, c.y, c.width, c.height, c.left, c.top, c.width, c.height);
+    if (!this.own && this.draws >= COPY_AFTER_DRAWS && c.width * c.height <= COPY_MAX_PIXELS) this.copy();
+    return this.ownView ?? this;
   }
 
-  /** The part (sx, sy, sw, sh) of its full box drawn filtered into (dx, dy, dw, dh). */
-  drawPart(ctx: CanvasRenderingContext2D, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
+  /** The picture as it is from the sheet, its full box's top-left corner at (0, 0): whole pixels, unfiltered. */
+  drawFromSheet(ctx: CanvasRenderingContext2D): void {
+    // A stroke still waiting to be stamped may outlive its level's sheet: a closed bitmap would throw.
+    if (this.hold.released) return;
     const c = this.crop;
-    const kx = dw / sw, ky = dh / sh;
-    if (sx === 0 && sy === 0 && sw === this.width && sh === this.height) {
-      if (!this.own) this.copy();
-      this.drawOwn(ctx, dx, dy, kx, ky);
-      return;
-    }
-    // A bar's part: its copy's rows from the part's top down, the clear border below kept.
+    this.draws++;
+    ctx.drawImage(this.sheet, c.x, c.y, c.width, c.height, c.left, c.top, c.width, c.height);
+  }
+
+  /** The part (sx, sy, sw, sh) of its full box drawn filtered into (dx, dy, dw, dh), from its copy. */
+  drawPart(ctx: CanvasRenderingContext2D, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
+    this.shownAt = frame;
+    if (this.hold.released) return;
     if (!this.own) this.copy();
-    const top = Math.max(sy, c.top - B), bottom = Math.min(sy + sh, c.top + c.height + B);
+    const kx = dw / sw, ky = dh / sh;
+    if (sx === 0 && sy === 0 && sw === this.width && sh === this.height) { this.drawOwn(ctx, dx, dy, kx, ky); return; }
+    // A bar's part: the copy's rows from the part's top down.
+    const top = Math.max(sy, this.oy), bottom = Math.min(sy + sh, this.oy + this.oh);
     if (bottom <= top) return;
-    this.drawnAt = frame;
-    const own = this.own!;
-    ctx.drawImage(own, 0, top - (c.top - B), own.width, bottom - top,
-      dx + (c.left - B - sx) * kx, dy + (top - sy) * ky, own.width * kx, (bottom - top) * ky);
+    ctx.drawImage(this.own!, 0, top - this.oy, this.ow, bottom - top,
+      dx + (this.ox - sx) * kx, dy + (top - sy) * ky, this.ow * kx, (bottom - top) * ky);
+  }
+
+  /** Its copy, its full box's top-left corner at (dx, dy), kx x ky pixels a pixel of it. */
+  drawOwn(ctx: CanvasRenderingContext2D, dx: number, dy: number, kx: number, ky: number): void {
+    // A record drawn after its copy went (the sheet let go under it) draws nothing rather than fail.
+    const own = this.own;
+    if (!own) return;
+    if (kx === 1 && ky === 1) ctx.drawImage(own, dx + this.ox, dy + this.oy);
+    else ctx.drawImage(own, dx + this.ox * kx, dy + this.oy * ky, this.ow * kx, this.oh * ky);
   }
 
   /**
@@ -112,6 +143,7 @@ export class SheetPicture {
   letGo(whole = false): void {
     if (this.own) untrackBitmap(this.own);
     this.own = null;
+    this.ownView = null;
     this.draws = 0;
     copied.delete(this);
     if (!whole) return;
@@ -119,29 +151,24 @@ export class SheetPicture {
     this.whole = null;
   }
 
-  private drawOwn(ctx: CanvasRenderingContext2D, dx: number, dy: number, kx: number, ky: number): void {
-    const c = this.crop, own = this.own!;
-    this.drawnAt = frame;
-    if (kx === 1 && ky === 1) ctx.drawImage(own, dx + c.left - B, dy + c.top - B);
-    else ctx.drawImage(own, dx + (c.left - B) * kx, dy + (c.top - B) * ky, own.width * kx, own.height * ky);
-  }
-
   private copy(): void {
-    this.own = this.cut(this.crop.width + 2 * B, this.crop.height + 2 * B, B, B);
+    this.own = this.cut(this.ow, this.oh, this.crop.left - this.ox, this.crop.top - this.oy);
+    this.ownView = new OwnCopy(this);
     trackBitmap('copies', this.own, this.own.width, this.own.height);
-    this.drawnAt = frame;
     copied.add(this);
   }
 
+  /** A bitmap where the browser has offscreen canvases (cheaper to draw from than a canvas), else a canvas. */
   private cut(w: number, h: number, x: number, y: number): Drawable {
-    const canvas = canvasOf(w, h);
+    const offscreen = typeof OffscreenCanvas === 'function';
+    const canvas = offscreen ? new OffscreenCanvas(w, h) : Object.assign(document.createElement('canvas'), { width: w, height: h });
     const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | null;
     if (ctx) {
       ctx.imageSmoothingEnabled = false;
       const c = this.crop;
       ctx.drawImage(this.sheet, c.x, c.y, c.width, c.height, x, y, c.width, c.height);
     }
-    return canvas instanceof HTMLCanvasElement ? canvas : canvas.transferToImageBitmap();
+    return offscreen ? (canvas as OffscreenCanvas).transferToImageBitmap() : canvas as HTMLCanvasElement;
   }
 }
 
@@ -150,6 +177,11 @@ export function releasePictures(hold: SheetHold, pictures: readonly SheetPicture
   hold.released = true;
   releases++;
   for (const p of pictures) p.letGo(true);
+}
+
+/** What a record drawing the picture as it is draws from (see `asIs`). */
+export function asIsOf<T extends object>(image: T | SheetPicture): T | SheetPicture | OwnCopy {
+  return image instanceof SheetPicture ? image.asIs() : image;
 }
 
 /** The picture's pixels at its full size as one bitmap (itself unless it lies in a sheet). */
