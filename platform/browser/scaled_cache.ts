@@ -103,8 +103,8 @@ export class ScaledPictureCache {
 
   /**
    * Queues a copy of a picture the game will show soon at its own size, where the screen draws it
-   * at sx x sy; a scale of null draws the picture as it is, so only its cut from the sheet is made
-   * ahead. Pictures of one band are left until they are drawn: that band is soon made.
+   * at sx x sy; a scale of null draws the picture as it is, so nothing is made ahead (it is drawn
+   * from its sheet). Pictures of one band are left until they are drawn: that band is soon made.
    */
   warm(picture: WarmPicture, sx: number | null, sy: number | null): void {
     if (Math.round(picture.width * (sx ?? 1)) * Math.round(picture.height * (sy ?? 1)) > RESAMPLE_BAND_PIXELS) this.ahead.push({ picture, sx, sy });
