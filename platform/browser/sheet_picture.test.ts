@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { heldBitmaps } from '../bitmap_ledger';
 import { canvasBake } from './bake';
 import { ScaledPictureCache } from './scaled_cache';
-import { COPY_AFTER_DRAWS, COPY_IDLE_FRAMES, OwnCopy, pictureFrame, releasePictures, SheetPicture, type SheetHold } from './sheet_picture';
+import { COPY_AFTER_DRAWS, COPY_IDLE_FRAMES, COPY_WINDOW, OwnCopy, pictureFrame, releasePictures, SheetPicture, type SheetHold } from './sheet_picture';
 
 /** A context that records the sources it draws from. */
 function recorder(): CanvasRenderingContext2D & { sources: unknown[] } {
@@ -25,9 +25,9 @@ beforeEach(() => vi.stubGlobal('OffscreenCanvas', FakeOffscreen));
 afterEach(() => vi.unstubAllGlobals());
 
 describe('a picture drawn from its sheet', () => {
-  it('draws from the sheet until drawn often; then a small one draws from a copy of its own, a big one never does', () => {
+  it('draws from the sheet until drawn often of late; then a small one draws from a copy of its own, a big one never does', () => {
     const hold: SheetHold = { released: false };
-    const small = new SheetPicture(sheet, crop(60, 40), hold), big = new SheetPicture(sheet, crop(900, 700), hold);
+    const small = new SheetPicture(sheet, crop(60, 40), hold), big = new SheetPicture(sheet, crop(1100, 1000), hold);
     const before = copies();
     const ctx = recorder();
     // What each frame's record draws from, as the renderer prepares and paints it.
@@ -37,6 +37,12 @@ describe('a picture drawn from its sheet', () => {
       else source.drawFromSheet(ctx);
       return source;
     };
+    // Drawn now and then, it stays on the sheet.
+    for (let i = 0; i < 3 * COPY_AFTER_DRAWS; i++) {
+      for (let f = 0; f < COPY_WINDOW / (COPY_AFTER_DRAWS - 1); f++) pictureFrame();
+      expect([frameOf(small), frameOf(big)]).toEqual([small, big]);
+    }
+    for (let f = 0; f <= COPY_WINDOW; f++) pictureFrame();
     for (let i = 0; i < COPY_AFTER_DRAWS; i++) expect([frameOf(small), frameOf(big)]).toEqual([small, big]);
     expect(frameOf(small)).toBeInstanceOf(OwnCopy);
     expect(frameOf(big)).toBe(big);

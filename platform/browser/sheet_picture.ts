@@ -11,10 +11,13 @@
 import type { PictureCrop } from '../frame_map';
 import { trackBitmap, untrackBitmap } from '../bitmap_ledger';
 
-/** Draws as it is after which a small picture gets a copy: a second of a dragged tool's frames. */
-export const COPY_AFTER_DRAWS = 60;
-/** Largest picture (pixels) copied for being drawn often: a megabyte, past which a bitmap is fresh memory that costs a slow phone to set up. */
-export const COPY_MAX_PIXELS = 512 * 512;
+/** Draws from the sheet within COPY_WINDOW frames that earn a picture a copy: it is on a part of the screen repainted again and again. */
+export const COPY_AFTER_DRAWS = 4;
+export const COPY_WINDOW = 30;
+/** Largest picture (pixels) copied for being drawn often: a whole screen's backdrop at density 1 is (a 2x one is resampled anyway). */
+export const COPY_MAX_PIXELS = 1024 * 1024;
+/** Pixels copied a frame for pictures drawn often: about 3 ms on a slow phone; the rest wait for the next frames. */
+export const COPY_PIXELS_A_FRAME = 1024 * 1024;
 /** Frames a copy stays unshown before it goes: a step left for another and back keeps it. */
 export const COPY_IDLE_FRAMES = 120;
 
@@ -33,6 +36,7 @@ export interface SheetHold { released: boolean }
 
 let releases = 0;
 let frame = 0;
+let copiedThisFrame = 0;
 const copied = new Set<SheetPicture>();
 
 /** Counts sheets let go, so caches of pictures know when to look for what to drop. */
@@ -40,6 +44,7 @@ export function sheetReleases(): number { return releases; }
 
 /** A new frame: copies of pictures not shown for a while go. */
 export function pictureFrame(): void {
+  copiedThisFrame = 0;
   if (++frame % 30 !== 0) return;
   for (const p of copied) if (frame - p.shownAt > COPY_IDLE_FRAMES) p.letGo();
 }
@@ -68,8 +73,9 @@ export class SheetPicture {
   private readonly ow: number;
   private readonly oh: number;
   private whole: Drawable | null = null;
-  /** Draws from the sheet, towards earning a copy. */
+  /** Draws from the sheet since the frame `countedFrom`, towards earning a copy. */
   private draws = 0;
+  private countedFrom = 0;
 
   constructor(readonly sheet: Drawable, readonly crop: PictureCrop, readonly hold: SheetHold) {
     this.width = crop.fullWidth;
@@ -85,8 +91,7 @@ export class SheetPicture {
   /** What a record drawing the picture as it is this frame draws from: the sheet (itself), or its copy once earned. */
   asIs(): SheetPicture | OwnCopy {
     this.shownAt = frame;
-    const c = this.crop;
-    if (!this.own && this.draws >= COPY_AFTER_DRAWS && c.width * c.height <= COPY_MAX_PIXELS) this.copy();
+    if (!this.own && this.earned()) { copiedThisFrame += this.ow * this.oh; this.copy(); }
     return this.ownView ?? this;
   }
 
@@ -137,6 +142,12 @@ export class SheetPicture {
   /** A full-size bitmap of the picture that nothing keeps: a resampled copy is made from it, then it goes. */
   passingCopy(): Drawable {
     return this.cut(this.width, this.height, this.crop.left, this.crop.top);
+  }
+
+  /** Drawn often of late, small enough, and this frame has room for its copy. */
+  private earned(): boolean {
+    if (frame - this.countedFrom > COPY_WINDOW) { this.countedFrom = frame; this.draws = 0; }
+    return this.draws >= COPY_AFTER_DRAWS && this.ow * this.oh <= COPY_MAX_PIXELS && copiedThisFrame + this.ow * this.oh <= COPY_PIXELS_A_FRAME;
   }
 
   /** Lets its own copy go (the sheet's pictures let go their whole copies too). */
