@@ -2,8 +2,8 @@
 // back in the picture's full box. Drawn as it is, it comes straight from the sheet, so the page holds
 // no second copy of it. Two things earn it a copy of its own, trimmed with clear pixels round it
 // (what a filtered draw of the full picture reads past its edge; the sheet has its extrusion and
-// neighbours there): a filtered draw, and being drawn often while small, as a rectangle of a big
-// sheet costs a software rasteriser two to four times a small bitmap per pixel
+// neighbours there): a filtered draw, and being drawn again and again of late, as a rectangle of a
+// big sheet costs a software rasteriser two to ten times a bitmap of its own per pixel
 // (tests/bench/sheet_draws.ts). A copy of a picture not shown for a while is let go.
 //
 // The two may differ by a step of rounding, so which one a picture is drawn from as it is is chosen
