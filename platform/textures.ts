@@ -4,7 +4,10 @@ export interface TextureInfo {
   /** Size in design points (its hit box at scale 1); the pixels it carries may be more. */
   width: number;
   height: number;
-  /** A drawable (HTMLImageElement, ImageBitmap, canvas) in the browser; absent headless and while let go. */
+  /**
+   * In the browser a drawable (HTMLImageElement, ImageBitmap, canvas) or, for a picture of a sheet,
+   * its rectangle of the decoded sheet (the renderer's SheetPicture); absent headless and while let go.
+   */
   image?: unknown;
   /**
    * The image's pixels per design point (2 for a picture of the 2x set); 1 when absent. Width and

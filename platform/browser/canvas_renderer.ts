@@ -26,6 +26,7 @@ import { Surfaces, type Surface } from './surfaces';
 import { Walk } from './walk';
 import { WorkAhead } from './work_ahead';
 import { FULL_REPAINT_SHARE } from './tuning';
+import { pictureFrame } from './sheet_picture';
 
 export interface RendererOptions {
   /** Font family list used after a label's own font, e.g. the page's rounded web font. */
@@ -120,6 +121,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     this.frame++;
     this.prep.frame = this.frame;
     this.scaled.tick(); // starts the frame's budget for copies
+    pictureFrame();
     this.surfaces.carryOn();
     const fresh = ctx.lineWidth !== MARK_LINE_WIDTH || w !== this.shownW || h !== this.shownH;
     if (fresh) { ctx.lineWidth = MARK_LINE_WIDTH; this.shownW = w; this.shownH = h; }

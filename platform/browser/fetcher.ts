@@ -8,6 +8,7 @@ import { manifestSize, placeholderPicture } from './placeholder';
 import type { Patience } from '../patience';
 import { patientFetch } from './patient_fetch';
 import { BUILT_PATIENCE, packedName } from './build_defines';
+import { releasePictures, SheetPicture, type SheetHold } from './sheet_picture';
 
 const MANIFEST = 'res/manifest.json';
 
@@ -16,9 +17,13 @@ export function assetUrl(path: string): string {
   return path.split('/').map(encodeURIComponent).join('/');
 }
 
-async function decodeBlob(blob: Blob): Promise<TextureInfo> {
+/**
+ * `premultiplied` decodes the pixels as canvases hold them: a sheet's pictures are drawn from it and
+ * from copies cut out of it, and both must give the same pixels, faded or not.
+ */
+async function decodeBlob(blob: Blob, premultiplied = false): Promise<TextureInfo> {
   if (typeof createImageBitmap === 'function') {
-    const bitmap = await createImageBitmap(blob);
+    const bitmap = await (premultiplied ? createImageBitmap(blob, { premultiplyAlpha: 'premultiply' }) : createImageBitmap(blob));
     return { width: bitmap.width, height: bitmap.height, image: bitmap };
   }
   // Older web views (iOS 14) have no createImageBitmap: an image element decodes it instead.
@@ -53,19 +58,6 @@ async function readBody(response: Response, onBytes?: (received: number) => void
   return new Blob(parts as BlobPart[], { type: response.headers.get('content-type') ?? '' });
 }
 
-/** A canvas of the picture's original size, transparent but for its frame copied pixel for pixel from the sheet. */
-function cropOne(sheet: CanvasImageSource, c: PictureCrop): HTMLCanvasElement {
-  const canvas = document.createElement('canvas');
-  canvas.width = c.fullWidth;
-  canvas.height = c.fullHeight;
-  const ctx = canvas.getContext('2d');
-  if (ctx) {
-    ctx.imageSmoothingEnabled = false;
-    ctx.drawImage(sheet, c.x, c.y, c.width, c.height, c.left, c.top, c.width, c.height);
-  }
-  return canvas;
-}
-
 export async function browserGunzip(bytes: Uint8Array): Promise<Uint8Array> {
   const stream = new Blob([bytes as BlobPart]).stream().pipeThrough(new DecompressionStream('gzip'));
   return new Uint8Array(await new Response(stream).arrayBuffer());
@@ -73,12 +65,9 @@ export async function browserGunzip(bytes: Uint8Array): Promise<Uint8Array> {
 
 type Source = CanvasImageSource & { width: number; height: number; close?: () => void };
 
-/** What a decoded sheet holds: itself until closed, and the copies cut from it until let go. */
-interface Held {
-  sheetOpen: boolean;
-  released: boolean;
-  /** Copies cut so far, by crop. */
-  cut: Map<PictureCrop, HTMLCanvasElement>;
+/** A decoded sheet: open until let go, and the pictures that draw from it. */
+interface Held extends SheetHold {
+  pictures: SheetPicture[];
 }
 
 export class BrowserFetcher implements Fetcher {
@@ -108,20 +97,17 @@ export class BrowserFetcher implements Fetcher {
   }
 
   protected decodeFile(file: unknown): Promise<TextureInfo> {
-    return decodeBlob(file as Blob);
+    return decodeBlob(file as Blob, true);
   }
 
-  /**
-   * The sheet leaves memory at once; its cut copies as soon as nothing holds them (a renderer's
-   * cache may still be finishing a copy from one, so they are not emptied under it). Pictures cut
-   * from it draw nothing from now on.
-   */
+  /** The sheet leaves memory at once, and its pictures' own bitmaps with it; its pictures draw nothing from now on. */
   releaseSheet(sheet: TextureInfo): void {
     const held = this.held.get(sheet);
     if (!held || held.released) return;
-    held.released = true;
-    this.closeSheet(sheet, held);
-    held.cut.clear();
+    releasePictures(held, held.pictures);
+    const source = sheet.image as Source;
+    untrackBitmap(source);
+    source.close?.();
   }
 
   private hold(sheet: TextureInfo): Held {
@@ -129,46 +115,29 @@ export class BrowserFetcher implements Fetcher {
     if (!held) {
       const source = sheet.image as Source;
       trackBitmap('sheets', source, source.width, source.height);
-      held = { sheetOpen: true, released: false, cut: new Map() };
+      held = { released: false, pictures: [] };
       this.held.set(sheet, held);
     }
     return held;
   }
 
-  private closeSheet(sheet: TextureInfo, held: Held): void {
-    if (!held.sheetOpen) return;
-    held.sheetOpen = false;
-    const source = sheet.image as Source;
-    untrackBitmap(source);
-    source.close?.();
-  }
-
   /**
-   * Each picture is cut out the first time something draws it, so building a level does not wait
-   * on cutting pictures of steps not yet shown; the sheet is closed once all of its pictures are
-   * cut. Sizes are in design points, `scale` sheet pixels each.
+   * The sheet's pictures, each drawn straight from the sheet while it is kept (see SheetPicture).
+   * Sizes are in design points, `scale` sheet pixels each.
    */
   async cropPictures(sheet: TextureInfo, crops: readonly PictureCrop[], scale = 1): Promise<TextureInfo[]> {
     const source = sheet.image as Source;
     const held = this.hold(sheet);
-    let uncut = crops.length;
-    const allCut = (): void => this.closeSheet(sheet, held);
     return crops.map((c) => {
+      const picture = new SheetPicture(source, c, held);
+      held.pictures.push(picture);
       return {
         width: c.fullWidth / scale,
         height: c.fullHeight / scale,
         // A 2x picture on a 2x canvas is drawn as it is, not through a resampled copy.
         pixelRatio: scale,
-        get image(): HTMLCanvasElement | undefined {
-          if (held.released) return undefined;
-          let canvas = held.cut.get(c);
-          if (!canvas) {
-            canvas = cropOne(source, c);
-            held.cut.set(c, canvas);
-            trackBitmap('copies', canvas, canvas.width, canvas.height);
-            if (--uncut === 0) allCut();
-          }
-          return canvas;
+        get image(): SheetPicture | undefined {
+          return held.released ? undefined : picture;
         },
       };
     });

@@ -8,8 +8,7 @@ import { drawCopy, type Copy } from './bake';
 import { Kind, type DrawRecord } from './draw_list';
 import type { ParticlePainter } from './particle_painter';
 import type { LabelFont, LabelStyles } from './label_styles';
-
-type Drawable = CanvasImageSource & { width: number; height: number };
+import { drawPicture, drawPicturePart, OwnCopy, SheetPicture, type Drawable } from './sheet_picture';
 
 /** Paints the record; W x H is the canvas being drawn, for culling particles. */
 type Paint = (p: KindPainter, state: DrawState, r: DrawRecord, W: number, H: number) => void;
@@ -44,7 +43,7 @@ function placeSnapped(ctx: CanvasRenderingContext2D, r: DrawRecord, width: numbe
 const paintSprite: Paint = (_p, state, r) => {
   const ctx = state.ctx;
   const w = r.w, h = r.h, fill = r.extra;
-  const image = r.source as Drawable;
+  const image = r.source as Drawable | SheetPicture;
   state.setAlpha(r.alpha);
   state.setComposite(r.op);
   // Device position of the picture's top-left corner (its rows run top-down).
@@ -56,21 +55,20 @@ const paintSprite: Paint = (_p, state, r) => {
     return;
   }
   if (r.snapped) {
-    const copy = r.source as Copy;
+    const copy = r.source as Copy | SheetPicture | OwnCopy;
     state.setSmoothing(false);
     placeSnapped(ctx, r, copy.width, copy.height);
-    drawCopy(ctx, copy);
+    if (copy instanceof SheetPicture) copy.drawFromSheet(ctx);
+    else if (copy instanceof OwnCopy) copy.draw(ctx);
+    else drawCopy(ctx, copy);
     return;
   }
   state.setSmoothing(true);
   ctx.setTransform(r.a, r.b, -r.c, -r.d, e, f);
-  if (fill >= 1) {
-    ctx.drawImage(image, 0, 0, w, h);
-  } else {
-    // A bar shows the bottom part of its picture.
-    const iw = image.width, ih = image.height;
-    ctx.drawImage(image, 0, ih * (1 - fill), iw, ih * fill, 0, h * (1 - fill), w, h * fill);
-  }
+  // A bar shows the bottom part of its picture.
+  const iw = image.width, ih = image.height;
+  if (fill >= 1) drawPicture(ctx, image, 0, 0, w, h);
+  else drawPicturePart(ctx, image, 0, ih * (1 - fill), iw, ih * fill, 0, h * (1 - fill), w, h * fill);
 };
 
 const paintSurface: Paint = (_p, state, r) => {

@@ -17,8 +17,10 @@ import type { LabelStyles } from './label_styles';
 import type { Surface } from './surfaces';
 import type { Walk } from './walk';
 import { MARGIN, NEAR_UNIT_PX } from './tuning';
+import { asIsOf, wholeOf, type Drawable, type SheetPicture } from './sheet_picture';
 
-type Drawable = CanvasImageSource & { width: number; height: number };
+/** A loaded picture, or one that lies in its sheet. */
+type Picture = Drawable | SheetPicture;
 
 /**
  * Whether a picture of k pixels a point, shown w x h points at sx x sy pixels a point, lands within
@@ -72,7 +74,7 @@ const preparePicture: Preparer = (p, r, node, walk) => {
   const sprite = node as Sprite;
   const fill = r.kind === Kind.Bar ? (node as ProgressBar).percentage / 100 : 1;
   const info = getTexture(sprite.texturePath);
-  const image = info?.image as Drawable | undefined;
+  const image = info?.image as Picture | undefined;
   if (r.w <= 0 || r.h <= 0 || fill <= 0 || !image || !r.setBox(0, 0, r.w, r.h, walk.clipW, walk.clipH)) return false;
   r.op = compositeFor(sprite.blendFunc);
   r.extra = fill;
@@ -85,7 +87,7 @@ const preparePicture: Preparer = (p, r, node, walk) => {
     // its own size about the same centre: no copy needed, and no edge moves past the box's margin.
     // Sizes are design points whatever the picture's pixels: a denser set's picture is copied as it is at its density.
     const sx = Math.abs(r.a), sy = Math.abs(r.d);
-    const copy = drawnAsIs(image, info!.pixelRatio ?? 1, r.w, r.h, sx, sy) ? image : p.scaled.get(image, r.w, r.h, sx, sy);
+    const copy = drawnAsIs(image, info!.pixelRatio ?? 1, r.w, r.h, sx, sy) ? asIsOf(image) : p.scaled.get(image, r.w, r.h, sx, sy);
     if (copy) { r.source = copy; r.snapped = true; }
   } else if (fill >= 1) {
     turnedCopy(p.scaled, r, image);
@@ -97,7 +99,7 @@ const preparePicture: Preparer = (p, r, node, walk) => {
  * A turned picture at rest is drawn once into an upright copy and then copied whole pixels:
  * several times cheaper than a filtered turned draw, and the same wherever a region cuts it.
  */
-function turnedCopy(scaled: ScaledPictureCache, r: DrawRecord, image: Drawable): void {
+function turnedCopy(scaled: ScaledPictureCache, r: DrawRecord, image: Picture): void {
   const w = r.w, h = r.h;
   // Rows-down picture transform (a, b, -c, -d) from its top-left corner (e0, f0).
   const a = r.a, b = r.b, c = -r.c, d = -r.d, e0 = r.c * h + r.e, f0 = r.d * h + r.f;
@@ -147,8 +149,10 @@ const prepareParticles: Preparer = (p, r, node, walk) => {
   const emitter = system.emitter;
   // A finished burst costs one check a frame.
   if (!emitter.active || emitter.count === 0) return false;
-  const picture = getTexture(system.texturePath)?.image as Drawable | undefined;
-  if (!picture) return false;
+  const image = getTexture(system.texturePath)?.image as Picture | undefined;
+  if (!image) return false;
+  // Tints and turns filter the picture whole: a particle's picture is tiny, so it gets a bitmap of its own.
+  const picture = wholeOf(image);
   r.source = picture;
   r.extra = emitter.ticks;
   r.op = compositeFor(system.blendFunc);

@@ -6,9 +6,12 @@
 // Pictures the game will show soon are copied ahead, in frames with time to spare.
 
 import { BakeBudget, Strips, trackedBake, type Bake, type Baked, type Copy } from './bake';
+import { trackBitmap, untrackBitmap } from '../bitmap_ledger';
+import { SheetPicture, sheetReleases, type Drawable } from './sheet_picture';
 import { FORGET_EVERY, HITS_TO_CACHE, RESAMPLE_BAND_PIXELS, SCALED_MAX_PIXELS, SCALED_MAX_SIDE, STRIP_PIXELS } from './tuning';
 
-type Drawable = CanvasImageSource & { width: number; height: number };
+/** A loaded picture, or one that lies in its sheet. */
+type Picture = Drawable | SheetPicture;
 type Turn = readonly [number, number, number, number, number, number];
 
 /** A picture to copy ahead: its size, and the picture itself, read only when its turn comes. */
@@ -17,7 +20,11 @@ export interface WarmPicture { width: number; height: number; readonly image?: u
 interface Entry {
   key: number | string;
   /** Let go once the copy is whole: a picture of a screen that ended should leave memory, not wait here. */
-  picture: Drawable | null;
+  picture: Picture | null;
+  /** What the copy is resampled from while it is made: a sheet's picture is cut whole for it, then let go. */
+  source: Drawable | null;
+  /** The sheet's picture it was made of: its copies go when the sheet does. */
+  from: SheetPicture | null;
   /** Size of the copy in pixels. */
   width: number;
   height: number;
@@ -50,6 +57,8 @@ export class ScaledPictureCache {
   private fullAt = -1;
   /** A copy for the screen is being made: copies ahead wait for it. */
   private busy = false;
+  /** Sheets let go when the cache last looked. */
+  private releases = sheetReleases();
 
   private readonly bake: Bake;
 
@@ -61,6 +70,7 @@ export class ScaledPictureCache {
   tick(): void {
     this.budget.start();
     this.busy = false;
+    if (this.releases !== sheetReleases()) this.dropReleased();
     for (const entry of this.making) {
       if (entry.ahead) continue;
       // A copy no longer drawn (a size a pulse passed through) is not worth finishing.
@@ -77,7 +87,7 @@ export class ScaledPictureCache {
    * copy is not whole yet, or no room is left without dropping copies drawn this frame. The size
    * is rounded to whole pixels.
    */
-  get(picture: Drawable, w: number, h: number, sx: number, sy: number): Copy | null {
+  get(picture: Picture, w: number, h: number, sx: number, sy: number): Copy | null {
     const entry = this.scaledEntry(picture, w, h, sx, sy);
     return entry ? this.use(entry) : null;
   }
@@ -86,15 +96,15 @@ export class ScaledPictureCache {
    * The picture drawn w x h through the turn (a, b, c, d) of its rows-down transform, placed
    * (dx, dy) into a width x height copy: a turned picture that holds still becomes a plain copy.
    */
-  getTurned(picture: Drawable, w: number, h: number, t: Turn, width: number, height: number): Copy | null {
+  getTurned(picture: Picture, w: number, h: number, t: Turn, width: number, height: number): Copy | null {
     const entry = this.entry(picture, t.join(','), width, height, t, w, h);
     return entry ? this.use(entry) : null;
   }
 
   /**
    * Queues a copy of a picture the game will show soon at its own size, where the screen draws it
-   * at sx x sy; a scale of null draws the picture as it is, so only its cut from the sheet is made
-   * ahead. Pictures of one band are left until they are drawn: that band is soon made.
+   * at sx x sy; a scale of null draws the picture as it is, so nothing is made ahead (it is drawn
+   * from its sheet). Pictures of one band are left until they are drawn: that band is soon made.
    */
   warm(picture: WarmPicture, sx: number | null, sy: number | null): void {
     if (Math.round(picture.width * (sx ?? 1)) * Math.round(picture.height * (sy ?? 1)) > RESAMPLE_BAND_PIXELS) this.ahead.push({ picture, sx, sy });
@@ -109,9 +119,8 @@ export class ScaledPictureCache {
     while (this.ahead.length > 0) {
       const next = this.ahead[0];
       if (!next.entry) {
-        // Reading a picture may cut it out of its sheet: that counts as a copy made.
         if (!this.budget.take()) return false;
-        const image = next.picture.image as Drawable | undefined;
+        const image = next.picture.image as Picture | undefined;
         const { sx, sy } = next;
         next.entry = image && sx !== null && sy !== null ? this.scaledEntry(image, next.picture.width, next.picture.height, sx, sy) : null;
         if (next.entry && !next.entry.canvas && !next.entry.bands && this.start(next.entry)) next.entry.ahead = true;
@@ -122,18 +131,19 @@ export class ScaledPictureCache {
     return true;
   }
 
-  private scaledEntry(picture: Drawable, w: number, h: number, sx: number, sy: number): Entry | null {
+  private scaledEntry(picture: Picture, w: number, h: number, sx: number, sy: number): Entry | null {
     const width = Math.round(w * sx), height = Math.round(h * sy);
     return this.entry(picture, width * 65536 + height, width, height, null, width, height);
   }
 
-  private entry(picture: Drawable, key: number | string, width: number, height: number, turn: Turn | null, w: number, h: number): Entry | null {
+  private entry(picture: Picture, key: number | string, width: number, height: number, turn: Turn | null, w: number, h: number): Entry | null {
     if (width < 1 || height < 1 || width > SCALED_MAX_SIDE || height > SCALED_MAX_SIDE) return null;
     let entries = this.byPicture.get(picture);
     if (!entries) { entries = new Map(); this.byPicture.set(picture, entries); }
     let entry = entries.get(key);
     if (!entry) {
-      entry = { key, picture, width, height, turn, w, h, hits: 0, canvas: null, bands: null, pixels: 0, ahead: false, lastUsed: this.frame, owner: entries };
+      const from = picture instanceof SheetPicture ? picture : null;
+      entry = { key, picture, source: null, from, width, height, turn, w, h, hits: 0, canvas: null, bands: null, pixels: 0, ahead: false, lastUsed: this.frame, owner: entries };
       entries.set(key, entry);
       this.counting.add(entry);
     }
@@ -176,11 +186,32 @@ export class ScaledPictureCache {
     entry.canvas = this.join(entry.width, entry.height, bands);
     entry.bands = null;
     entry.picture = null;
+    this.letSourceGo(entry);
     this.making.delete(entry);
     return entry.canvas;
   }
 
+  private letSourceGo(entry: Entry): void {
+    if (entry.source && entry.from) untrackBitmap(entry.source);
+    entry.source = null;
+  }
+
+  /** Copies of the pictures of sheets let go leave memory with them: their screen has ended. */
+  private dropReleased(): void {
+    this.releases = sheetReleases();
+    for (const entry of [...this.cached, ...this.counting]) {
+      if (!entry.from?.released) continue;
+      this.drop(entry);
+      const copy = entry.canvas;
+      if (copy instanceof Strips) for (const part of copy.parts) untrackBitmap(part);
+      else if (copy) untrackBitmap(copy);
+      entry.canvas = null;
+    }
+  }
+
   private drop(entry: Entry): void {
+    this.letSourceGo(entry);
+    this.counting.delete(entry);
     this.pixels -= entry.pixels;
     this.cached.delete(entry);
     this.making.delete(entry);
@@ -208,8 +239,17 @@ export class ScaledPictureCache {
       const t = entry.turn;
       if (t) ctx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5] - top);
       else ctx.setTransform(1, 0, 0, 1, 0, -top);
-      ctx.drawImage(entry.picture!, 0, 0, entry.w, entry.h);
+      ctx.drawImage(this.sourceOf(entry), 0, 0, entry.w, entry.h);
     });
+  }
+
+  private sourceOf(entry: Entry): Drawable {
+    if (entry.source) return entry.source;
+    const picture = entry.picture!;
+    if (!(picture instanceof SheetPicture)) return entry.source = picture;
+    entry.source = picture.passingCopy();
+    trackBitmap('copies', entry.source, entry.source.width, entry.source.height);
+    return entry.source;
   }
 
   /** The bands as one copy: joined into one picture while that stays under a megabyte, else kept as strips. */

@@ -10,11 +10,11 @@ import type { BakeBudget } from './bake';
 import { Kind, type DrawList, type DrawRecord } from './draw_list';
 import type { ParticlePainter } from './particle_painter';
 import { nearItsSize } from './prepare';
+import { wholeOf, type Drawable, type SheetPicture } from './sheet_picture';
 import type { ScaledPictureCache } from './scaled_cache';
 import type { Surfaces } from './surfaces';
 import { AHEAD_MS, AHEAD_WITHIN_MS, BACKDROP_MS, BACKDROP_RETRY_FRAMES, FULL_REPAINT_SHARE, HITS_TO_CACHE, QUIET_SHARE } from './tuning';
 
-type Drawable = CanvasImageSource & { width: number; height: number };
 
 export class WorkAhead {
   constructor(private readonly scaled: ScaledPictureCache, private readonly particles: ParticlePainter,
@@ -72,7 +72,7 @@ export class WorkAhead {
     for (const path of paths) {
       const info = getTexture(path);
       if (!info) continue;
-      // A picture drawn as it is is cut from its sheet ahead.
+      // A picture drawn as it is needs nothing made: it is drawn from its sheet.
       if (nearItsSize(info.pixelRatio ?? 1, info.width, info.height, sx, sy)) this.scaled.warm(info, null, null);
       else this.scaled.warm(info, sx, sy);
     }
@@ -80,8 +80,9 @@ export class WorkAhead {
 
   /** A particle system to be added later: its particles' tinted copies at sx x sy pixels a point are made in quiet frames. */
   particleSystem(system: ParticleSystem, sx: number, sy: number, r: DrawRecord): void {
-    const picture = getTexture(system.texturePath)?.image as Drawable | undefined;
-    if (!picture) return;
+    const image = getTexture(system.texturePath)?.image as Drawable | SheetPicture | undefined;
+    if (!image) return;
+    const picture = wholeOf(image);
     r.a = sx * system.scaleX; r.b = 0;
     r.c = 0; r.d = -sy * system.scaleY;
     this.particles.warm(r, system, picture);

@@ -2,6 +2,7 @@
 import { Emitter } from '../../../platform/particles/emitter';
 import { getParticleDescription } from '../../../platform/particles/descriptions';
 import { getTexture } from '../../../platform/textures';
+import { wholeOf, type Drawable } from '../../../platform/browser/sheet_picture';
 import { TintCache } from '../../../platform/browser/tint_cache';
 import { BURSTS, RESTART_EVERY, HEIGHT, STAMP_SCALE, SWIPE_POINTS, WIDTH, spritePlans, swipe } from './plan';
 
@@ -21,7 +22,7 @@ export function buildFloorScene(canvas: HTMLCanvasElement, pictures: Map<string,
   const plans = spritePlans().map((p) => ({ ...p, image: pictures.get(p.picture)! }));
   const bursts = BURSTS.map(({ path, at }) => {
     const description = getParticleDescription(path)!;
-    const picture = getTexture(description.texturePath)!.image as ImageBitmap;
+    const picture = wholeOf(getTexture(description.texturePath)!.image as Drawable);
     return { emitter: new Emitter(description.config), picture, at };
   });
   const tints = new TintCache((w, h) => { const c = document.createElement('canvas'); c.width = w; c.height = h; return c; });
