@@ -7,6 +7,7 @@
 
 import { BakeBudget, Strips, trackedBake, type Bake, type Baked, type Copy } from './bake';
 import { trackBitmap, untrackBitmap } from '../bitmap_ledger';
+import { letGo } from './let_go';
 import { SheetPicture, sheetReleases, type Drawable } from './sheet_picture';
 import { FORGET_EVERY, HITS_TO_CACHE, RESAMPLE_BAND_PIXELS, SCALED_MAX_PIXELS, SCALED_MAX_SIDE, STRIP_PIXELS } from './tuning';
 
@@ -50,7 +51,7 @@ export class ScaledPictureCache {
   private readonly counting = new Set<Entry>();
   /** Copies being made. */
   private readonly making = new Set<Entry>();
-  private readonly ahead: { picture: WarmPicture; sx: number | null; sy: number | null; entry?: Entry | null }[] = [];
+  private readonly ahead: { picture: WarmPicture; sx: number; sy: number; entry?: Entry | null }[] = [];
   private pixels = 0;
   private frame = 0;
   /** The frame in which the budget ran out: no more tries until the next. */
@@ -103,11 +104,10 @@ export class ScaledPictureCache {
 
   /**
    * Queues a copy of a picture the game will show soon at its own size, where the screen draws it
-   * at sx x sy; a scale of null draws the picture as it is, so nothing is made ahead (it is drawn
-   * from its sheet). Pictures of one band are left until they are drawn: that band is soon made.
+   * at sx x sy. Pictures of one band are left until they are drawn: that band is soon made.
    */
-  warm(picture: WarmPicture, sx: number | null, sy: number | null): void {
-    if (Math.round(picture.width * (sx ?? 1)) * Math.round(picture.height * (sy ?? 1)) > RESAMPLE_BAND_PIXELS) this.ahead.push({ picture, sx, sy });
+  warm(picture: WarmPicture, sx: number, sy: number): void {
+    if (Math.round(picture.width * sx) * Math.round(picture.height * sy) > RESAMPLE_BAND_PIXELS) this.ahead.push({ picture, sx, sy });
   }
 
   /**
@@ -122,7 +122,7 @@ export class ScaledPictureCache {
         if (!this.budget.take()) return false;
         const image = next.picture.image as Picture | undefined;
         const { sx, sy } = next;
-        next.entry = image && sx !== null && sy !== null ? this.scaledEntry(image, next.picture.width, next.picture.height, sx, sy) : null;
+        next.entry = image ? this.scaledEntry(image, next.picture.width, next.picture.height, sx, sy) : null;
         if (next.entry && !next.entry.canvas && !next.entry.bands && this.start(next.entry)) next.entry.ahead = true;
       }
       if (next.entry?.bands && !this.work(next.entry)) return false;
@@ -192,7 +192,8 @@ export class ScaledPictureCache {
   }
 
   private letSourceGo(entry: Entry): void {
-    if (entry.source && entry.from) untrackBitmap(entry.source);
+    // A full-size cut made for this copy alone: its pixels go at once.
+    if (entry.source && entry.from) letGo(entry.source);
     entry.source = null;
   }
 

@@ -10,6 +10,7 @@
 // while its record is prepared (`asIs`) and is part of the record: a switch repaints it whole.
 import type { PictureCrop } from '../frame_map';
 import { trackBitmap, untrackBitmap } from '../bitmap_ledger';
+import { letGo } from './let_go';
 
 /** Draws from the sheet within COPY_WINDOW frames that earn a picture a copy: it is on a part of the screen repainted again and again. */
 export const COPY_AFTER_DRAWS = 4;
@@ -152,7 +153,9 @@ export class SheetPicture {
 
   /** Lets its own copy go (the sheet's pictures let go their whole copies too). */
   letGo(whole = false): void {
-    if (this.own) untrackBitmap(this.own);
+    // Drawn only through drawOwn, which reads it afresh: its pixels may go at once. A whole copy may
+    // still feed a particle copy being made, so it waits for the collector.
+    if (this.own) letGo(this.own);
     this.own = null;
     this.ownView = null;
     this.draws = 0;

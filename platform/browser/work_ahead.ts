@@ -73,8 +73,7 @@ export class WorkAhead {
       const info = getTexture(path);
       if (!info) continue;
       // A picture drawn as it is needs nothing made: it is drawn from its sheet.
-      if (nearItsSize(info.pixelRatio ?? 1, info.width, info.height, sx, sy)) this.scaled.warm(info, null, null);
-      else this.scaled.warm(info, sx, sy);
+      if (!nearItsSize(info.pixelRatio ?? 1, info.width, info.height, sx, sy)) this.scaled.warm(info, sx, sy);
     }
   }
 
