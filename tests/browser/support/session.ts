@@ -23,10 +23,17 @@ export async function fixtureSession(name: string, prepare?: (site: FixtureSite)
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
+      // The page says when it has exposed its fixture. Polling for it would not do: the driver's
+      // evaluations count as user gestures, and one landing before the page makes its audio
+      // context lets that context start unlocked.
+      let started!: () => void;
+      const ready = new Promise<void>((resolve) => { started = resolve; });
+      await page.exposeFunction('fixtureStarted', () => started());
       await page.goto(site.url(`fixture.html?name=${encodeURIComponent(name)}`));
-      await page.waitForFunction(() => 'fixture' in window, undefined, { timeout: 10_000 }).catch(() => {
-        throw new Error(`fixture ${name} did not start: ${errors.join('; ') || 'no error reported'}`);
-      });
+      let timer: NodeJS.Timeout | undefined;
+      await Promise.race([ready, new Promise<never>((_, fail) => {
+        timer = setTimeout(() => fail(new Error(`fixture ${name} did not start: ${errors.join('; ') || 'no error reported'}`)), 10_000);
+      })]).finally(() => clearTimeout(timer));
       session.page = page;
       return page;
     },
