@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScaledPictureCache } from './scaled_cache';
 import { Strips, canvasBake } from './bake';
+import { FORGET_EVERY, SCALED_IDLE_FRAMES } from './tuning';
 
 /** Every pixel resampled costs this much of the clock (about a slow phone's software rasteriser); a plain copy a quarter. */
 const MS_PER_PIXEL = 0.06 / 1000;
@@ -141,5 +142,25 @@ describe('resampled picture cache', () => {
     for (const p of big.slice(1)) cache.get(p, 1000, 1000, 1.25, 1.25);
     expect(copy(fifth)).not.toBeNull(); // the least recently drawn (the first) made room
     expect(cache.get(big[0], 1000, 1000, 1.25, 1.25)).not.toBe(first);
+  });
+  it('lets a copy go, pixels and all, once it has not been drawn for a while; one drawn on, or made ahead and waiting, stays', () => {
+    const cache = cacheOnClock();
+    const left = picture(300, 300), kept = picture(200, 200), waiting = picture(504, 800);
+    const copyOf = (p: HTMLCanvasElement) => framesUntilCopy(cache, p, 1.5).copy;
+    const leftCopy = copyOf(left);
+    const keptCopy = copyOf(kept);
+    cache.warm({ width: 504, height: 800, image: waiting }, 1.25, 1.25);
+    for (let frame = 0; frame < SCALED_IDLE_FRAMES + FORGET_EVERY; frame++) {
+      now += 16.7;
+      cache.tick();
+      cache.workAhead();
+      expect(cache.get(kept, 200, 200, 1.5, 1.5)).toBe(keptCopy);
+    }
+    expect(leftCopy.width).toBe(0);
+    expect(keptCopy.width).toBe(300);
+    // The copy made ahead is whole and served at once on its first draw.
+    expect(cache.get(waiting, 504, 800, 1.25, 1.25)?.height).toBe(1000);
+    // The one let go starts over: it earns a copy again.
+    expect(cache.get(left, 300, 300, 1.5, 1.5)).toBeNull();
   });
 });

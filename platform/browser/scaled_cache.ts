@@ -6,10 +6,10 @@
 // Pictures the game will show soon are copied ahead, in frames with time to spare.
 
 import { BakeBudget, Strips, trackedBake, type Bake, type Baked, type Copy } from './bake';
-import { trackBitmap, untrackBitmap } from '../bitmap_ledger';
+import { trackBitmap } from '../bitmap_ledger';
 import { letGo } from './let_go';
 import { SheetPicture, sheetReleases, type Drawable } from './sheet_picture';
-import { FORGET_EVERY, HITS_TO_CACHE, RESAMPLE_BAND_PIXELS, SCALED_MAX_PIXELS, SCALED_MAX_SIDE, STRIP_PIXELS } from './tuning';
+import { FORGET_EVERY, HITS_TO_CACHE, RESAMPLE_BAND_PIXELS, SCALED_IDLE_FRAMES, SCALED_MAX_PIXELS, SCALED_MAX_SIDE, STRIP_PIXELS } from './tuning';
 
 /** A loaded picture, or one that lies in its sheet. */
 type Picture = Drawable | SheetPicture;
@@ -81,6 +81,7 @@ export class ScaledPictureCache {
     if (++this.frame % FORGET_EVERY !== 0) return;
     for (const entry of this.counting) entry.owner.delete(entry.key);
     this.counting.clear();
+    this.dropIdle();
   }
 
   /**
@@ -200,17 +201,32 @@ export class ScaledPictureCache {
   /** Copies of the pictures of sheets let go leave memory with them: their screen has ended. */
   private dropReleased(): void {
     this.releases = sheetReleases();
-    for (const entry of [...this.cached, ...this.counting]) {
-      if (!entry.from?.released) continue;
-      this.drop(entry);
-      const copy = entry.canvas;
-      if (copy instanceof Strips) for (const part of copy.parts) untrackBitmap(part);
-      else if (copy) untrackBitmap(copy);
-      entry.canvas = null;
+    for (const entry of [...this.cached, ...this.counting]) if (entry.from?.released) this.drop(entry);
+  }
+
+  /**
+   * Whole copies not drawn for a while go, their pixels at once: a screen left behind (the title's
+   * backdrop under a level) should not hold its copies. Every record is prepared each frame, so no
+   * record still draws one. Copies made ahead wait for their screen.
+   */
+  private dropIdle(): void {
+    for (const entry of this.cached) {
+      if (entry.canvas && !entry.ahead && this.frame - entry.lastUsed >= SCALED_IDLE_FRAMES) this.drop(entry);
     }
   }
 
+  /**
+   * Forgets a copy and lets its pixels (or the bands made so far) go at once, rather than holding
+   * them until the collector runs. Only copies not drawn this frame are dropped, and records are
+   * prepared afresh each frame, so nothing draws them again.
+   */
   private drop(entry: Entry): void {
+    const copy = entry.canvas;
+    if (copy instanceof Strips) for (const part of copy.parts) letGo(part);
+    else if (copy) letGo(copy);
+    for (const band of entry.bands ?? []) letGo(band);
+    entry.canvas = null;
+    entry.bands = null;
     this.letSourceGo(entry);
     this.counting.delete(entry);
     this.pixels -= entry.pixels;
@@ -257,10 +273,12 @@ export class ScaledPictureCache {
   private join(width: number, height: number, bands: Baked[]): Copy {
     if (bands.length === 1) return bands[0];
     if (width * height > STRIP_PIXELS) return new Strips(width, height, bands);
-    return this.bake(width, height, (ctx) => {
+    const joined = this.bake(width, height, (ctx) => {
       ctx.imageSmoothingEnabled = false;
       let top = 0;
       for (const band of bands) { ctx.drawImage(band, 0, top); top += band.height; }
     });
+    for (const band of bands) letGo(band);
+    return joined;
   }
 }

@@ -49,6 +49,8 @@ export const SCALED_MAX_PIXELS = 6 * 1024 * 1024;
 export const SCALED_MAX_SIDE = 2048;
 /** Frames after which hit counts of sizes never cached are forgotten, so they do not pile up. */
 export const FORGET_EVERY = 120;
+/** Frames a whole resampled copy stays undrawn before it goes (checked every FORGET_EVERY): a step left for another and back keeps it. */
+export const SCALED_IDLE_FRAMES = 240;
 /** Pixels resampled in one band: about half a millisecond of a software rasteriser. */
 export const RESAMPLE_BAND_PIXELS = 32 * 1024;
 

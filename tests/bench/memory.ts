@@ -25,11 +25,14 @@ const RECIPES: [string, { openRecipe: (d: Driver) => Promise<void>; STEPS: reado
 /** Keeps the largest total the ledger showed in any frame. */
 const WATCH = `(() => {
   window.__bitmapPeak = 0;
+  window.__moments = [];
   const look = () => {
     const i = window.sugarplumInspect;
     if (i) {
+      const where = i.screen() + (i.stepNo() === undefined ? '' : ' step ' + i.stepNo());
+      if (window.__moments.at(-1)?.where !== where) window.__moments.push({ where, at: Date.now() });
       const b = i.bitmaps();
-      if (b.total.bytes > window.__bitmapPeak) { window.__bitmapPeak = b.total.bytes; window.__bitmapPeakAt = { screen: i.screen(), ledger: b }; }
+      if (b.total.bytes > window.__bitmapPeak) { window.__bitmapPeak = b.total.bytes; window.__bitmapPeakAt = { screen: i.screen(), step: i.stepNo(), ledger: b }; }
     }
     requestAnimationFrame(look);
   };
@@ -92,16 +95,18 @@ async function playAll(browser: Browser, base: string, density: number): Promise
       await page.waitForFunction(() => (window as unknown as { sugarplumInspect: { screen(): string } }).sugarplumInspect.screen() === 'LevelScreen');
       const peak = await page.evaluate(() => (window as unknown as { __bitmapPeak: number }).__bitmapPeak);
       console.log(`  after ${name}: ${line(await settled(page))}; peak so far ${mb(peak)} MB`);
-      const at = await page.evaluate(() => (window as unknown as { __bitmapPeakAt: { screen: string; ledger: Ledger } }).__bitmapPeakAt);
-      console.log(`    the peak, on ${at.screen}: ${line(at.ledger)}`);
+      const at = await page.evaluate(() => (window as unknown as { __bitmapPeakAt: { screen: string; step?: number; ledger: Ledger } }).__bitmapPeakAt);
+      console.log(`    the peak, on ${at.screen}${at.step === undefined ? '' : ` step ${at.step}`}: ${line(at.ledger)}`);
     }
     const peak = await page.evaluate(() => (window as unknown as { __bitmapPeak: number }).__bitmapPeak);
     const ok = peak <= TARGETS_MB[density] * 1e6;
     console.log(`  peak ${mb(peak)} MB (target ${TARGETS_MB[density]} MB)${ok ? '' : ', MISSED'}`);
     watch.stop();
+    const moments = await page.evaluate(() => (window as unknown as { __moments: { where: string; at: number }[] }).__moments);
+    const peakOn = moments.filter((m) => m.at <= watch!.peakAt).at(-1)?.where ?? 'the start';
     const over = total(watch.peak) - total(blank), target = PROCESS_TARGETS_MB[density];
     const processOk = target === undefined || over <= target * 1e6;
-    console.log(`  renderer's whole memory over a blank page's, at its peak: ${mb(over)} MB (renderer ${mb(watch.peak.renderer - blank.renderer)}, GPU process ${mb(watch.peak.gpu - blank.gpu)}; `
+    console.log(`  renderer's whole memory over a blank page's, at its peak (on ${peakOn}): ${mb(over)} MB (renderer ${mb(watch.peak.renderer - blank.renderer)}, GPU process ${mb(watch.peak.gpu - blank.gpu)}; `
       + `blank page ${mb(blank.renderer)} + ${mb(blank.gpu)} MB) (${target === undefined ? 'no target at this density' : `target ${target} MB`})${processOk ? '' : ', MISSED'}`);
     return ok && processOk;
   } finally {
@@ -115,7 +120,8 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   let met = true;
   try {
-    for (const density of [1, 2]) met = (await playAll(browser, base, density)) && met;
+    const densities = (process.env.BENCH_DENSITY ?? '1,2').split(",").map(Number);
+    for (const density of densities) met = (await playAll(browser, base, density)) && met;
   } finally {
     await browser.close();
     await new Promise<void>((done) => server.close(() => done()));

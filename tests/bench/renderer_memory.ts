@@ -48,6 +48,8 @@ export function sample(pids: { renderers: number[]; gpu: number[] }): Sample {
 /** Samples every `ms` until stopped; keeps the sample with the largest total. */
 export class PeakWatch {
   peak: Sample = { renderer: 0, gpu: 0 };
+  /** When the peak was sampled (Date.now()). */
+  peakAt = 0;
   private readonly timer: NodeJS.Timeout;
 
   constructor(private readonly pids: () => { renderers: number[]; gpu: number[] }, ms = 100) {
@@ -56,7 +58,7 @@ export class PeakWatch {
 
   look(): void {
     const s = sample(this.pids());
-    if (s.renderer + s.gpu > this.peak.renderer + this.peak.gpu) this.peak = s;
+    if (s.renderer + s.gpu > this.peak.renderer + this.peak.gpu) { this.peak = s; this.peakAt = Date.now(); }
   }
 
   stop(): void {
