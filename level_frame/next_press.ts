@@ -1,5 +1,5 @@
 // Next: an interstitial request, the press pulse, and the step advances at once without waiting.
-import { portal } from '../shell/globals';
+import { G, portal } from '../shell/globals';
 import { TapSound, adHooks, pressPulse } from '../shell/helpers';
 import type { RecipeLevel } from './level';
 import { displayData } from './step_runner';
@@ -12,8 +12,10 @@ export function nextPress(level: RecipeLevel): void {
   advanceStep(level);
 }
 
-/** The step counter only ever grows by one. */
+/** The step counter only ever grows by one: the options the step's pick left are let go. */
 export function advanceStep(level: RecipeLevel): void {
+  const unpicked = level.step.unpicked?.(level);
+  if (unpicked?.length) G().platform.loader.letGoPictures?.(unpicked);
   level.StepNo += 1;
   displayData(level);
 }

@@ -37,6 +37,11 @@ export interface StepRecord<L> {
   /** The held tool's snap back; null when nothing is held that should fly. */
   release?(level: L): SnapBack | null;
   hint?(level: L): Hint | null;
+  /**
+   * The pictures of the options this step's pick offers that were not taken: once the step is done
+   * they never show again in this play, and their memory may go.
+   */
+  unpicked?(level: L): readonly string[];
 }
 
 /** Steps by number: entry n is step n. */

@@ -26,6 +26,8 @@ export interface Fetcher {
   decodeSheet?(file: unknown): Promise<TextureInfo>;
   /** Lets a decoded sheet go, and every picture cut from it. */
   releaseSheet?(sheet: TextureInfo): void;
+  /** Keeps only the decoded sheet's pictures `keep` marks (in the order of its crops); its other pixels may go. */
+  narrowSheet?(sheet: TextureInfo, keep: readonly boolean[]): void;
   bytes(path: string): Promise<ArrayBuffer>;
   text(path: string): Promise<string>;
   /** A picture from its file bytes (a particle description's embedded PNG). */
@@ -103,6 +105,11 @@ export class Loader implements AssetLoader {
    */
   keepPictures(groups: readonly string[], ready: () => void): void {
     this.shelf.keepGroups(groups, ready);
+  }
+
+  /** These pictures will not be shown again while their sheets are kept (see SheetShelf.letGo). */
+  letGoPictures(paths: readonly string[]): void {
+    this.shelf.letGo(paths);
   }
 
   /** Text of a loaded non-picture, non-sound file. */

@@ -28,6 +28,8 @@ export interface AssetLoader {
   getText(path: string): string | undefined;
   /** Keeps these picture groups decoded and lets the others go; `ready` once they are. */
   keepPictures?(groups: readonly string[], ready: () => void): void;
+  /** These pictures will not be shown again while their sheets are kept: their memory may go (they keep their sizes and draw nothing). */
+  letGoPictures?(paths: readonly string[]): void;
 }
 
 export interface ViewSize {

@@ -88,6 +88,36 @@ describe('sheet groups', () => {
     expect(textureSize('res/V1_Cup.png')).toEqual({ width: 32, height: 24 });
   });
 
+  it('narrows a sheet once few of its pictures are left to show, and decodes it afresh for the next play', async () => {
+    // A picks sheet: five options of 100 pixels each and one small picture always shown.
+    const picks = JSON.stringify({ sheets: [{ file: 'sheets-2x/V1-2.webp', scale: 2, group: 'V1', frames: {
+      ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`V1_Cup${n}.png`, [1, n * 12, 10, 10, 0, 0, 10, 10]])),
+      'V1_Lid.png': [20, 1, 2, 2, 0, 0, 2, 2],
+    } }] });
+    const { fetcher, log } = keeping();
+    const narrowed: boolean[][] = [];
+    const loader = new Loader({ ...fetcher, text: async () => picks, narrowSheet: (_sheet, keep) => { narrowed.push([...keep]); } },
+      { decode: async () => undefined }, 6, frameMapFor(2));
+    const cups = [1, 2, 3, 4, 5].map((n) => `res/V1_Cup${n}.png`);
+    await keep(loader, ['shell', 'V1']);
+    await preload(loader, [...cups, 'res/V1_Lid.png']);
+    // Three options let go: two fifths of the sheet are left to show, too much to be worth narrowing.
+    loader.letGoPictures(cups.slice(0, 3));
+    expect(narrowed).toEqual([]);
+    // A fourth (asked twice): a fifth is left (the frames in map order: V1_Cup1..5, V1_Lid).
+    loader.letGoPictures([cups[3], cups[3]]);
+    expect(narrowed).toEqual([[false, false, false, false, true, true]]);
+    // Once narrowed, each picture let go is let go at once.
+    loader.letGoPictures([cups[4]]);
+    expect(narrowed.at(-1)).toEqual([false, false, false, false, false, true]);
+    // The same level played again: its sheet is decoded afresh with every option, and the old one goes after.
+    expect(await keep(loader, ['shell', 'V1'])).toBe(false);
+    expect(log.decoded.filter((p) => p.includes('V1-2')).length).toBe(2);
+    expect(log.released).toEqual(['res/sheets-2x/V1-2.webp']);
+    loader.letGoPictures([cups[0]]);
+    expect(narrowed.length).toBe(2);
+  });
+
   it.each([[1, 'res/sheets.json'], [1.25, 'res/sheets.json'], [1.5, 'res/sheets-2x.json'], [2, 'res/sheets-2x.json'], [3, 'res/sheets-2x.json']])(
     'at density %s reads %s', (density, map) => { expect(frameMapFor(density)).toBe(map); });
 });

@@ -5,6 +5,8 @@
 // A sheet's file is kept once it has arrived; its pixels are decoded only while its group is kept
 // (the screen on show needs it) and let go when the group is not, so the page never holds every
 // sheet decoded at once. A let-go picture keeps its size, so hit boxes hold, and draws nothing.
+// Pictures the screen will not show again (options a player did not pick) may be let go one by
+// one; once few of a sheet's pictures are left to show, the sheet is narrowed to those.
 
 import { registerTexture, type TextureInfo } from './textures';
 import { readFrameMap, type SheetFrames } from './frame_map';
@@ -23,11 +25,23 @@ interface Job {
   file: unknown;
   decoded: TextureInfo | null;
   decoding: Promise<void> | null;
+  /** Its pictures let go one by one since it was decoded. */
+  unshown: Set<string>;
+  narrowed: boolean;
 }
+
+/**
+ * A sheet is narrowed once the pictures left to show cover at most this share of its frames: it
+ * then holds those twice over for a few frames (copies being made, the sheet not yet gone), so the
+ * share is kept small.
+ */
+const NARROW_SHARE = 0.25;
 
 export class SheetShelf {
   private index: Promise<Map<string, SheetFrames>> | null = null;
   private readonly jobs = new Map<string, Job>();
+  /** Picture path to the job of its sheet. */
+  private readonly jobOf = new Map<string, Job>();
   /** Groups whose sheets are decoded; null keeps every group. */
   private kept: ReadonlySet<string> | null = null;
 
@@ -54,7 +68,8 @@ export class SheetShelf {
         if (sheet.bytes > 0) for (const l of listeners) l(Math.min(1, received / sheet.bytes));
       };
       const entries = [...sheet.frames];
-      const created: Job = { sheet, listeners, done: Promise.resolve(), file: null, decoded: null, decoding: null };
+      const created: Job = { sheet, listeners, done: Promise.resolve(), file: null, decoded: null, decoding: null, unshown: new Set(), narrowed: false };
+      for (const [path] of entries) if (!this.jobOf.has(path)) this.jobOf.set(path, created);
       const { sheetFile, decodeSheet } = this.fetcher;
       const arrived = sheetFile && decodeSheet
         ? this.slots.run(() => sheetFile.call(this.fetcher, sheet.path, heard), true).then((file) => {
@@ -80,8 +95,12 @@ export class SheetShelf {
     this.kept = new Set(groups);
     const waits: Promise<void>[] = [];
     for (const job of this.jobs.values()) {
-      if (!this.isKept(job.sheet) || job.decoded) continue;
-      if (job.decoding) waits.push(job.decoding);
+      if (!this.isKept(job.sheet)) continue;
+      // Pictures let go for one screen are back for the next: a sheet with some let go is decoded
+      // afresh, its pictures drawing from the old one until the new one takes their names.
+      if (job.decoded && job.unshown.size > 0 && job.file !== null) waits.push(this.redecode(job));
+      else if (job.decoded) continue;
+      else if (job.decoding) waits.push(job.decoding);
       else if (job.file !== null) waits.push(this.decode(job));
     }
     const finish = (): void => {
@@ -90,6 +109,37 @@ export class SheetShelf {
     };
     if (waits.length === 0) finish();
     else void Promise.all(waits.map((w) => w.catch(() => undefined))).then(finish);
+  }
+
+  /**
+   * These pictures will not be shown again while their sheets are kept: they draw nothing from now
+   * on, and a sheet left with few pictures to show is narrowed to those. Sheets that were not kept
+   * (or whose file was not) are left as they are.
+   */
+  letGo(paths: readonly string[]): void {
+    const touched = new Set<Job>();
+    for (const path of paths) {
+      const job = this.jobOf.get(path);
+      if (!job?.decoded || job.file === null || job.unshown.has(path)) continue;
+      job.unshown.add(path);
+      touched.add(job);
+    }
+    for (const job of touched) {
+      const frames = [...job.sheet.frames];
+      const area = (list: typeof frames) => list.reduce((sum, [, c]) => sum + c.width * c.height, 0);
+      const left = frames.filter(([path]) => !job.unshown.has(path));
+      if (!job.narrowed && area(left) > NARROW_SHARE * area(frames)) continue;
+      job.narrowed = true;
+      this.fetcher.narrowSheet?.(job.decoded!, frames.map(([path]) => !job.unshown.has(path)));
+    }
+  }
+
+  private redecode(job: Job): Promise<void> {
+    const old = job.decoded!;
+    job.decoded = null;
+    job.unshown = new Set();
+    job.narrowed = false;
+    return this.decode(job).finally(() => this.fetcher.releaseSheet?.(old));
   }
 
   private isKept(sheet: SheetFrames): boolean {
@@ -122,6 +172,8 @@ export class SheetShelf {
     if (!job.decoded || job.file === null) return;
     this.fetcher.releaseSheet?.(job.decoded);
     job.decoded = null;
+    job.unshown = new Set();
+    job.narrowed = false;
     this.registerUndecoded(job.sheet);
   }
 

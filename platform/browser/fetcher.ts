@@ -8,7 +8,7 @@ import { manifestSize, placeholderPicture } from './placeholder';
 import type { Patience } from '../patience';
 import { patientFetch } from './patient_fetch';
 import { BUILT_PATIENCE, packedName } from './build_defines';
-import { releasePictures, SheetPicture, type SheetHold } from './sheet_picture';
+import { narrowSheet, releasePictures, SheetPicture, type SheetHold } from './sheet_picture';
 
 const MANIFEST = 'res/manifest.json';
 
@@ -110,6 +110,17 @@ export class BrowserFetcher implements Fetcher {
     source.close?.();
   }
 
+  /**
+   * Keeps only the sheet's pictures `keep` marks (in the order they were cut): they get copies of
+   * their own over the next frames, and then the sheet's pixels go; the others draw nothing.
+   */
+  narrowSheet(sheet: TextureInfo, keep: readonly boolean[]): void {
+    const held = this.held.get(sheet);
+    if (!held || held.released) return;
+    const source = sheet.image as Source;
+    narrowSheet(held, held.pictures, keep, () => { untrackBitmap(source); source.close?.(); });
+  }
+
   private hold(sheet: TextureInfo): Held {
     let held = this.held.get(sheet);
     if (!held) {
@@ -137,7 +148,7 @@ export class BrowserFetcher implements Fetcher {
         // A 2x picture on a 2x canvas is drawn as it is, not through a resampled copy.
         pixelRatio: scale,
         get image(): SheetPicture | undefined {
-          return held.released ? undefined : picture;
+          return held.released || picture.gone ? undefined : picture;
         },
       };
     });

@@ -2,19 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { heldBitmaps } from '../bitmap_ledger';
 import { canvasBake } from './bake';
 import { ScaledPictureCache } from './scaled_cache';
-import { COPY_AFTER_DRAWS, COPY_IDLE_FRAMES, COPY_WINDOW, OwnCopy, pictureFrame, releasePictures, SheetPicture, type SheetHold } from './sheet_picture';
+import { COPY_AFTER_DRAWS, COPY_IDLE_FRAMES, COPY_PIXELS_A_FRAME, COPY_WINDOW, narrowSheet, OwnCopy, pictureFrame, releasePictures, SheetPicture, type SheetHold } from './sheet_picture';
 
 /** A context that records the sources it draws from. */
-function recorder(): CanvasRenderingContext2D & { sources: unknown[] } {
-  const sources: unknown[] = [];
-  return { sources, imageSmoothingEnabled: true, setTransform() {}, drawImage(source: unknown) { sources.push(source); } } as never;
+function recorder(): CanvasRenderingContext2D & { sources: unknown[]; calls: unknown[][] } {
+  const sources: unknown[] = [], calls: unknown[][] = [];
+  return { sources, calls, imageSmoothingEnabled: true, setTransform() {}, drawImage(...args: unknown[]) { sources.push(args[0]); calls.push(args); } } as never;
 }
 
 /** Offscreen canvases without pixels, each bitmap a plain object of its size. */
 class FakeOffscreen {
   constructor(readonly width: number, readonly height: number) {}
-  getContext() { return recorder(); }
-  transferToImageBitmap() { return { width: this.width, height: this.height }; }
+  readonly ctx = recorder();
+  getContext() { return this.ctx; }
+  transferToImageBitmap() { return { width: this.width, height: this.height, drawn: this.ctx.calls }; }
 }
 
 const sheet = { width: 2048, height: 2048 } as unknown as CanvasImageSource & { width: number; height: number };
@@ -86,5 +87,38 @@ describe('a picture drawn from its sheet', () => {
     cache.tick();
     expect(copies()).toEqual(before);
     expect(cache.get(picture, 60, 40, 0.5, 0.5)).toBeNull();
+  });
+  it('narrowed, gives the pictures kept copies of their own a frame of room at a time, then lets the sheet go; the others draw nothing', () => {
+    const hold: SheetHold = { released: false };
+    // Each kept picture is about half a frame's room of copying.
+    const side = Math.floor(Math.sqrt(COPY_PIXELS_A_FRAME / 2)) - 6;
+    const kept = [0, 1, 2].map(() => new SheetPicture(sheet, crop(side, side), hold));
+    const dropped = new SheetPicture(sheet, crop(40, 40), hold);
+    const ctx = recorder();
+    dropped.drawPart(ctx, 0, 0, 50, 50, 0, 0, 25, 25);
+    const before = copies();
+    let closed = 0;
+    narrowSheet(hold, [...kept, dropped], [true, true, true, false], () => { closed++; });
+    expect(copies().count - before.count).toBe(-1); // the dropped picture's copy went at once
+    pictureFrame();
+    expect([kept.filter((p) => p.hasOwn).length, closed]).toEqual([2, 0]);
+    pictureFrame();
+    expect([kept.filter((p) => p.hasOwn).length, closed, hold.closed]).toEqual([3, 1, true]);
+    // Kept pictures draw from their copies, and keep them however long they go unshown.
+    for (let f = 0; f < COPY_IDLE_FRAMES + 60; f++) pictureFrame();
+    ctx.sources.length = 0;
+    kept[0].drawFromSheet(ctx);
+    kept[1].drawPart(ctx, 0, 0, kept[1].width, kept[1].height, 0, 0, 10, 10);
+    dropped.drawFromSheet(ctx);
+    dropped.drawPart(ctx, 0, 0, 50, 50, 0, 0, 25, 25);
+    expect(ctx.sources.length).toBe(2);
+    expect(ctx.sources).not.toContain(sheet);
+    // A full-size cut (what particle tints read) now comes from the copy, its trimmed pixels where the sheet had them.
+    const whole = kept[2].wholeCopy() as unknown as { drawn: unknown[][] };
+    expect(whole.drawn).toHaveLength(1);
+    expect(whole.drawn[0][0]).not.toBe(sheet);
+    expect(whole.drawn[0].slice(1)).toEqual([4 - 3, 6 - 3]);
+    releasePictures(hold, [...kept, dropped]);
+    expect(copies()).toEqual({ count: before.count - 1, bytes: before.bytes - dropped.ownPixels * 4 });
   });
 });

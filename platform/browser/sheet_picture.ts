@@ -8,6 +8,10 @@
 //
 // The two may differ by a step of rounding, so which one a picture is drawn from as it is is chosen
 // while its record is prepared (`asIs`) and is part of the record: a switch repaints it whole.
+//
+// A sheet most of whose pictures will not be shown again (the options a player did not pick) is
+// narrowed: the pictures still to be shown get copies of their own, kept, a few a frame, and then
+// the sheet itself goes.
 import type { PictureCrop } from '../frame_map';
 import { trackBitmap, untrackBitmap } from '../bitmap_ledger';
 import { letGo } from './let_go';
@@ -32,22 +36,51 @@ const B = 3;
 
 export type Drawable = CanvasImageSource & { width: number; height: number };
 
-/** What the pictures of one decoded sheet share: whether it has been let go. */
-export interface SheetHold { released: boolean }
+/** What the pictures of one decoded sheet share: whether it has been let go, or closed once narrowed. */
+export interface SheetHold { released: boolean; closed?: boolean }
+
+interface Narrowing { hold: SheetHold; pictures: readonly SheetPicture[]; close: () => void }
 
 let releases = 0;
 let frame = 0;
 let copiedThisFrame = 0;
 const copied = new Set<SheetPicture>();
+const narrowing = new Set<Narrowing>();
 
 /** Counts sheets let go, so caches of pictures know when to look for what to drop. */
 export function sheetReleases(): number { return releases; }
 
-/** A new frame: copies of pictures not shown for a while go. */
+/** A new frame: sheets being narrowed get on, and copies of pictures not shown for a while go. */
 export function pictureFrame(): void {
   copiedThisFrame = 0;
+  for (const n of narrowing) narrowSome(n);
   if (++frame % 30 !== 0) return;
-  for (const p of copied) if (frame - p.shownAt > COPY_IDLE_FRAMES) p.letGo();
+  for (const p of copied) if (!p.pinned && frame - p.shownAt > COPY_IDLE_FRAMES) p.letGo();
+}
+
+/** Copies for the narrowed sheet's kept pictures while the frame's room lasts; once all have one, the sheet goes. */
+function narrowSome(n: Narrowing): void {
+  if (n.hold.released) { narrowing.delete(n); return; }
+  for (const p of n.pictures) {
+    if (!p.pinned || p.hasOwn) continue;
+    if (copiedThisFrame > 0 && copiedThisFrame + p.ownPixels > COPY_PIXELS_A_FRAME) return;
+    copiedThisFrame += p.ownPixels;
+    p.makeOwn();
+  }
+  narrowing.delete(n);
+  n.hold.closed = true;
+  n.close();
+}
+
+/**
+ * Narrows a sheet: the pictures `keep` marks are kept (with copies of their own, made over the next
+ * frames), the others never draw again and let their copies go; `close` lets the sheet go once every
+ * kept picture has its copy. Called again, it lets more go.
+ */
+export function narrowSheet(hold: SheetHold, pictures: readonly SheetPicture[], keep: readonly boolean[], close: () => void): void {
+  pictures.forEach((p, i) => { if (keep[i]) p.pinned = true; else p.drop(); });
+  if (hold.closed || hold.released) return;
+  if (![...narrowing].some((n) => n.hold === hold)) narrowing.add({ hold, pictures, close });
 }
 
 /** A sheet's picture drawn as it is from its own copy: the source of a record, its size the picture's full box. */
@@ -65,6 +98,10 @@ export class SheetPicture {
   readonly height: number;
   /** The frame it was last shown in. */
   shownAt = 0;
+  /** Kept through its sheet's narrowing: its copy is its pixels from then on. */
+  pinned = false;
+  /** Let go alone (an option not picked): it draws nothing until its sheet is decoded again. */
+  gone = false;
   /** Its trimmed rectangle with clear pixels round it, once it has earned it. */
   private own: Drawable | null = null;
   private ownView: OwnCopy | null = null;
@@ -89,6 +126,19 @@ export class SheetPicture {
 
   get released(): boolean { return this.hold.released; }
 
+  get hasOwn(): boolean { return this.own !== null; }
+
+  /** Pixels of its copy of its own. */
+  get ownPixels(): number { return this.ow * this.oh; }
+
+  makeOwn(): void { if (!this.own) this.copy(); }
+
+  /** Never drawn again: its copies go. */
+  drop(): void {
+    this.gone = true;
+    this.letGo(true);
+  }
+
   /** What a record drawing the picture as it is this frame draws from: the sheet (itself), or its copy once earned. */
   asIs(): SheetPicture | OwnCopy {
     this.shownAt = frame;
@@ -99,7 +149,8 @@ export class SheetPicture {
   /** The picture as it is from the sheet, its full box's top-left corner at (0, 0): whole pixels, unfiltered. */
   drawFromSheet(ctx: CanvasRenderingContext2D): void {
     // A stroke still waiting to be stamped may outlive its level's sheet: a closed bitmap would throw.
-    if (this.hold.released) return;
+    if (this.hold.released || this.gone) return;
+    if (this.hold.closed) { this.drawOwn(ctx, 0, 0, 1, 1); return; }
     const c = this.crop;
     this.draws++;
     ctx.drawImage(this.sheet, c.x, c.y, c.width, c.height, c.left, c.top, c.width, c.height);
@@ -108,7 +159,7 @@ export class SheetPicture {
   /** The part (sx, sy, sw, sh) of its full box drawn filtered into (dx, dy, dw, dh), from its copy. */
   drawPart(ctx: CanvasRenderingContext2D, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
     this.shownAt = frame;
-    if (this.hold.released) return;
+    if (this.hold.released || this.gone || (this.hold.closed && !this.own)) return;
     if (!this.own) this.copy();
     const kx = dw / sw, ky = dh / sh;
     if (sx === 0 && sy === 0 && sw === this.width && sh === this.height) { this.drawOwn(ctx, dx, dy, kx, ky); return; }
@@ -180,7 +231,9 @@ export class SheetPicture {
     if (ctx) {
       ctx.imageSmoothingEnabled = false;
       const c = this.crop;
-      ctx.drawImage(this.sheet, c.x, c.y, c.width, c.height, x, y, c.width, c.height);
+      // Once its sheet has gone, its own copy holds the pixels: the trimmed rectangle lies B in from its edge (less at the box's edge).
+      if (this.hold.closed && this.own) ctx.drawImage(this.own, x - (c.left - this.ox), y - (c.top - this.oy));
+      else if (!this.hold.closed) ctx.drawImage(this.sheet, c.x, c.y, c.width, c.height, x, y, c.width, c.height);
     }
     return offscreen ? (canvas as OffscreenCanvas).transferToImageBitmap() : canvas as HTMLCanvasElement;
   }

@@ -33,6 +33,8 @@ export const STILL_FRAMES = 20;
 export const MIN_RECORDS = 3;
 /** A bigger underlay is remade at most this often (frames): a slow build-up does not remake it every frame. */
 export const REMAKE_FRAMES = 60;
+/** Frames without a remake after which the underlay's spare canvas is emptied (a canvas's worth of memory at rest). */
+export const SPARE_IDLE_FRAMES = 300;
 /** Pixels flattened in one band a frame: a twelfth or so of a phone screen, as the resampled copies' bands. */
 export const UNDERLAY_BAND_PIXELS = 48 * 1024;
 

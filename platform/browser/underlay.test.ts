@@ -3,7 +3,7 @@ import { Underlay } from './underlay';
 import { DrawList } from './draw_list';
 import { BakeBudget, type Easel } from './bake';
 import { Node } from '../scene/node';
-import { UNDERLAY_BAND_PIXELS } from './tuning';
+import { SPARE_IDLE_FRAMES, UNDERLAY_BAND_PIXELS } from './tuning';
 
 const W = 500, H = 800;
 
@@ -133,5 +133,22 @@ describe('underlay', () => {
     // The next scene's underlay is made on the canvas kept.
     frames(u, listStillSince(200, 200, 200), 220, 40);
     expect([u.count, made.length]).toEqual([3, 2]);
+  });
+  it('empties its spare canvas once no remake has wanted it for a while, and makes a new one when one does', () => {
+    const { make, made } = easels();
+    const u = new Underlay(make);
+    const list = listStillSince(0, 0, 0, 10, 10);
+    frames(u, list, 20, 100);
+    expect([u.count, u.held]).toEqual([5, 2]);
+    frames(u, list, 120, SPARE_IDLE_FRAMES - 40);
+    expect(u.held).toBe(2);
+    frames(u, list, 80 + SPARE_IDLE_FRAMES, 60);
+    expect([u.count, u.held]).toEqual([5, 1]);
+    expect(made.filter((e) => e.source.width === 0).length).toBe(1);
+    // A record over the flattened ones changes and stills again: the remake gets a fresh canvas.
+    const frame = 140 + SPARE_IDLE_FRAMES;
+    list.records[4].since = frame;
+    frames(u, list, frame, 100);
+    expect([u.count, made.length]).toEqual([5, 3]);
   });
 });

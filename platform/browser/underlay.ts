@@ -5,13 +5,14 @@
 // is done in bands of rows, a band a frame while the frame's copy budget lasts; the bitmap in
 // service until then keeps serving. Its two canvases are kept and painted again (a canvas-sized
 // bitmap is costly to set up each time) and never more than two: one given up goes back to the
-// spare slot, or is emptied at once when it no longer fits the screen.
+// spare slot, or is emptied at once when it no longer fits the screen. A spare that no remake has
+// wanted for a while is emptied too: a screen at rest holds one canvas, not two.
 import type { DrawList } from './draw_list';
 import type { BakeBudget, Easel, MakeEasel } from './bake';
 import { trackBitmap, untrackBitmap } from '../bitmap_ledger';
 import type { DrawState } from './composite';
 import { DESIGN_WIDTH } from '../design';
-import { MIN_RECORDS, REMAKE_FRAMES, STILL_FRAMES, UNDERLAY_BAND_PIXELS } from './tuning';
+import { MIN_RECORDS, REMAKE_FRAMES, SPARE_IDLE_FRAMES, STILL_FRAMES, UNDERLAY_BAND_PIXELS } from './tuning';
 
 /** Paints the first `count` records of the list, as a full repaint would, in rows [y0, y1) of the canvas. */
 export type RowPainter = (ctx: CanvasRenderingContext2D, count: number, y0: number, y1: number) => void;
@@ -27,6 +28,8 @@ export class Underlay {
   private readonly spares: Easel[] = [];
   private madeAt = 0;
   private making: Making | null = null;
+  /** The frame a remake last started or ended in. */
+  private busyAt = 0;
 
   constructor(private readonly easel: MakeEasel) {}
 
@@ -42,7 +45,9 @@ export class Underlay {
 
   /** How many leading records a bitmap made now would hold, or 0 when none is worth making. */
   worth(list: DrawList, frame: number): number {
-    if (this.making || (this.count && frame - this.madeAt < REMAKE_FRAMES)) return 0;
+    if (this.making) { this.busyAt = frame; return 0; }
+    if (this.bitmap && this.spares.length > 0 && frame - this.busyAt > SPARE_IDLE_FRAMES) for (const e of this.spares.splice(0)) empty(e);
+    if (this.count && frame - this.madeAt < REMAKE_FRAMES) return 0;
     let n = 0;
     while (n < list.length && frame - list.records[n].since >= STILL_FRAMES) n++;
     return n >= MIN_RECORDS && n > this.count ? n : 0;
@@ -60,6 +65,7 @@ export class Underlay {
       trackBitmap('surfaces', easel.source, easel.source.width, easel.source.height);
     }
     this.making = { easel, count, startedAt: frame, top: 0 };
+    this.busyAt = frame;
   }
 
   /** Paints the next band of the bitmap being made when the budget allows; the last band puts it in service. */

@@ -61,3 +61,26 @@ export const BITE_POINTS = [
   pt(126, 544.61), pt(163.48, 479), pt(221.8, 536.28), pt(279.07, 583.14), pt(325.93, 614.38),
   pt(346.76, 521.7), pt(332.18, 471.71), pt(272.82, 505.04), pt(224.92, 474.84), pt(366.54, 568.56),
 ];
+
+// ---- the picks -------------------------------------------------------------------------------
+// Pictures the player picks among. Once the step that offers a pick is done, the pictures of the
+// options not taken never show again in that play, so their memory can go; the 2x set packs them
+// on a sheet of their own for that.
+export const FLAVOURS = 6;
+export const PATTERNS = 12;
+export const CUPS = 12;
+/** The machine's strips, each filled with a flavour picked for it. */
+export const STRIPS = 5;
+const upTo = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+/** Flavour n in strip s. */
+export const flavourStrip = (n: number, s: number) => `res/V1_IceCream${n}_${s}.png`;
+/** Pattern n: its sheet and its cut for each strip. */
+export const patternPictures = (n: number) => [`res/V1_Pattern${n}.png`, ...upTo(STRIPS).map((s) => `res/V1_Pattern${n}_${s}.png`)];
+/** Cup n: its body and its front rim. */
+export const cupPictures = (n: number) => [`res/V1_UseCup${n}_1.png`, `res/V1_UseCup${n}_2.png`];
+export const PICK_PICTURES: readonly string[] = [
+  ...upTo(FLAVOURS).flatMap((n) => upTo(STRIPS).map((s) => flavourStrip(n, s))),
+  ...upTo(PATTERNS).flatMap(patternPictures),
+  ...upTo(CUPS).flatMap(cupPictures),
+];
+

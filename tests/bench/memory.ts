@@ -30,8 +30,10 @@ const WATCH = `(() => {
     const i = window.sugarplumInspect;
     if (i) {
       const where = i.screen() + (i.stepNo() === undefined ? '' : ' step ' + i.stepNo());
-      if (window.__moments.at(-1)?.where !== where) window.__moments.push({ where, at: Date.now() });
+      if (window.__moments.at(-1)?.where !== where) window.__moments.push({ where, at: Date.now(), most: 0 });
       const b = i.bitmaps();
+      const m = window.__moments.at(-1);
+      m.most = Math.max(m.most, b.total.bytes);
       if (b.total.bytes > window.__bitmapPeak) { window.__bitmapPeak = b.total.bytes; window.__bitmapPeakAt = { screen: i.screen(), step: i.stepNo(), ledger: b }; }
     }
     requestAnimationFrame(look);
@@ -102,8 +104,9 @@ async function playAll(browser: Browser, base: string, density: number): Promise
     const ok = peak <= TARGETS_MB[density] * 1e6;
     console.log(`  peak ${mb(peak)} MB (target ${TARGETS_MB[density]} MB)${ok ? '' : ', MISSED'}`);
     watch.stop();
-    const moments = await page.evaluate(() => (window as unknown as { __moments: { where: string; at: number }[] }).__moments);
+    const moments = await page.evaluate(() => (window as unknown as { __moments: { where: string; at: number; most: number }[] }).__moments);
     const peakOn = moments.filter((m) => m.at <= watch!.peakAt).at(-1)?.where ?? 'the start';
+    if (process.env.BENCH_DEBUG) for (const m of moments) console.log(`    ${m.where}: ${mb(m.most)} MB`);
     const over = total(watch.peak) - total(blank), target = PROCESS_TARGETS_MB[density];
     const processOk = target === undefined || over <= target * 1e6;
     console.log(`  renderer's whole memory over a blank page's, at its peak (on ${peakOn}): ${mb(over)} MB (renderer ${mb(watch.peak.renderer - blank.renderer)}, GPU process ${mb(watch.peak.gpu - blank.gpu)}; `

@@ -46,6 +46,7 @@ export function buildManifest(
 
 /** One picture a line, so that a diff of the manifest reads like a list of changes. */
 export function formatManifest(m: Manifest): string {
-  const sizes = Object.entries(m.pictures).map(([n, [w, h]]) => `  ${JSON.stringify(n)}: [${w}, ${h}]`);
-  return `{\n "img": ${JSON.stringify(m.img)},\n "pictures": {\n${sizes.join(',\n')}\n }\n}\n`;
+  // A picture a line, without spaces, as the frame maps.
+  const sizes = Object.entries(m.pictures).map(([n, [w, h]]) => `${JSON.stringify(n)}:[${w},${h}]`);
+  return `{"img":${JSON.stringify(m.img)},\n"pictures":{\n${sizes.join(',\n')}\n}}\n`;
 }

@@ -112,10 +112,23 @@ function withCopies(frames: Placed[], copies: Map<string, Trimmed[]>): Placed[] 
 }
 
 /**
- * Sheets of a set of `scale` pixels a point; pictures the set keeps at another scale go on sheets
- * of their own ("V1-1x"), since a sheet's frames share one scale.
+ * A group that takes several sheets anyway, with its `apart` pictures on sheets of their own after
+ * the rest, where that takes no more sheets; null where it would.
  */
-export function planSheets(pictures: Trimmed[], extension = 'png', folder = 'sheets', scale = 1): SheetPlan[] {
+function packApart(items: Trimmed[], sheets: number, max: number, apart: (name: string) => boolean): Placed[][] | null {
+  const picks = items.filter((p) => apart(p.name));
+  if (picks.length === 0 || picks.length === items.length) return null;
+  const bins = [...pack(items.filter((p) => !apart(p.name)), max), ...pack(picks, max)];
+  return bins.length <= sheets ? bins : null;
+}
+
+/**
+ * Sheets of a set of `scale` pixels a point; pictures the set keeps at another scale go on sheets
+ * of their own ("V1-1x"), since a sheet's frames share one scale. `apart` names pictures that
+ * leave memory before the rest of their group (options a player did not pick): where the group
+ * takes several sheets they go on their own, so that sheet can be let go as a whole.
+ */
+export function planSheets(pictures: Trimmed[], extension = 'png', folder = 'sheets', scale = 1, apart?: (name: string) => boolean): SheetPlan[] {
   const groups = new Map<string, Trimmed[]>();
   const scales = new Map<string, number>();
   const bases = new Map<string, string>();
@@ -133,7 +146,8 @@ export function planSheets(pictures: Trimmed[], extension = 'png', folder = 'she
   for (const group of [...groups.keys()].sort((a, b) => groupRank(a) - groupRank(b))) {
     const { items, copies } = distinct(groups.get(group)!);
     const plain = pack(items, max);
-    const bins = (plain.length > 1 ? packByHue(items, plain.length, max) ?? plain : plain).map((frames) => withCopies(frames, copies));
+    const split = plain.length > 1 ? (apart && packApart(items, plain.length, max, apart)) ?? packByHue(items, plain.length, max) : null;
+    const bins = (split ?? plain).map((frames) => withCopies(frames, copies));
     bins.forEach((frames, i) => {
       plans.push({
         file: `${folder}/${group}${bins.length > 1 ? `-${i + 1}` : ''}.${extension}`,

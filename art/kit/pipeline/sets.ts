@@ -3,6 +3,7 @@
 // its size in design points, whatever pixels it carries.
 
 import type { Picture } from '../picture';
+import { PICK_PICTURES } from '../../../recipes/ice_cream_roll/layout';
 import { type Encoding, type SheetPicture, type SheetSet } from './sheets';
 
 /**
@@ -17,7 +18,10 @@ function twoXEncoding(group: string, scale: number): Encoding {
   return group === 'shell' ? 'fewer' : 'fewest';
 }
 
-export const TWO_X: SheetSet = { folder: 'sheets-2x', scale: 2, encoding: twoXEncoding, shareIdentical: true };
+/** The options a player did not pick leave memory before the rest of their recipe's pictures. */
+const picks = new Set(PICK_PICTURES.map((path) => path.replace(/^res\//, '')));
+
+export const TWO_X: SheetSet = { folder: 'sheets-2x', scale: 2, encoding: twoXEncoding, shareIdentical: true, apart: (name) => picks.has(name) };
 
 /**
  * Whole-screen backdrops stay 1x in the 2x set: they are soft shapes under everything that is

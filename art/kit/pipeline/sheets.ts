@@ -21,6 +21,8 @@ export interface SheetSet {
   encoding(group: string, scale: number): Encoding;
   /** Pictures of a group that trim to the same pixels share one frame. */
   shareIdentical?: boolean;
+  /** Pictures packed apart from the rest of their group (see planSheets). */
+  apart?: (name: string) => boolean;
 }
 
 export const ONE_X: SheetSet = { folder: 'sheets', scale: 1, encoding: () => 'palette' };
@@ -65,7 +67,7 @@ export async function planSet(pictures: SheetPicture[], lossless: boolean, set: 
     const box = opaqueBox(px);
     const content = set.shareIdentical ? contentHash(px, box) : undefined;
     return { name, box, hue: meanHue(px), fullWidth: px.width, fullHeight: px.height, scale, content };
-  }), lossless ? 'png' : 'webp', set.folder, set.scale);
+  }), lossless ? 'png' : 'webp', set.folder, set.scale, set.apart);
   return { pixels, plans };
 }
 
@@ -97,8 +99,9 @@ export async function buildSheets(root: string, pictures: SheetPicture[], lossle
  */
 export function formatFrameMap(sheets: Sheet[]): string {
   const sheet = ({ plan: s, png }: Sheet) => {
+    // A frame a line, without spaces: the page fetches this before the title.
     const frames = s.frames.map((f) =>
-      `    ${JSON.stringify(f.name)}: [${[f.x, f.y, f.box.width, f.box.height, f.box.left, f.box.top, f.fullWidth, f.fullHeight].join(', ')}]`);
+      `${JSON.stringify(f.name)}:[${[f.x, f.y, f.box.width, f.box.height, f.box.left, f.box.top, f.fullWidth, f.fullHeight].join(',')}]`);
     const perPoint = s.scale === 1 ? '' : `, "scale": ${s.scale}`;
     const group = JSON.stringify(s.group);
     return `  {"file": ${JSON.stringify(s.file)}, "bytes": ${png.length}, "size": [${s.width}, ${s.height}]${perPoint}, "group": ${group}, "frames": {\n${frames.join(',\n')}\n  }}`;

@@ -8,6 +8,7 @@ import { firstPickable, heldOf, pickTool } from '../../../level_frame/tools';
 import type { V1_IceCreamRoll } from '../level';
 import * as L from '../layout';
 import { cupPicker } from './pickers';
+import { unpickedCups } from './picks';
 
 /** The shelf scene of steps 8 to 10: background, the chosen cup, the shelf. */
 export function shelfScene(l: V1_IceCreamRoll): void {
@@ -46,6 +47,7 @@ export const step7: StepRecord<V1_IceCreamRoll> = {
     l.showNext();
   },
   hint: (l) => (l.ICUseCup.opacity === 0 ? tapHint(L.PanelCupPOS[getRandomInt(0, 2)]) : null),
+  unpicked: unpickedCups,
 };
 
 export const step8: StepRecord<V1_IceCreamRoll> = {

@@ -11,6 +11,7 @@ import { firstPickable, heldOf, pickTool, placeTapArea, placeTipBox, takesTouch 
 import type { V1_IceCreamRoll } from '../level';
 import * as L from '../layout';
 import { flavourPicker } from './pickers';
+import { unpickedFlavours } from './picks';
 
 const TIP_BELOW: Point = { x: 0, y: -40 };
 const FULL = 255;
@@ -108,6 +109,7 @@ export const step4: StepRecord<V1_IceCreamRoll> = {
   release: (l) => ({
     tool: l.IceCreamDrawTool[l.WhichTool - 1], home: L.IceCreamBowlPOS[l.WhichTool - 1], restScale: 1, arrivalZ: 1,
   }),
+  unpicked: unpickedFlavours,
   hint(l) {
     const s = l.IceCreamDrawCounter;
     if (s > 5 || l.IceCreamPart[s - 1].opacity === FULL) return null;

@@ -10,6 +10,7 @@ import * as L from '../layout';
 import { V1OLDRTVisit, V1RTVisit } from '../operations';
 import { machineOn } from './machine';
 import { patternPicker } from './pickers';
+import { unpickedPatterns } from './picks';
 
 export const PATTERN_STROKE: Stroke = { stamp: 'res/Brush copy.png', scale: 0.8, offset: { x: -65, y: -50 } };
 
@@ -51,4 +52,5 @@ export const step5: StepRecord<V1_IceCreamRoll> = {
   },
   release: (l) => ({ tool: l.PatternBottle[l.WhichTool - 1], home: L.PatternBottlePOS[l.WhichTool - 1], restScale: 1, arrivalZ: 35 }),
   hint: (l) => paintingHint(l, L.PatternBottlePOS[0]),
+  unpicked: unpickedPatterns,
 };
