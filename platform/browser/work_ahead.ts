@@ -77,13 +77,16 @@ export class WorkAhead {
     }
   }
 
-  /** A particle system to be added later: its particles' tinted copies at sx x sy pixels a point are made in quiet frames. */
-  particleSystem(system: ParticleSystem, sx: number, sy: number, r: DrawRecord): void {
+  /**
+   * A particle system to be added later: its particles' tinted copies at sx x sy pixels a point are
+   * made in quiet frames, kept for the whole game when `lasting`, else let go with the running scene.
+   */
+  particleSystem(system: ParticleSystem, sx: number, sy: number, r: DrawRecord, lasting: boolean): void {
     const image = getTexture(system.texturePath)?.image as Drawable | SheetPicture | undefined;
     if (!image) return;
     const picture = wholeOf(image);
     r.a = sx * system.scaleX; r.b = 0;
     r.c = 0; r.d = -sy * system.scaleY;
-    this.particles.warm(r, system, picture);
+    this.particles.warm(r, system, picture, lasting);
   }
 }
