@@ -26,12 +26,15 @@ const RECIPES: [string, { openRecipe: (d: Driver) => Promise<void>; STEPS: reado
 const WATCH = `(() => {
   window.__bitmapPeak = 0;
   window.__moments = [];
+  window.__wherePeaks = {};
   const look = () => {
     const i = window.sugarplumInspect;
     if (i) {
       const where = i.screen() + (i.stepNo() === undefined ? '' : ' step ' + i.stepNo());
       if (window.__moments.at(-1)?.where !== where) window.__moments.push({ where, at: Date.now() });
       const b = i.bitmaps();
+      const top = window.__wherePeaks[where];
+      if (!top || b.total.bytes > top.total.bytes) window.__wherePeaks[where] = b;
       if (b.total.bytes > window.__bitmapPeak) { window.__bitmapPeak = b.total.bytes; window.__bitmapPeakAt = { screen: i.screen(), step: i.stepNo(), ledger: b }; }
     }
     requestAnimationFrame(look);
@@ -51,6 +54,17 @@ async function settled(page: Page): Promise<Ledger> {
 }
 
 const line = (l: Ledger): string => Object.entries(l).map(([k, c]) => `${k} ${c.count} / ${mb(c.bytes)} MB`).join(', ');
+
+/** The largest ledger of each screen and step since the last call, in the order they came. */
+async function stepPeaks(page: Page): Promise<void> {
+  const peaks = await page.evaluate(() => {
+    const w = window as unknown as { __wherePeaks: Record<string, Ledger> };
+    const all = w.__wherePeaks;
+    w.__wherePeaks = {};
+    return all;
+  });
+  for (const [where, l] of Object.entries(peaks)) console.log(`      ${where}: max ${line(l)}`);
+}
 
 const total = (s: Sample): number => s.renderer + s.gpu;
 
@@ -97,6 +111,7 @@ async function playAll(browser: Browser, base: string, density: number): Promise
       console.log(`  after ${name}: ${line(await settled(page))}; peak so far ${mb(peak)} MB`);
       const at = await page.evaluate(() => (window as unknown as { __bitmapPeakAt: { screen: string; step?: number; ledger: Ledger } }).__bitmapPeakAt);
       console.log(`    the peak, on ${at.screen}${at.step === undefined ? '' : ` step ${at.step}`}: ${line(at.ledger)}`);
+      if (process.env.BENCH_DEBUG) await stepPeaks(page);
     }
     const peak = await page.evaluate(() => (window as unknown as { __bitmapPeak: number }).__bitmapPeak);
     const ok = peak <= TARGETS_MB[density] * 1e6;
