@@ -12,8 +12,11 @@ export interface Renderer {
   // A renderer with caches may prepare, in spare frames, what drawing things to come will need.
   /** Pictures the game will soon show at their own size. */
   warmPictures?(paths: readonly string[]): void;
-  /** A particle system the game will add later (a burst that must start smoothly). */
-  warmParticles?(system: ParticleSystem): void;
+  /**
+   * A particle system the game will add later (a burst that must start smoothly); `forScene`: only
+   * the running scene will, so what is made for it goes when that scene ends.
+   */
+  warmParticles?(system: ParticleSystem, forScene?: boolean): void;
   /** The scene has stopped running for good: what was made for it alone may go. */
   sceneEnded?(scene: Scene): void;
 }
@@ -69,9 +72,12 @@ export class Director {
     this.renderer?.warmPictures?.(paths);
   }
 
-  /** Tells the renderer which particle system is coming, before it is added (the finish's party). */
-  warmParticles(system: ParticleSystem): void {
-    this.renderer?.warmParticles?.(system);
+  /**
+   * Tells the renderer which particle system is coming, before it is added: for the whole game (the
+   * tool sparkle), or with `forScene` for the running scene alone (a level's finish party).
+   */
+  warmParticles(system: ParticleSystem, forScene = false): void {
+    this.renderer?.warmParticles?.(system, forScene);
   }
 
   onFrame(hook: (dt: number) => void): void {

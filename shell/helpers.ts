@@ -72,9 +72,17 @@ export function addParticle(pos: Point): void {
   audio().playEffect('res/particles_sparkle_small 2.mp3');
 }
 
-/** The bursts every recipe shows, prepared in spare frames from the title on so they start smoothly. */
+/** The tool sparkle, which nearly every screen shows: prepared in spare frames from the title on so it starts smoothly. */
 export function warmParticles(): void {
-  for (const path of [TOOL_SPARKLE, ...PARTY_STRINGS]) director().warmParticles(new ParticleSystem(path));
+  director().warmParticles(new ParticleSystem(TOOL_SPARKLE));
+}
+
+/**
+ * The completion streamers, prepared in spare frames as a level's finish draws near so the party
+ * starts smoothly; for the running level alone, as only its end shows them and they are large.
+ */
+export function warmParty(): void {
+  for (const path of PARTY_STRINGS) director().warmParticles(new ParticleSystem(path), true);
 }
 
 export function ViewCompletionParticle(pos: Point): void {

@@ -3,7 +3,7 @@
 import { Layer, callFunc, ease, easeBackOut, moveTo, sequence, type Node, type Point, type Sprite } from '../../platform/index';
 import { audio } from '../../shell/globals';
 import { GameOverHelper } from '../../shell/game_over_helper';
-import { ViewCompletionParticle } from '../../shell/helpers';
+import { ViewCompletionParticle, warmParty } from '../../shell/helpers';
 import { PARKED, SHOWN, USED, park } from '../display';
 import { advanceStep } from '../next_press';
 import type { SurfaceLevel } from '../painting/reveal';
@@ -66,6 +66,8 @@ const CAMERA_AT: Point = { x: 252, y: 410 };
 export function cameraStep<L extends PhotoLevel>(cfg: PhotoConfig<L>): StepRecord<L> {
   return {
     setup(l) {
+      // The first step every finish shares: the party's copies have the photo and the eating to be made in.
+      warmParty();
       cfg.beforePhoto?.(l);
       const cameraUp = () => {
         l.CameraBg.opacity = SHOWN;

@@ -63,8 +63,8 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   private readonly dirty = new DirtyRegions();
   private readonly underlay: Underlay;
   private readonly budget = new BakeBudget();
-  /** Bursts warmed ahead (every screen may show them), one a description. */
-  private readonly warmedSystems = new Map<EmitterConfig, ParticleSystem>();
+  /** Bursts warmed ahead, one a description: for the whole game (every screen may show them) or the running scene alone. */
+  private readonly warmedSystems = new Map<EmitterConfig, { system: ParticleSystem; forScene: boolean }>();
   private readonly settler: Settler;
   private frame = 0;
   private shownW = -1;
@@ -183,11 +183,12 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     this.surfaces.density = Math.max(1, density);
     if (!this.particles.setDensity(density)) return;
     // The bursts warmed ahead are warmed again at the new scale, or the next party makes its copies while it plays.
-    for (const system of this.warmedSystems.values()) this.warmParticles(system);
+    for (const { system, forScene } of this.warmedSystems.values()) this.warmParticles(system, forScene);
   }
 
-  /** A scene has ended: particle copies made for it alone go, and the underlay's spare canvas. */
+  /** A scene has ended: particle copies made or warmed for it alone go, and the underlay's spare canvas. */
   sceneEnded(): void {
+    for (const [config, warmed] of this.warmedSystems) if (warmed.forScene) this.warmedSystems.delete(config);
     this.particles.sceneEnded();
     this.underlay.sceneEnded();
   }
@@ -195,10 +196,16 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   /** Pictures about to be shown at their own size: their copies at the screen's scale are made ahead. */
   warmPictures(paths: readonly string[]): void { this.ahead.pictures(paths, this.screenScaleX, this.screenScaleY); }
 
-  /** A particle system to be added later: its particles' tinted copies at the screen's scale are made in quiet frames. */
-  warmParticles(system: ParticleSystem): void {
-    this.warmedSystems.set(system.emitter.config, system);
-    this.ahead.particleSystem(system, this.screenScaleX, this.screenScaleY, this.walk.scratch);
+  /**
+   * A particle system to be added later: its particles' tinted copies at the screen's scale are made
+   * in quiet frames, and kept for the whole game unless `forScene` (they go with the running scene).
+   */
+  warmParticles(system: ParticleSystem, forScene = false): void {
+    const config = system.emitter.config;
+    // Once warmed for the whole game, always so.
+    const lasting = !forScene || this.warmedSystems.get(config)?.forScene === false;
+    this.warmedSystems.set(config, { system, forScene: !lasting });
+    this.ahead.particleSystem(system, this.screenScaleX, this.screenScaleY, this.walk.scratch, lasting);
   }
 
   private clearBox(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {

@@ -2,8 +2,8 @@
 // description, see ParticleTints), blitted axis-aligned where the parent transform keeps them
 // square (small spinning ones from pre-turned atlases, large spinning ones from turned cells at
 // their drawn size, the rest from a tight cell of their own size), drawn through a full transform
-// otherwise. The copies of a description warmed ahead (a burst every screen may show) are kept; those
-// of any other are let go when the scene that drew them ends.
+// otherwise. The copies of a description warmed ahead for the whole game (a burst every screen may
+// show) are kept; those of any other, warmed for one scene or not, are let go when that scene ends.
 import type { ParticleSystem } from '../particles/particle_system';
 import type { EmitterConfig } from '../particles/emitter_config';
 import type { DrawState } from './composite';
@@ -52,10 +52,10 @@ export class ParticlePainter {
   private byConfig = new WeakMap<EmitterConfig, ParticleTints>();
   /** Every description's copies held, to let them go. */
   private readonly live = new Set<ParticleTints>();
-  /** Descriptions warmed ahead: their copies outlive the scene. */
+  /** Descriptions warmed ahead for the whole game: their copies outlive the scene. */
   private readonly warmed = new WeakSet<EmitterConfig>();
   /** Copies queued ahead of their first draw, each a call that is false while the budget refuses it. */
-  private readonly warming: (() => boolean)[] = [];
+  private warming: { tints: ParticleTints; make: () => boolean }[] = [];
 
   /** `budget` is the frame's time for making copies, started by the renderer. */
   private readonly bake: Bake;
@@ -69,16 +69,17 @@ export class ParticlePainter {
   /**
    * Queues every copy the description's particles can need under the parent transform of `r`, so a
    * burst that comes later (the finish's party) finds them made instead of making them while it plays.
+   * `lasting`: kept for the whole game; otherwise they go when the running scene ends.
    */
-  warm(r: DrawRecord, system: ParticleSystem, picture: Drawable): void {
+  warm(r: DrawRecord, system: ParticleSystem, picture: Drawable, lasting: boolean): void {
     const tints = this.tintsOf(system, picture), path = this.path(r, system, picture);
     const k = this.cellScale(system, picture);
-    const queue = this.warming;
-    this.warmed.add(tints.config);
+    const queue = (make: () => boolean) => this.warming.push({ tints, make });
+    if (lasting) this.warmed.add(tints.config);
     for (let i = 0; i < tints.palette.size; i++) {
-      if (path === Path.Atlas) { queue.push(() => tints.prepareAtlas(i)); continue; }
-      queue.push(() => tints.prepareCopy(i));
-      if (path === Path.Cells) for (let step = 0; step < tints.period; step++) queue.push(() => tints.prepareCell(i, step, k));
+      if (path === Path.Atlas) { queue(() => tints.prepareAtlas(i)); continue; }
+      queue(() => tints.prepareCopy(i));
+      if (path === Path.Cells) for (let step = 0; step < tints.period; step++) queue(() => tints.prepareCell(i, step, k));
     }
   }
 
@@ -88,7 +89,7 @@ export class ParticlePainter {
     this.density = density;
     for (const tints of [...this.live]) this.letGo(tints);
     this.byConfig = new WeakMap();
-    this.warming.length = 0;
+    this.warming = [];
     return true;
   }
 
@@ -101,6 +102,8 @@ export class ParticlePainter {
     this.live.delete(tints);
     if (this.byConfig.get(tints.config) === tints) this.byConfig.delete(tints.config);
     tints.letGo();
+    // What was queued for it would make nothing now.
+    this.warming = this.warming.filter((w) => w.tints !== tints);
     // The white atlas is shared by every description drawing the same picture.
     for (const other of this.live) if (other.picture === tints.picture) return;
     this.rotated.forget(tints.picture);
@@ -111,7 +114,7 @@ export class ParticlePainter {
     const queue = this.warming;
     if (!queue.length) return;
     let done = 0;
-    while (done < queue.length && queue[done]()) done++;
+    while (done < queue.length && queue[done].make()) done++;
     queue.splice(0, done);
   }
 

@@ -9,6 +9,12 @@ export const FULL_REPAINT_SHARE = 0.6;
 export const QUIET_SHARE = 0.25;
 /** Milliseconds a quiet frame may spend on copies ahead of their first draw: under BAKE_MS, set when copies ahead moved to quiet frames; no measurement of its own. */
 export const AHEAD_MS = 2;
+/**
+ * Milliseconds a quiet frame with nothing else ahead may spend on particle copies: the finish's five
+ * streamers (about 940 small copies at density 2) took 12.8 s of idle frames at 4x at AHEAD_MS, one
+ * copy a frame; at 8 a quiet frame stays well under 33 ms at 4x.
+ */
+export const PARTICLES_AHEAD_MS = 8;
 /** Work ahead only after a render under this: one piece (a new surface, a cut from a sheet, an atlas) costs up to 6 ms at 4x, and on a busy frame dropped frames as a level began. */
 export const AHEAD_WITHIN_MS = 4;
 /** Milliseconds a frame may spend on a backdrop's copy before it paints: a 2x screen's 1x backdrop is about 75 ms at 4x, once, where its bands took 25 frames of filtered full repaints. */

@@ -13,7 +13,7 @@ import { nearItsSize } from './prepare';
 import { wholeOf, type Drawable, type SheetPicture } from './sheet_picture';
 import type { ScaledPictureCache } from './scaled_cache';
 import type { Surfaces } from './surfaces';
-import { AHEAD_MS, AHEAD_WITHIN_MS, BACKDROP_MS, BACKDROP_RETRY_FRAMES, FULL_REPAINT_SHARE, HITS_TO_CACHE, QUIET_SHARE } from './tuning';
+import { AHEAD_MS, AHEAD_WITHIN_MS, BACKDROP_MS, BACKDROP_RETRY_FRAMES, FULL_REPAINT_SHARE, HITS_TO_CACHE, PARTICLES_AHEAD_MS, QUIET_SHARE } from './tuning';
 
 
 export class WorkAhead {
@@ -64,7 +64,10 @@ export class WorkAhead {
     if (repainted > QUIET_SHARE * area || this.budget.made !== 0 || performance.now() - began >= AHEAD_WITHIN_MS) return;
     this.budget.start(AHEAD_MS);
     // A new surface's pixels first, then pictures the level will show, then particles.
-    if (this.surfaces.primeOne() && this.scaled.workAhead()) this.particles.warmSome();
+    if (!this.surfaces.primeOne() || !this.scaled.workAhead()) return;
+    // Particle copies are small and many: a frame that made nothing else makes several.
+    if (this.budget.made === 0) this.budget.start(PARTICLES_AHEAD_MS);
+    this.particles.warmSome();
   }
 
   /** Pictures about to be shown at their own size, on a screen of sx x sy pixels a point: their copies are made ahead. */
@@ -77,13 +80,16 @@ export class WorkAhead {
     }
   }
 
-  /** A particle system to be added later: its particles' tinted copies at sx x sy pixels a point are made in quiet frames. */
-  particleSystem(system: ParticleSystem, sx: number, sy: number, r: DrawRecord): void {
+  /**
+   * A particle system to be added later: its particles' tinted copies at sx x sy pixels a point are
+   * made in quiet frames, kept for the whole game when `lasting`, else let go with the running scene.
+   */
+  particleSystem(system: ParticleSystem, sx: number, sy: number, r: DrawRecord, lasting: boolean): void {
     const image = getTexture(system.texturePath)?.image as Drawable | SheetPicture | undefined;
     if (!image) return;
     const picture = wholeOf(image);
     r.a = sx * system.scaleX; r.b = 0;
     r.c = 0; r.d = -sy * system.scaleY;
-    this.particles.warm(r, system, picture);
+    this.particles.warm(r, system, picture, lasting);
   }
 }

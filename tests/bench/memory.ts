@@ -26,14 +26,15 @@ const RECIPES: [string, { openRecipe: (d: Driver) => Promise<void>; STEPS: reado
 const WATCH = `(() => {
   window.__bitmapPeak = 0;
   window.__moments = [];
+  window.__wherePeaks = {};
   const look = () => {
     const i = window.sugarplumInspect;
     if (i) {
       const where = i.screen() + (i.stepNo() === undefined ? '' : ' step ' + i.stepNo());
-      if (window.__moments.at(-1)?.where !== where) window.__moments.push({ where, at: Date.now(), most: 0 });
+      if (window.__moments.at(-1)?.where !== where) window.__moments.push({ where, at: Date.now() });
       const b = i.bitmaps();
-      const m = window.__moments.at(-1);
-      m.most = Math.max(m.most, b.total.bytes);
+      const top = window.__wherePeaks[where];
+      if (!top || b.total.bytes > top.total.bytes) window.__wherePeaks[where] = b;
       if (b.total.bytes > window.__bitmapPeak) { window.__bitmapPeak = b.total.bytes; window.__bitmapPeakAt = { screen: i.screen(), step: i.stepNo(), ledger: b }; }
     }
     requestAnimationFrame(look);
@@ -53,6 +54,17 @@ async function settled(page: Page): Promise<Ledger> {
 }
 
 const line = (l: Ledger): string => Object.entries(l).map(([k, c]) => `${k} ${c.count} / ${mb(c.bytes)} MB`).join(', ');
+
+/** The largest ledger of each screen and step since the last call, in the order they came. */
+async function stepPeaks(page: Page): Promise<void> {
+  const peaks = await page.evaluate(() => {
+    const w = window as unknown as { __wherePeaks: Record<string, Ledger> };
+    const all = w.__wherePeaks;
+    w.__wherePeaks = {};
+    return all;
+  });
+  for (const [where, l] of Object.entries(peaks)) console.log(`      ${where}: max ${line(l)}`);
+}
 
 const total = (s: Sample): number => s.renderer + s.gpu;
 
@@ -99,14 +111,14 @@ async function playAll(browser: Browser, base: string, density: number): Promise
       console.log(`  after ${name}: ${line(await settled(page))}; peak so far ${mb(peak)} MB`);
       const at = await page.evaluate(() => (window as unknown as { __bitmapPeakAt: { screen: string; step?: number; ledger: Ledger } }).__bitmapPeakAt);
       console.log(`    the peak, on ${at.screen}${at.step === undefined ? '' : ` step ${at.step}`}: ${line(at.ledger)}`);
+      if (process.env.BENCH_DEBUG) await stepPeaks(page);
     }
     const peak = await page.evaluate(() => (window as unknown as { __bitmapPeak: number }).__bitmapPeak);
     const ok = peak <= TARGETS_MB[density] * 1e6;
     console.log(`  peak ${mb(peak)} MB (target ${TARGETS_MB[density]} MB)${ok ? '' : ', MISSED'}`);
     watch.stop();
-    const moments = await page.evaluate(() => (window as unknown as { __moments: { where: string; at: number; most: number }[] }).__moments);
+    const moments = await page.evaluate(() => (window as unknown as { __moments: { where: string; at: number }[] }).__moments);
     const peakOn = moments.filter((m) => m.at <= watch!.peakAt).at(-1)?.where ?? 'the start';
-    if (process.env.BENCH_DEBUG) for (const m of moments) console.log(`    ${m.where}: ${mb(m.most)} MB`);
     const over = total(watch.peak) - total(blank), target = PROCESS_TARGETS_MB[density];
     const processOk = target === undefined || over <= target * 1e6;
     console.log(`  renderer's whole memory over a blank page's, at its peak (on ${peakOn}): ${mb(over)} MB (renderer ${mb(watch.peak.renderer - blank.renderer)}, GPU process ${mb(watch.peak.gpu - blank.gpu)}; `
@@ -123,7 +135,7 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   let met = true;
   try {
-    const densities = (process.env.BENCH_DENSITY ?? '1,2').split(",").map(Number);
+    const densities = (process.env.BENCH_DENSITY ?? '1,2').split(',').map(Number);
     for (const density of densities) met = (await playAll(browser, base, density)) && met;
   } finally {
     await browser.close();

@@ -37,7 +37,7 @@ describeInBrowser('particle burst', () => {
       site.addFile('res/spark.png', tinyPng(16, 16));
       site.addFile('res/Named.plist', particleXml({ ...BURST, textureFileName: 'spark.png' }));
       site.addFile('res/Embedded.plist', particleXml({ ...BURST, textureImageData: bytesToBase64(new Uint8Array(gzipSync(tinyPng(16, 16)))) }));
-      for (const name of ['Warm', 'Cold', 'Late', 'Moved']) site.addFile(`res/${name}.plist`, particleXml({ ...BURST, textureFileName: 'spark.png', rotationStartVariance: 180, startColorVarianceGreen: 0.4 }));
+      for (const name of ['Warm', 'Cold', 'Late', 'Moved', 'MovedInScene', 'Game', 'Scoped']) site.addFile(`res/${name}.plist`, particleXml({ ...BURST, textureFileName: 'spark.png', rotationStartVariance: 180, startColorVarianceGreen: 0.4 }));
       site.addFile('res/Spinning.plist', particleXml({ ...BURST, textureFileName: 'spark.png', rotationStartVariance: 180, rotationEnd: 360, blendFuncDestination: 771 }));
       // A plus a quarter turn leaves the same, a bar a half turn, an L none.
       const shapes: Record<string, (x: number, y: number) => boolean> = {
@@ -102,10 +102,10 @@ describeInBrowser('particle burst', () => {
     else expect(made).toBeGreaterThan(0);
   });
 
-  it('a burst warmed ahead is warmed again at a new density, and plays there making none of its copies', async () => {
-    const path = 'res/Moved.plist';
+  it.each([['for the game', 'res/Moved.plist', false], ['for its scene, within that scene', 'res/MovedInScene.plist', true]])('a burst warmed ahead %s is warmed again at a new density, and plays there making none of its copies', async (_, path, forScene) => {
+    await call(session.page, 'nextScene');
     await call(session.page, 'load', path);
-    await call(session.page, 'warm', path);
+    await call(session.page, 'warm', path, forScene);
     await stepWhileCopying(session.page, (_, made) => made === 0, 40);
     try {
       await call(session.page, 'density', 2);
@@ -120,11 +120,11 @@ describeInBrowser('particle burst', () => {
     }
   });
 
-  /** Warms the description and waits out its copies; the bytes of particle copies they added. */
-  async function warmedBytes(path: string): Promise<number> {
+  /** Warms the description (for the game, or its scene alone) and waits out its copies; the bytes of particle copies they added. */
+  async function warmedBytes(path: string, forScene = false): Promise<number> {
     await call(session.page, 'load', path);
     const before = await call<number>(session.page, 'atlases');
-    await call(session.page, 'warm', path);
+    await call(session.page, 'warm', path, forScene);
     await stepWhileCopying(session.page, (_, made) => made === 0, 40);
     return (await call<number>(session.page, 'atlases')) - before;
   }
@@ -156,5 +156,29 @@ describeInBrowser('particle burst', () => {
     await call(session.page, 'burst', 'res/Kept.plist');
     expect((await call<Frame>(session.page, 'step', 10)).lit).toBeGreaterThan(100);
     expect(await call<number>(session.page, 'bakes')).toBe(bakes);
+  });
+
+  it('a burst warmed for its scene alone lets its copies go with that scene, and a density change after it warms only the game\'s', async () => {
+    await call(session.page, 'nextScene');
+    expect(await warmedBytes('res/Game.plist')).toBeGreaterThan(0);
+    const scoped = await warmedBytes('res/Scoped.plist', true);
+    expect(scoped).toBeGreaterThan(0);
+    const held = await call<number>(session.page, 'atlases');
+    await call(session.page, 'nextScene');
+    expect(await call<number>(session.page, 'atlases')).toBe(held - scoped);
+    try {
+      await call(session.page, 'density', 2);
+      await stepWhileCopying(session.page, (_, made) => made === 0, 40);
+      for (const [path, warmed] of [['res/Game.plist', true], ['res/Scoped.plist', false]] as const) {
+        const before = await call<number>(session.page, 'bakes');
+        await call(session.page, 'burst', path, 1008, 1600);
+        expect((await call<Frame>(session.page, 'step', 10)).lit).toBeGreaterThan(100);
+        const made = (await call<number>(session.page, 'bakes')) - before;
+        expect(made === 0, `${path}: copies made while it played`).toBe(warmed);
+      }
+    } finally {
+      await call(session.page, 'density', 1);
+      await stepWhileCopying(session.page, (_, made) => made === 0, 40);
+    }
   });
 });
