@@ -27,7 +27,8 @@ const HOST = `<!DOCTYPE html>
   window.posted = [];
   window.addEventListener('message', function (e) { window.posted.push(e.data); });
 </script></head>
-<body><iframe id="game" src="index.html?inspect"></iframe></body></html>`;
+<body><iframe id="game"></iframe>
+<script>document.getElementById('game').src = 'index.html?inspect' + (location.search ? '&' + location.search.slice(1) : '');</script></body></html>`;
 
 /** Swaps the composition root for one with finished stand-in recipes. */
 function standInRecipes(): Plugin {

@@ -31,6 +31,8 @@ export interface Engine {
   input: 'touch' | 'mouse';
   /** What is missing to run it and how to get it; null when it can run. */
   missing(): string | null;
+  /** The density the game is held at (`?density=`), where not the screen's own. */
+  density?: number;
   /** Launches a browser of its own and opens the address in a 504 x 800 viewport. */
   open(url: string): Promise<GameTab>;
 }

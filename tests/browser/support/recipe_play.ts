@@ -69,10 +69,15 @@ export function describeRecipePlays(engine: Engine): void {
     it.concurrent.each(LANDED_RECIPES.map((r) => [`${r.name} ${r.does}`, r] as const))(`${engine.label}: the %s`, async (_, recipe) => {
       const shots = `tests/output/${recipe.folder}/${engine.name}`;
       mkdirSync(shots, { recursive: true });
-      const tab = await engine.open(recorded.url('host.html'));
+      const tab = await engine.open(recorded.url(engine.density ? `host.html?density=${engine.density}` : 'host.html'));
       try {
         await waitForScreen(tab, 'MainScreen');
         expect(await tab.evaluate(() => [top!.innerWidth, top!.innerHeight]), `${engine.label}: viewport`).toEqual([VIEWPORT.width, VIEWPORT.height]);
+        if (engine.density) {
+          // Held at its density: the drawing buffer has that many pixels a CSS pixel (the 2x set is drawn).
+          const [buffer, css] = await tab.evaluate(() => { const c = document.getElementById('gameCanvas') as HTMLCanvasElement; return [c.width, c.getBoundingClientRect().width]; });
+          expect(buffer / css, `${engine.label}: buffer ${buffer} for ${css} CSS px`).toBeCloseTo(engine.density, 1);
+        }
         await tab.screenshot(`${shots}/title.png`);
         const name = (step: number, when?: string) => `${shots}/step${String(step).padStart(2, '0')}${when ? `-${when}` : ''}.png`;
         const d = tabDriver(tab, async (step) => { await tab.screenshot(name(step, recipe.startShots ? 'done' : undefined)); });

@@ -75,6 +75,8 @@ async function readOnce(driver: WebDriver, script: string, args: unknown[]): Pro
 export const WEBKIT: Engine = {
   name: 'webkit',
   label: 'WebKit',
+  // Every iPhone and iPad has 2 or 3 device pixels a point: the game there draws at 2 from the 2x set.
+  density: 2,
   input: 'mouse',
   missing,
   async open(url) {
