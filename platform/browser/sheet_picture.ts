@@ -142,7 +142,7 @@ export class SheetPicture {
   /** What a record drawing the picture as it is this frame draws from: the sheet (itself), or its copy once earned. */
   asIs(): SheetPicture | OwnCopy {
     this.shownAt = frame;
-    if (!this.own && this.earned()) { copiedThisFrame += this.ow * this.oh; this.copy(); }
+    if (!this.own && this.earned()) { copiedThisFrame += this.ownPixels; this.copy(); }
     return this.ownView ?? this;
   }
 
@@ -199,7 +199,7 @@ export class SheetPicture {
   /** Drawn often of late, small enough, and this frame has room for its copy. */
   private earned(): boolean {
     if (frame - this.countedFrom > COPY_WINDOW) { this.countedFrom = frame; this.draws = 0; }
-    return this.draws >= COPY_AFTER_DRAWS && this.ow * this.oh <= COPY_MAX_PIXELS && copiedThisFrame + this.ow * this.oh <= COPY_PIXELS_A_FRAME;
+    return this.draws >= COPY_AFTER_DRAWS && this.ownPixels <= COPY_MAX_PIXELS && copiedThisFrame + this.ownPixels <= COPY_PIXELS_A_FRAME;
   }
 
   /** Lets its own copy go (the sheet's pictures let go their whole copies too). */

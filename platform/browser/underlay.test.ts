@@ -21,7 +21,7 @@ function listStillSince(...since: number[]): DrawList {
 /** Easels that only remember which canvas they are. */
 function easels(): { make: (w: number, h: number) => Easel; made: Easel[] } {
   const made: Easel[] = [];
-  return { made, make: (width, height) => { const e = { source: { width, height }, ctx: {} } as unknown as Easel; made.push(e); return e; } };
+  return { made, make: (width, height) => { const e = { source: { width, height, getContext() {} }, ctx: {} } as unknown as Easel; made.push(e); return e; } };
 }
 
 /** Runs frames from `frame` as the renderer does, painting bands; the rows painted each frame. */

@@ -9,7 +9,8 @@
 // wanted for a while is emptied too: a screen at rest holds one canvas, not two.
 import type { DrawList } from './draw_list';
 import type { BakeBudget, Easel, MakeEasel } from './bake';
-import { trackBitmap, untrackBitmap } from '../bitmap_ledger';
+import { trackBitmap } from '../bitmap_ledger';
+import { letGo } from './let_go';
 import type { DrawState } from './composite';
 import { DESIGN_WIDTH } from '../design';
 import { MIN_RECORDS, REMAKE_FRAMES, SPARE_IDLE_FRAMES, STILL_FRAMES, UNDERLAY_BAND_PIXELS } from './tuning';
@@ -25,7 +26,7 @@ export class Underlay {
   /** The canvas in service, and the other one, painted while a bigger underlay is made. */
   private bitmap: Easel | null = null;
   /** Canvases out of service, kept for the next underlay (at most two in all). */
-  private readonly spares: Easel[] = [];
+  private spares: Easel[] = [];
   private madeAt = 0;
   private making: Making | null = null;
   /** The frame a remake last started or ended in. */
@@ -46,7 +47,7 @@ export class Underlay {
   /** How many leading records a bitmap made now would hold, or 0 when none is worth making. */
   worth(list: DrawList, frame: number): number {
     if (this.making) { this.busyAt = frame; return 0; }
-    if (this.bitmap && this.spares.length > 0 && frame - this.busyAt > SPARE_IDLE_FRAMES) for (const e of this.spares.splice(0)) empty(e);
+    if (this.bitmap && this.spares.length > 0 && frame - this.busyAt > SPARE_IDLE_FRAMES) for (const e of this.spares.splice(0)) letGo(e.source);
     if (this.count && frame - this.madeAt < REMAKE_FRAMES) return 0;
     let n = 0;
     while (n < list.length && frame - list.records[n].since >= STILL_FRAMES) n++;
@@ -55,11 +56,9 @@ export class Underlay {
 
   /** Sets a bitmap of the `count` leading records going; `work` paints it. */
   begin(count: number, frame: number, width: number, height: number): void {
-    for (const e of this.spares) if (!fits(e, width, height)) empty(e);
-    const kept = this.spares.filter((e) => fits(e, width, height));
-    let easel = kept.pop();
-    this.spares.length = 0;
-    this.spares.push(...kept);
+    for (const e of this.spares) if (!fits(e, width, height)) letGo(e.source);
+    this.spares = this.spares.filter((e) => fits(e, width, height));
+    let easel = this.spares.pop();
     if (!easel) {
       easel = this.easel(width, height);
       trackBitmap('surfaces', easel.source, easel.source.width, easel.source.height);
@@ -109,7 +108,7 @@ export class Underlay {
    */
   sceneEnded(): void {
     this.drop();
-    for (const e of this.spares.splice(1)) empty(e);
+    for (const e of this.spares.splice(1)) letGo(e.source);
   }
 
   /** Canvases held, in service or not (the tests read it). */
@@ -126,13 +125,6 @@ export class Underlay {
   private park(easel: Easel): void {
     if (!this.spares.includes(easel)) this.spares.push(easel);
   }
-}
-
-/** Lets a canvas's pixels go now rather than whenever it is collected. */
-function empty(easel: Easel): void {
-  untrackBitmap(easel.source);
-  easel.source.width = 0;
-  easel.source.height = 0;
 }
 
 const fits = (easel: Easel, width: number, height: number): boolean => easel.source.width === width && easel.source.height === height;
