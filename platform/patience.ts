@@ -1,62 +1,84 @@
 // How long a file is waited for and how often it is asked again: a request that hangs is as common on
-// phone networks as one that fails, and either must end so that loading always completes.
+// phone networks as one that fails, and either must end so that loading always completes. A slow
+// file is not a missing one: only silence ends an attempt, never the time the whole body takes.
 
 export interface Patience {
-  /** Longest wait for one attempt, from its start to its last byte. */
+  /** Longest silence in one attempt: it is given up once nothing has arrived for this long. */
   limitMs: number;
-  /** Attempts after the first. */
+  /** Attempts after the first that brought nothing new. */
   retries: number;
   /** Pause before the first retry; each later pause is twice the one before. */
   pauseMs: number;
 }
 
 /**
- * On a 9 Mbit/s link with a 100 ms round trip the largest sheet (475 kB) arrives in 2 s while the
- * rest of the preload list shares the link: 8 s leaves room for a link four times slower. A file
- * that never answers then ends after 4 x 8 s + 3.5 s of pauses.
+ * Bytes flow every few tens of milliseconds on any link that still carries the page, and a request
+ * answers within a second of a 100 ms round trip; 3 s of silence is a link that has stopped. Retries
+ * carry on from the bytes already in, so a cut costs little. A file that never answers ends after
+ * 4 x 3 s + 3.5 s to 5.25 s of pauses.
  */
-export const PATIENCE: Patience = { limitMs: 8_000, retries: 3, pauseMs: 500 };
+export const PATIENCE: Patience = { limitMs: 3_000, retries: 3, pauseMs: 500 };
 
-/** An attempt that ran out of time; it is always asked again while retries are left. */
+/** Each pause is drawn from [pause, pause x 1.5): files cut off together are not all asked again at one moment. */
+const SPREAD = 0.5;
+
+/** An attempt that heard nothing for too long; it is always asked again while retries are left. */
 export class TimedOut extends Error {
   constructor(what: string, ms: number) {
-    super(`${what}: no answer in ${ms} ms`);
+    super(`${what}: nothing arrived for ${ms} ms`);
     this.name = 'TimedOut';
   }
 }
 
-/** One attempt: it should give up its request when `signal` aborts (its time is up). */
-export type Attempt<T> = (signal: AbortSignal) => Promise<T>;
+/**
+ * One attempt: it should give up its request when `signal` aborts, and call `heard` whenever
+ * something arrives (with `gained` when it holds more of the file than any attempt before).
+ */
+export type Attempt<T> = (signal: AbortSignal, heard: (gained?: boolean) => void) => Promise<T>;
 
 const wait = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));
 
-/** One attempt, rejected with TimedOut (and its signal aborted) once the limit has passed. */
-function limited<T>(attempt: Attempt<T>, what: string, ms: number): Promise<T> {
+/** One attempt, rejected with TimedOut (and its signal aborted) once it has been silent for `ms`. */
+function limited<T>(attempt: Attempt<T>, what: string, ms: number, gained: () => void): Promise<T> {
   const abort = new AbortController();
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
+    const giveUp = (): void => {
       reject(new TimedOut(what, ms));
       abort.abort();
-    }, ms);
-    attempt(abort.signal).then(resolve, reject).finally(() => clearTimeout(timer));
+    };
+    let timer = setTimeout(giveUp, ms);
+    const heard = (more = false): void => {
+      if (more) gained();
+      clearTimeout(timer);
+      timer = setTimeout(giveUp, ms);
+    };
+    attempt(abort.signal, heard).then(resolve, reject).finally(() => clearTimeout(timer));
   });
 }
 
 /**
  * Runs `attempt` until it succeeds, a failure is final (`retryable` says no) or the retries are
- * spent; then rejects with the last error. Time-outs are always retried.
+ * spent; then rejects with the last error. Time-outs are always retried, and a retry that brought
+ * more of the file than any attempt before spends none (the file is finite, so this ends).
  */
 export async function patiently<T>(
   what: string, attempt: Attempt<T>, patience: Patience = PATIENCE, retryable: (error: unknown) => boolean = () => true,
+  random: () => number = Math.random,
 ): Promise<T> {
   let pause = patience.pauseMs;
-  for (let tries = 0; ; tries++) {
+  for (let spent = 0, first = true; ; first = false) {
+    let gained = false;
     try {
-      return await limited(attempt, what, patience.limitMs);
+      // The first attempt's bytes are its own: only a retry that carries further is spared.
+      return await limited(attempt, what, patience.limitMs, () => { gained = !first; });
     } catch (error) {
-      if (tries >= patience.retries || !(error instanceof TimedOut || retryable(error))) throw error;
+      if (!(error instanceof TimedOut || retryable(error))) throw error;
+      if (!gained && spent >= patience.retries) throw error;
     }
-    await wait(pause);
-    pause *= 2;
+    // A file still coming in is asked again soon; one that brought nothing waits longer each time.
+    if (gained) pause = patience.pauseMs;
+    else spent++;
+    await wait(pause * (1 + SPREAD * random()));
+    if (!gained) pause *= 2;
   }
 }

@@ -6,7 +6,7 @@ import type { PictureCrop } from '../frame_map';
 import { trackBitmap, untrackBitmap } from '../bitmap_ledger';
 import { manifestSize, placeholderPicture } from './placeholder';
 import type { Patience } from '../patience';
-import { patientFetch } from './patient_fetch';
+import { patientFetch, type BytesHeard } from './patient_fetch';
 import { BUILT_PATIENCE, packedName } from './build_defines';
 import { narrowSheet, releasePictures, SheetPicture, type SheetHold } from './sheet_picture';
 
@@ -44,20 +44,6 @@ export async function decodeImage(src: string, signal?: AbortSignal): Promise<Te
   return { width: image.naturalWidth, height: image.naturalHeight, image };
 }
 
-/** The body as a blob, telling how many bytes have arrived after each chunk. */
-async function readBody(response: Response, onBytes?: (received: number) => void): Promise<Blob> {
-  if (!onBytes || !response.body) return response.blob();
-  const reader = response.body.getReader();
-  const parts: Uint8Array[] = [];
-  let read = 0;
-  for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
-    parts.push(chunk.value);
-    read += chunk.value.byteLength;
-    onBytes(read);
-  }
-  return new Blob(parts as BlobPart[], { type: response.headers.get('content-type') ?? '' });
-}
-
 export async function browserGunzip(bytes: Uint8Array): Promise<Uint8Array> {
   const stream = new Blob([bytes as BlobPart]).stream().pipeThrough(new DecompressionStream('gzip'));
   return new Uint8Array(await new Response(stream).arrayBuffer());
@@ -77,17 +63,17 @@ export class BrowserFetcher implements Fetcher {
   constructor(private readonly doc: Document = document, protected readonly patience: Patience = BUILT_PATIENCE) {}
 
   /** A file's body, asked for under the name it was built with. */
-  private get<T>(path: string, read: (response: Response) => Promise<T>): Promise<T> {
-    return patientFetch(assetUrl(packedName(path)), path, read, this.patience);
+  private get(path: string, onBytes?: BytesHeard): Promise<Blob> {
+    return patientFetch(assetUrl(packedName(path)), path, this.patience, onBytes);
   }
 
-  async picture(path: string, onBytes?: (received: number) => void): Promise<TextureInfo> {
-    return decodeBlob(await this.get(path, (response) => readBody(response, onBytes)));
+  async picture(path: string, onBytes?: BytesHeard): Promise<TextureInfo> {
+    return decodeBlob(await this.get(path, onBytes));
   }
 
   /** A sheet's bytes, kept by the loader so that its pictures can be decoded again without a request. */
-  async sheetFile(path: string, onBytes?: (received: number) => void): Promise<unknown> {
-    return this.get(path, (response) => readBody(response, onBytes));
+  async sheetFile(path: string, onBytes?: BytesHeard): Promise<unknown> {
+    return this.get(path, onBytes);
   }
 
   async decodeSheet(file: unknown): Promise<TextureInfo> {
@@ -155,11 +141,11 @@ export class BrowserFetcher implements Fetcher {
   }
 
   async bytes(path: string): Promise<ArrayBuffer> {
-    return this.get(path, (response) => response.arrayBuffer());
+    return (await this.get(path)).arrayBuffer();
   }
 
   async text(path: string): Promise<string> {
-    return this.get(path, (response) => response.text());
+    return (await this.get(path)).text();
   }
 
   async pictureFromBytes(bytes: Uint8Array): Promise<TextureInfo> {
