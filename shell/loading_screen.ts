@@ -23,8 +23,8 @@ export class LoadingScreen extends Scene {
   readonly Logo: Sprite;
   private started = false;
 
-  /** `onDone` is accepted as the loader's caller passes it, and ignored: the title always follows. */
-  constructor(private readonly resources: readonly string[], _onDone: () => void = () => {}) {
+  /** `onDone` hears that loading has ended, whatever failed; the title follows either way. */
+  constructor(private readonly resources: readonly string[], private readonly onDone: () => void = () => {}) {
     super();
     const mobile = G().platform.view.isMobile();
     this.Background = new ColorLayer(LOADING_COLOUR, 510, 810);
@@ -71,5 +71,6 @@ export class LoadingScreen extends Scene {
     this.Label.visible = false;
     warmParticles();
     director().runScene(ScreenScene.bare('MainScreen', new MainScreen()));
+    this.onDone();
   }
 }

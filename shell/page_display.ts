@@ -1,5 +1,6 @@
 // Page shown or hidden: the loop and the sound stop while the player cannot see the game, whether
-// the page is in the background or the page covers the game (its turn-your-phone screen).
+// the page is in the background or the page covers the game (its turn-your-phone screen). Loading
+// goes on under the cover, so that a phone turned upright finds the title, not the whole wait.
 import { G } from './globals';
 import { resumeGame } from './helpers';
 
@@ -9,14 +10,21 @@ export interface GameCover {
   onChange(fn: () => void): void;
 }
 
-export function followPageDisplay(cover?: GameCover): void {
+/** Told when loading has ended: from then on the cover pauses the game too. */
+export interface PageDisplay {
+  loaded(): void;
+}
+
+export function followPageDisplay(cover?: GameCover): PageDisplay {
   const g = G();
   const { director, audio, page } = g.platform;
   let pageShown = page.isVisible();
+  let loading = true;
   const follow = () => {
     if (!pageShown || cover?.covering()) {
       g.CheckGameDisplay = 0;
-      director.pause();
+      if (!pageShown || !loading) director.pause();
+      else if (director.isPaused) director.resume();
       // Also after the platform's own resume for a page shown again while still covered.
       audio.suspend();
       return;
@@ -31,4 +39,10 @@ export function followPageDisplay(cover?: GameCover): void {
   cover?.onChange(follow);
   // A page that starts in the background (a host app launching behind) waits until it is shown.
   if (!pageShown || cover?.covering()) follow();
+  return {
+    loaded: () => {
+      loading = false;
+      if (!pageShown || cover?.covering()) follow();
+    },
+  };
 }

@@ -41,7 +41,7 @@ export function startGame(platform: Platform, options: StartOptions): Globals {
   view.adjustViewport();
   adjustCanvas(view, page);
   view.setResizeCallback(() => adjustCanvas(view, page));
-  followPageDisplay(options.cover);
-  director.runScene(new LoadingScreen(buildPreloadList(options.img, relatedGames), () => {}));
+  const display = followPageDisplay(options.cover);
+  director.runScene(new LoadingScreen(buildPreloadList(options.img, relatedGames), () => display.loaded()));
   return g;
 }

@@ -114,14 +114,32 @@ describe('the page covering the game (a phone held sideways)', () => {
     expect(ops.lastIndexOf('resumeAll') > ops.lastIndexOf('suspend')).toBe(runs);
   });
 
-  it('a game that starts covered waits on the loading screen until uncovered', () => {
+  it('a game that starts covered loads under the cover, silent; the title waits, paused, until uncovered', () => {
     const cover = new TestCover(true);
     const game = newGame({ cover, until: 'loading' });
     game.advance(2);
-    expect(game.g.CheckGameDisplay).toBe(0);
-    expect(game.screenName).not.toBe('MainScreen');
+    expect([game.g.CheckGameDisplay, game.director.isPaused]).toEqual([0, true]);
+    expect(game.audio.calls.map((c) => c.op)).not.toContain('resumeAll');
+    const t = game.director.time;
+    game.advance(1);
+    expect(game.director.time).toBe(t);
     cover.set(false);
-    game.advance(0.7);
+    game.advance(0.05);
+    expect([game.g.CheckGameDisplay, game.screenName]).toEqual([1, 'MainScreen']);
+  });
+
+  it('a page that starts covered and hidden loads once shown, still covered', () => {
+    const cover = new TestCover(true);
+    const game = newGame({ cover, startHidden: true, until: 'loading' });
+    game.advance(2);
+    expect(game.director.isPaused).toBe(true);
+    expect(game.screenName).not.toBe('MainScreen');
+    game.setPageVisible(true);
+    game.advance(2);
+    // Loaded: the title is next, held under the cover.
+    expect([game.g.CheckGameDisplay, game.director.isPaused]).toEqual([0, true]);
+    cover.set(false);
+    game.advance(0.05);
     expect(game.screenName).toBe('MainScreen');
   });
 });
