@@ -60,6 +60,8 @@ export type Answer = 'hold' | 'cut' | 'send';
 
 export interface ShellSite {
   hostUrl: string;
+  /** The built folder (host.html beside the game's index.html). */
+  root: string;
   rules: ServeRules;
   /** Requests so far by game path. */
   requests: Map<string, number>;
@@ -76,15 +78,16 @@ export function gamePath(path: string): string {
 /**
  * `realRecipes`: the page's own composition, with no stand-ins (a recipe played in full).
  * `patience`: the loader's time limits and retries, built into the script.
+ * `minify`: the script as shipped, where its size matters (a slow link); readable by default.
  */
-export async function buildShellSite(options: { realRecipes?: boolean; patience?: Partial<Patience> } = {}): Promise<ShellSite> {
+export async function buildShellSite(options: { realRecipes?: boolean; patience?: Partial<Patience>; minify?: boolean } = {}): Promise<ShellSite> {
   const outDir = mkdtempSync(join(tmpdir(), 'sugarplum-shell-'));
   await build({
     configFile: resolve(ROOT, 'vite.config.ts'),
     logLevel: 'error',
     plugins: options.realRecipes ? [] : [standInRecipes()],
     define: options.patience ? { __SUGARPLUM_PATIENCE__: JSON.stringify(options.patience) } : {},
-    build: { outDir, emptyOutDir: false, minify: false },
+    build: { outDir, emptyOutDir: false, minify: options.minify ?? false },
   });
   writeFileSync(join(outDir, 'host.html'), HOST);
   const rules: ServeRules = { missing: new Set(), replaced: new Map(), delayMs: 0, answers: new Map() };
@@ -94,6 +97,7 @@ export async function buildShellSite(options: { realRecipes?: boolean; patience?
   const built = new Map(readdirSync(outDir, { recursive: true, encoding: 'utf8' }).map((p) => [gamePath(p.split(sep).join('/')), p]));
   return {
     hostUrl: `http://127.0.0.1:${port}/host.html`,
+    root: outDir,
     rules,
     requests,
     read: (path) => readFileSync(join(outDir, built.get(path) ?? path), 'utf8'),

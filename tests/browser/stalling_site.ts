@@ -52,16 +52,7 @@ export function stallingSite(): { play(name: string, answers: [string, Answer[]]
       const g = game;
       await g.waitForScreen('MainScreen', (GIVE_UP_S + 10) * 1000);
       const { screens, labels } = await g.log();
-      await g.screenshot(`${OUT}/${name}-title.png`);
-      await g.tap(252, 100);
-      await g.waitForScreen('LevelScreen');
-      const d = browserDriver(g, async (step) => {
-        if (step === 4 || step === 15) await g.screenshot(`${OUT}/${name}-step${String(step).padStart(2, '0')}.png`);
-      });
-      await openRecipe(d);
-      for (let n = 1; n <= 15; n++) await STEPS[n - 1](d);
-      expect(await g.screen()).toBe('LevelScreen');
-      expect(await g.allErrors()).toEqual([]);
+      await playRecipeOne(g, `${OUT}/${name}`);
       return {
         titleAt: screens.find((s) => s.screen === 'MainScreen')!.time,
         labels: labels.map((t) => Number(/LOADING : (\d+)%/.exec(t)![1])),
@@ -69,6 +60,20 @@ export function stallingSite(): { play(name: string, answers: [string, Answer[]]
       };
     },
   };
+}
+
+/** From the title, plays recipe 1 to its end and back to the level list; screenshots go to `shots`-title.png and -stepNN.png. */
+export async function playRecipeOne(g: FramedGame, shots: string): Promise<void> {
+  await g.screenshot(`${shots}-title.png`);
+  await g.tap(252, 100);
+  await g.waitForScreen('LevelScreen');
+  const d = browserDriver(g, async (step) => {
+    if (step === 4 || step === 15) await g.screenshot(`${shots}-step${String(step).padStart(2, '0')}.png`);
+  });
+  await openRecipe(d);
+  for (let n = 1; n <= 15; n++) await STEPS[n - 1](d);
+  expect(await g.screen()).toBe('LevelScreen');
+  expect(await g.allErrors()).toEqual([]);
 }
 
 /** The label starts at 0, never goes back and is never seen at 100. */
