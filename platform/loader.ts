@@ -24,6 +24,8 @@ export interface Fetcher {
   sheetFile?(path: string, onBytes?: (received: number) => void): Promise<unknown>;
   /** Decodes what `sheetFile` gave. */
   decodeSheet?(file: unknown): Promise<TextureInfo>;
+  /** Files to fetch at once, at most `most`: fewer where the link is narrow. Without it, always `most`. */
+  fetchesAtOnce?(most: number): number;
   /** Lets a decoded sheet go, and every picture cut from it. */
   releaseSheet?(sheet: TextureInfo): void;
   /** Keeps only the decoded sheet's pictures `keep` marks (in the order of its crops); its other pixels may go. */
@@ -58,7 +60,7 @@ export class Loader implements AssetLoader {
   private readonly shelf: SheetShelf;
 
   constructor(private readonly fetcher: Fetcher, private readonly sounds: SoundDecoder, limit = 6, frameMapPath = FRAME_MAP_PATH) {
-    this.slots = new FetchSlots(limit);
+    this.slots = new FetchSlots(() => fetcher.fetchesAtOnce?.(limit) ?? limit);
     this.shelf = new SheetShelf(fetcher, this.slots, frameMapPath);
   }
 

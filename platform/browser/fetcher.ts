@@ -6,6 +6,7 @@ import type { PictureCrop } from '../frame_map';
 import { trackBitmap, untrackBitmap } from '../bitmap_ledger';
 import { manifestSize, placeholderPicture } from './placeholder';
 import type { Patience } from '../patience';
+import { LinkGauge } from '../link_gauge';
 import { patientFetch, type BytesHeard } from './patient_fetch';
 import { BUILT_PATIENCE, packedName } from './build_defines';
 import { narrowSheet, releasePictures, SheetPicture, type SheetHold } from './sheet_picture';
@@ -59,12 +60,17 @@ interface Held extends SheetHold {
 export class BrowserFetcher implements Fetcher {
   private manifest: Promise<unknown> | null = null;
   private readonly held = new WeakMap<object, Held>();
+  private readonly gauge = new LinkGauge();
 
   constructor(private readonly doc: Document = document, protected readonly patience: Patience = BUILT_PATIENCE) {}
 
   /** A file's body, asked for under the name it was built with. */
   private get(path: string, onBytes?: BytesHeard): Promise<Blob> {
-    return patientFetch(assetUrl(packedName(path)), path, this.patience, onBytes);
+    return patientFetch(assetUrl(packedName(path)), path, this.patience, { onBytes, gauge: this.gauge });
+  }
+
+  fetchesAtOnce(most: number): number {
+    return this.gauge.atOnce(most);
   }
 
   async picture(path: string, onBytes?: BytesHeard): Promise<TextureInfo> {

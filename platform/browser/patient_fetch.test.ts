@@ -44,7 +44,7 @@ function server(answers: Answer[]): { ranges: (string | null)[] } {
   return { ranges };
 }
 
-const fetchFile = () => patientFetch('res/x.webp', 'res/x.webp', PATIENCE, undefined, () => 0);
+const fetchFile = () => patientFetch('res/x.webp', 'res/x.webp', PATIENCE, { random: () => 0 });
 
 describe('a fetch under the loader\'s patience', () => {
   afterEach(() => { vi.unstubAllGlobals(); });

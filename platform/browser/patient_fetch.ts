@@ -4,6 +4,7 @@
 // a plain retry. An answer that says the file is not there (404) is final at once.
 
 import { patiently, type Patience } from '../patience';
+import type { LinkGauge } from '../link_gauge';
 
 /** The server answered, but not with the file. */
 export class RefusedFile extends Error {
@@ -97,7 +98,14 @@ class Arrived {
  * The body of `url` as it arrived, over as many attempts as it takes. Each attempt ends when
  * nothing has arrived for the patience's limit, however long the whole body takes.
  */
-export function patientFetch(url: string, path: string, patience: Patience, onBytes?: BytesHeard, random?: () => number): Promise<Blob> {
+/** What else a fetch tells, and is told: bytes as they come, the link's gauge, the pauses' chance. */
+export interface FetchWatch {
+  onBytes?: BytesHeard;
+  gauge?: LinkGauge;
+  random?: () => number;
+}
+
+export function patientFetch(url: string, path: string, patience: Patience, { onBytes, gauge, random }: FetchWatch = {}): Promise<Blob> {
   const arrived = new Arrived();
   return patiently(path, async (signal, heard) => {
     const response = await fetch(url, { signal, headers: arrived.headers() });
@@ -114,9 +122,15 @@ export function patientFetch(url: string, path: string, patience: Patience, onBy
       return arrived.whole();
     }
     const reader = response.body.getReader();
-    for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
-      heard(arrived.take(chunk.value));
-      onBytes?.(arrived.received);
+    gauge?.opened();
+    try {
+      for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
+        heard(arrived.take(chunk.value));
+        gauge?.heard(chunk.value.byteLength);
+        onBytes?.(arrived.received);
+      }
+    } finally {
+      gauge?.closed();
     }
     return arrived.whole();
   }, patience, retryable, random);
