@@ -3,13 +3,13 @@ import { watchMedia } from './patient_media';
 
 const PATIENCE = { limitMs: 1_000, retries: 2, pauseMs: 100 };
 
-/** An element that reaches "can play" on the given load (0 = the first), or never. */
+/** An element that reaches "can play" on the given load (0 = the first), or never; `slowMs` brings its file over that long, with progress on the way. */
 class FakeMedia extends EventTarget {
   readyState = 0;
   loads = 0;
   errors = 0;
   private plays = 0;
-  constructor(private readonly playableOnLoad: number | null, private readonly fails = false) {
+  constructor(private readonly playableOnLoad: number | null, private readonly fails = false, private readonly slowMs = 10) {
     super();
     this.addEventListener('error', () => this.errors++);
   }
@@ -23,7 +23,10 @@ class FakeMedia extends EventTarget {
   }
   private arrive(): void {
     if (this.fails) setTimeout(() => this.dispatchEvent(new Event('error')), 10);
-    else if (this.loads === this.playableOnLoad) setTimeout(() => { this.readyState = 4; this.dispatchEvent(new Event('canplay')); }, 10);
+    else if (this.loads === this.playableOnLoad) {
+      for (let t = 400; t < this.slowMs; t += 400) setTimeout(() => this.dispatchEvent(new Event('progress')), t);
+      setTimeout(() => { this.readyState = 4; this.dispatchEvent(new Event('canplay')); }, this.slowMs);
+    }
   }
 }
 
@@ -35,6 +38,7 @@ describe('a media element under the loader\'s patience', () => {
     ['not played: not waited for', new FakeMedia(null), false, 0, 0],
     ['arrives at once', new FakeMedia(0), true, 0, 0],
     ['arrives when asked again', new FakeMedia(1), true, 1, 0],
+    ['arrives slowly but steadily, past the limit: not asked again', new FakeMedia(0, false, 3_000), true, 0, 0],
     ['never arrives: asked again twice, then an error that silences it', new FakeMedia(null), true, 2, 1],
     ['fails to load: its own error, not asked again', new FakeMedia(null, true), true, 0, 1],
   ])('%s', async (_, el, played, loads, errors) => {
