@@ -94,10 +94,6 @@ class Arrived {
   }
 }
 
-/**
- * The body of `url` as it arrived, over as many attempts as it takes. Each attempt ends when
- * nothing has arrived for the patience's limit, however long the whole body takes.
- */
 /** What else a fetch tells, and is told: bytes as they come, the link's gauge, the pauses' chance. */
 export interface FetchWatch {
   onBytes?: BytesHeard;
@@ -105,6 +101,10 @@ export interface FetchWatch {
   random?: () => number;
 }
 
+/**
+ * The body of `url` as it arrived, over as many attempts as it takes. Each attempt ends when
+ * nothing has arrived for the patience's limit, however long the whole body takes.
+ */
 export function patientFetch(url: string, path: string, patience: Patience, { onBytes, gauge, random }: FetchWatch = {}): Promise<Blob> {
   const arrived = new Arrived();
   return patiently(path, async (signal, heard) => {
