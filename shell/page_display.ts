@@ -24,7 +24,8 @@ export function followPageDisplay(cover?: GameCover): PageDisplay {
     if (!pageShown || cover?.covering()) {
       g.CheckGameDisplay = 0;
       if (!pageShown || !loading) director.pause();
-      else if (director.isPaused) director.resume();
+      // An advert's own pause holds until its end, as when uncovered.
+      else if (director.isPaused && !g.isAdPlaying) director.resume();
       // Also after the platform's own resume for a page shown again while still covered.
       audio.suspend();
       return;
