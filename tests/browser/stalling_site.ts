@@ -12,7 +12,7 @@ import { STEPS, openRecipe } from '../recipes/ice_cream_roll/player';
 const OUT = 'tests/output/network';
 /** Small enough for a quick test, long enough for every file over loopback on a busy machine. */
 export const PATIENCE = { limitMs: 1_500, retries: 3, pauseMs: 200 };
-/** A file that never answers ends after every attempt's limit and the pauses between them. */
+/** A file that never answers ends after every attempt's limit and the pauses between them (each up to half as long again). */
 export const GIVE_UP_S = (4 * PATIENCE.limitMs + 200 + 400 + 800) / 1000;
 /** Recipe 1's biggest sheet, the title's music and the frame map. */
 export const SHEET = 'res/sheets/V1-1.webp';
