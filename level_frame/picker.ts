@@ -1,8 +1,9 @@
 // A paged picker: items shown a page at a time behind a back and a forward arrow. Arrows react only
 // at opacity 255 and are dimmed to 150 at the ends of the range; items pop in over 0.3 s.
 import { ease, easeBackOut, scaleTo, type Point, type Sprite } from '../platform/index';
-import { TapSound, hits } from '../shell/helpers';
-import { DIMMED, SHOWN } from './display';
+import { TapSound } from '../shell/helpers';
+import { DIMMED, SHOWN, atRest } from './display';
+import { presses } from './finger_box';
 
 export interface Picker {
   /** Item k (0-based) is the group of sprites shown together (a bowl and its tool). */
@@ -56,10 +57,11 @@ function turn(p: Picker, by: number): void {
   dimArrows(p);
 }
 
-/** Back before forward; returns whether an arrow took the touch. */
+/** Back before forward, each in its grown box short of the page's items; returns whether an arrow took the touch. */
 export function pagingTap(p: Picker, at: Point): boolean {
-  let turned = false;
-  if (hits(p.back, at) && p.back.opacity === SHOWN) { turn(p, -1); turned = true; }
-  if (hits(p.forward, at) && p.forward.opacity === SHOWN) { turn(p, 1); turned = true; }
-  return turned;
+  const arrows = [p.back, p.forward].filter((a) => a.opacity === SHOWN);
+  const live = [...arrows, ...pageItems(p, p.page.get()).filter((s) => atRest(s, restOf(p)))];
+  const pressed = arrows.filter((a) => presses(a, at, live));
+  for (const a of pressed) turn(p, a === p.back ? -1 : 1);
+  return pressed.length > 0;
 }

@@ -7,6 +7,7 @@ import { SHOWN, atRest } from '../display';
 import type { RecipeLevel } from '../level';
 import { tapHint, type Hint } from '../step';
 import { hideHint, showHint } from '../step_runner';
+import { presses } from '../finger_box';
 import { takesTouch } from '../tools';
 import { CATEGORIES, PER_CATEGORY, StickerPanel, range, stickerPicture, stickersOf } from './panel';
 
@@ -24,7 +25,8 @@ export interface DirectCategory {
 
 export function stickerBegan(level: StickerLevel, p: Point, direct: DirectCategory | null): void {
   const panel = level.stickers;
-  const chose = chooseSticker(level, p, direct);
+  const live = liveTargets(level);
+  const chose = chooseSticker(level, p, direct, live);
   range(CATEGORIES).forEach((c) => {
     const thumb = panel.StickerThumb[c - 1];
     if (!hits(thumb, p) || !atRest(thumb)) return;
@@ -34,7 +36,7 @@ export function stickerBegan(level: StickerLevel, p: Point, direct: DirectCatego
   });
   // Done's box overlaps the first sticker's corner; the touch that chooses a sticker must not also
   // close its category, or the choice is lost as soon as it is made.
-  if (!chose && takesTouch(panel.SidePanelDone, p)) {
+  if (!chose && panel.SidePanelDone.opacity === SHOWN && presses(panel.SidePanelDone, p, live)) {
     TapSound();
     panel.SidePanelDone.opacity = 0;
     hideHint();
@@ -49,14 +51,23 @@ export function stickerBegan(level: StickerLevel, p: Point, direct: DirectCatego
   }
 }
 
+/** What a touch on the sticker step may press: the grown boxes of stickers and Done stop short of these. */
+function liveTargets(level: StickerLevel): Sprite[] {
+  const panel = level.stickers;
+  const shown = (s: Sprite) => s.opacity === SHOWN;
+  const dropArea = panel.WhichSubItem !== 0 ? [panel.FinalInterection] : [];
+  return [...panel.SubItems.flat().filter((s) => atRest(s)), ...[panel.SidePanelDone].filter(shown),
+    ...panel.StickerThumb.filter((s) => atRest(s)), ...dropArea, ...[level.ResetButton].filter(shown)];
+}
+
 /** Stickers k = 1 to 6, each testing categories 1 to 5; returns whether one was chosen. */
-function chooseSticker(level: StickerLevel, p: Point, direct: DirectCategory | null): boolean {
+function chooseSticker(level: StickerLevel, p: Point, direct: DirectCategory | null, live: readonly Sprite[]): boolean {
   const panel = level.stickers;
   let chose = false;
   for (const k of range(PER_CATEGORY)) {
     for (const c of range(CATEGORIES)) {
       const item = panel.SubItems[c - 1][k - 1];
-      if (!hits(item, p) || !atRest(item)) continue;
+      if (!atRest(item) || !presses(item, p, live)) continue;
       chose = true;
       if (direct && c === direct.category) {
         level.ResetButton.opacity = SHOWN;

@@ -16,7 +16,7 @@ import type { RelatedGame } from '../../shell/portal';
 import { readManifest, ROOT } from '../harness/services';
 
 /** Bytes a page may fetch, by the density it starts at. */
-const SET_BYTES = [{ density: 1, bytes: 2_400_000 }, { density: 2, bytes: 2_600_000 }];
+const SET_BYTES = [{ density: 1, bytes: 2_500_000 }, { density: 2, bytes: 2_900_000 }];
 const REQUESTS_TO_TITLE = 40;
 
 function bytesUnder(dir: string): number {

@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { deliveryGroup } from './pack';
 import { encodeSheet, type Encoding } from './encodings';
-import { composeSheet, planSet, type Sheet, type SheetPicture, type SheetSet } from './sheets';
+import { cutFrame, worstBand } from './banding';
+import { composeSheet, planSet, smoothBoxes, type Sheet, type SheetPicture, type SheetSet } from './sheets';
 import type { Pixels } from './trim';
 
 /** Crops to look at: picture, design-point box [x, y, w, h], and what it shows. */
@@ -21,12 +22,27 @@ const CROPS: [string, [number, number, number, number], string][] = [
   ['V1_IceCreamBowl1.png', [0, 0, 220, 160], 'outlines'],
   ['MS_Play.png', [0, 0, 200, 130], 'outlines and gloss'],
   ['MS_Bg.png', [0, 520, 220, 180], 'a backdrop kept at 1x: sky'],
+  ['LS_Level2.png', [0, 0, 400, 180], 'a gradient picture: the can card'],
+  ['V1_BlueMachine2.png', [40, 100, 300, 240], 'a gradient picture: the machine plate\'s sheen'],
+  ['Lumo_icon_200x150.png', [0, 0, 200, 150], 'a gradient picture: the logo'],
+  ['Common_VideoButton.png', [0, 0, 64, 50], 'a gradient picture: the video badge'],
+  ['V1_IceCream3_3.png', [0, 0, 344, 300], 'a gradient picture: a flavour strip'],
   ['V1_Bg1.png', [0, 0, 220, 180], 'a backdrop kept at 1x: awning'],
 ];
 
 /** Why each sheet ships as it does, from the table above and the crops. */
 const CHOICE = [
   '## Chosen per sheet', '',
+  '- Gradient pictures (the Play button, the level cards, the logos, the video badge, the machine and its plate, the flavour',
+  '  strips: `isGradientPicture` in sets.ts): every colour as rendered, inside their sheet (a sheet of their own would be a',
+  '  request more before the title, where the page fetches every sheet). No palette of a whole sheet keeps their slow',
+  '  sheens (the table above): with 256 colours and no dithering the level cards keep runs of 106 px where the render has 24,',
+  '  dithered still 75 where it has 28, and the machine plate 160 where it has 53; a palette of each picture\'s own still',
+  '  turns the plate\'s sheen into a disc (131 px where the render has 69). Lossy q70 leaves the plate its rings (224 px)',
+  '  and costs V1-2 a third more. Kept exact, they cost the shell sheet 87 kB and the two V1 sheets 151 kB more than their',
+  '  palettes alone; the rest of each sheet keeps its palette colours, so the outlined pictures differ from lossless as before.',
+  '  The art build measures each of them on its encoded sheet against its lossless render and stops on a band (banding.ts):',
+  '  a run of one colour past 3 times the render\'s over that span, and past 24 px, along seven rows and seven columns.',
   '- 2x sheets (shell, V1-1, V1-2, V2, V3), outlined shapes: a palette without dithering of only the colours libimagequant',
   '  needs for a quality target, 10 for the recipes (96 to 172 colours) and 40 for the shell (146), whose glossy buttons',
   '  band at 10. Lossy costs more than the 256-colour palette on every one of them at any quality that keeps outlines,',
@@ -43,8 +59,10 @@ const CHOICE = [
   '',
 ];
 
-const ENCODINGS: Encoding[] = ['palette', 'flat', 'fewer', 'fewest', 'lossy'];
-const COLUMNS = ['2x palette WebP', '2x palette, no dithering', '2x palette, no dithering, colours for quality 40', '2x palette, no dithering, colours for quality 10', '2x lossy WebP q70, clear pixels filled'];
+/** The encodings compared, and 'shipped': the set's own, gradient pictures kept exact. */
+type Column = Encoding | 'shipped';
+const ENCODINGS: Column[] = ['palette', 'flat', 'fewer', 'fewest', 'lossy', 'shipped'];
+const COLUMNS = ['2x palette WebP', '2x palette, no dithering', '2x palette, no dithering, colours for quality 40', '2x palette, no dithering, colours for quality 10', '2x lossy WebP q70, clear pixels filled', 'shipped: the set\'s encoding, gradient pictures exact'];
 
 async function decode(bytes: Buffer): Promise<Pixels> {
   const { data, info } = await sharp(bytes).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
@@ -100,20 +118,26 @@ export async function writeEncodingReview(root: string, oneX: Sheet[], twoX: She
   mkdirSync(dir, { recursive: true });
   const { pixels, plans } = await planSet(twoX, false, set);
   const rows: string[] = [];
-  const decoded = new Map<string, Map<Encoding, Pixels>>();
+  const decoded = new Map<string, Map<Column, Pixels>>();
+  const gradientRows: string[] = [];
   for (const plan of plans) {
     const raw = composeSheet(plan, pixels);
     const source = { width: plan.width, height: plan.height, data: raw };
     const cells: string[] = [];
-    const byEncoding = new Map<Encoding, Pixels>();
+    const byEncoding = new Map<Column, Pixels>();
+    const shipped = set.encoding(plan.group, plan.scale);
     for (const e of ENCODINGS) {
-      const bytes = await encodeSheet(raw, plan.width, plan.height, e);
+      const bytes = e === 'shipped' ? await encodeSheet(raw, plan.width, plan.height, shipped, smoothBoxes(plan)) : await encodeSheet(raw, plan.width, plan.height, e);
       const back = await decode(bytes);
       byEncoding.set(e, back);
       const d = difference(source, back);
       cells.push(`${(bytes.length / 1e3).toFixed(0)} kB (mean ${d.mean.toFixed(2)}, max ${d.max})`);
     }
     for (const f of plan.frames) decoded.set(f.name, byEncoding);
+    for (const f of plan.frames.filter((g) => g.smooth)) {
+      const runs = ENCODINGS.map((e) => worstBand(cutFrame(byEncoding.get(e)!, f), pixels.get(f.name)!, f.box)).map((b) => (b ? `${b.length} (${b.lossless})` : 'none'));
+      gradientRows.push(`| ${f.name} | ${plan.file} | ${runs.join(' | ')} |`);
+    }
     rows.push(`| ${plan.file} | ${plan.width} x ${plan.height} | ${cells.join(' | ')} | ${set.encoding(plan.group, plan.scale)} |`);
   }
   const groups = new Map<string, number>();
@@ -126,6 +150,9 @@ export async function writeEncodingReview(root: string, oneX: Sheet[], twoX: She
     '# 2x sheets: bytes by encoding (difference from the lossless sheet, premultiplied, 0-255 a channel)', '',
     `| sheet | pixels | ${COLUMNS.join(' | ')} | shipped |`, `|${'---|'.repeat(COLUMNS.length + 3)}`, ...rows, '',
     '| group | 1x palette WebP |', '|---|---|', ...oneXRows, '',
+    '## Gradient pictures: the worst band by encoding', '',
+    'A run of one colour along the measured lines past what is allowed, in px (the lossless render\'s longest run over it); none where every run keeps within it.', '',
+    `| picture | sheet | ${COLUMNS.join(' | ')} |`, `|${'---|'.repeat(COLUMNS.length + 2)}`, ...gradientRows, '',
     `Crops: encoding-*.png, left to right: 1x palette enlarged, ${COLUMNS.join(', ')}, lossless; each as a 2x screen shows it (a backdrop's 1x pixels enlarged).`, '',
     ...CHOICE,
   ].join('\n'));
@@ -144,7 +171,7 @@ async function atTwoX(pixels: Pixels, at: At, box: number[], scale: number): Pro
 }
 
 async function writeCrops(dir: string, oneX: Sheet[], plans: { scale: number; frames: Frame[] }[],
-  source: Map<string, Pixels>, decoded: Map<string, Map<Encoding, Pixels>>): Promise<void> {
+  source: Map<string, Pixels>, decoded: Map<string, Map<Column, Pixels>>): Promise<void> {
   const oneXDecoded = new Map<Sheet, Pixels>();
   for (const [name, box, what] of CROPS) {
     const plan = plans.find((p) => p.frames.some((f) => f.name === name));

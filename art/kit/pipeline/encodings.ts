@@ -3,6 +3,7 @@
 
 import sharp from 'sharp';
 import { bleedClear } from './bleed';
+import type { Box } from './trim';
 
 /**
  * libimagequant through sharp: 256 colours a sheet and full-strength dithering, chosen by looking at
@@ -41,10 +42,27 @@ const QUANTISED = { palette: [PALETTE, PACKED], flat: [FLAT, PACKED], fewer: [FE
 /** Each encoding's settings, for the cache key. */
 export const SETTINGS: Record<Encoding | 'lossless', unknown> = { ...QUANTISED, lossy: ['bleed-1', LOSSY], lossless: LOSSLESS };
 
-export async function encodeSheet(data: Buffer, width: number, height: number, encoding: Encoding | 'lossless'): Promise<Buffer> {
+/** Copies the boxes of `from` over `to`, both RGBA of one width. */
+function restore(to: Buffer, from: Buffer, width: number, boxes: readonly Box[]): void {
+  for (const b of boxes) {
+    for (let y = b.top; y < b.top + b.height; y++) from.copy(to, (y * width + b.left) * 4, (y * width + b.left) * 4, (y * width + b.left + b.width) * 4);
+  }
+}
+
+/**
+ * A sheet's pixels in an encoding. On a palette sheet the `exact` boxes (pictures with wide, slow
+ * gradients) keep their rendered colours: no palette of a whole sheet, dithered or not, keeps their
+ * sheen from turning into flat discs and rings. The sheet is then lossless WebP of more colours than
+ * a palette holds, which costs the rest of the sheet little, as its colours stay the palette's.
+ */
+export async function encodeSheet(data: Buffer, width: number, height: number, encoding: Encoding | 'lossless', exact: readonly Box[] = []): Promise<Buffer> {
   const raw = { raw: { width, height, channels: 4 as const } };
   if (encoding === 'lossless') return sharp(data, raw).png(LOSSLESS).toBuffer();
   if (encoding === 'lossy') return sharp(bleedClear({ width, height, data }), raw).webp(LOSSY).toBuffer();
   const [quantiser, packer] = QUANTISED[encoding];
-  return sharp(await sharp(data, raw).png(quantiser).toBuffer()).webp(packer).toBuffer();
+  const quantised = await sharp(data, raw).png(quantiser).toBuffer();
+  if (exact.length === 0) return sharp(quantised).webp(packer).toBuffer();
+  const pixels = await sharp(quantised).ensureAlpha().raw().toBuffer();
+  restore(pixels, data, width, exact);
+  return sharp(pixels, raw).webp(packer).toBuffer();
 }

@@ -31,6 +31,8 @@ export interface Trimmed {
   scale?: number;
   /** A hash of its trimmed pixels: pictures of a group with the same one share a frame. */
   content?: string;
+  /** Its gradients keep every colour as rendered, whatever its sheet's encoding does to the rest. */
+  smooth?: boolean;
 }
 
 export interface Placed extends Trimmed {

@@ -18,10 +18,22 @@ function twoXEncoding(group: string, scale: number): Encoding {
   return group === 'shell' ? 'fewer' : 'fewest';
 }
 
+/**
+ * Pictures with wide, slow gradients (glossy bodies, radial sheens, soft strips), where a palette
+ * shared by a whole sheet leaves flat discs and bands: measured with banding.ts, listed in
+ * review/encoding.md. They keep every colour on their palette sheets: a sheet of their own would be
+ * one request more before the title, where the page fetches every sheet.
+ */
+const GRADIENTS = /^(MS_Play|LS_Level\d|Lumo_icon_200x150|logo_bg|Common_VideoButton|V1_BlueMachine[12]|V1_IceCream\d_\d)\.png$/;
+export const isGradientPicture = (name: string): boolean => GRADIENTS.test(name);
+
 /** The options a player did not pick leave memory before the rest of their recipe's pictures. */
 const picks = new Set(PICK_PICTURES.map((path) => path.replace(/^res\//, '')));
 
-export const TWO_X: SheetSet = { folder: 'sheets-2x', scale: 2, encoding: twoXEncoding, shareIdentical: true, apart: (name) => picks.has(name) };
+export const TWO_X: SheetSet = {
+  folder: 'sheets-2x', scale: 2, encoding: twoXEncoding, shareIdentical: true, apart: (name) => picks.has(name),
+  smooth: isGradientPicture,
+};
 
 /**
  * Whole-screen backdrops stay 1x in the 2x set: they are soft shapes under everything that is

@@ -3,13 +3,14 @@
 
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { cutFrame, describeBand, worstBand } from './banding';
 import { encodeSheet, SETTINGS, type Encoding } from './encodings';
 import { hashText } from './hash';
 import { EXTRUDE, planSheets, type Placed, type SheetPlan } from './pack';
-import { contentHash, decodeRgba, meanHue, opaqueBox, type Pixels } from './trim';
+import { contentHash, decodeRgba, meanHue, opaqueBox, type Box, type Pixels } from './trim';
 
 /** Bump when composing or encoding changes in a way the inputs do not show. */
-const SHEET_VERSION = 'sheets-3';
+const SHEET_VERSION = 'sheets-4';
 
 export type { Encoding };
 
@@ -23,6 +24,8 @@ export interface SheetSet {
   shareIdentical?: boolean;
   /** Pictures packed apart from the rest of their group (see planSheets). */
   apart?: (name: string) => boolean;
+  /** Pictures whose gradients keep every colour as rendered on a palette sheet (see encodeSheet). */
+  smooth?: (name: string) => boolean;
 }
 
 export const ONE_X: SheetSet = { folder: 'sheets', scale: 1, encoding: () => 'palette' };
@@ -58,6 +61,29 @@ export function composeSheet(plan: SheetPlan, pixels: Map<string, Pixels>): Buff
   return data;
 }
 
+/** The sheet boxes of its smooth frames, their extruded edges included. */
+export function smoothBoxes(plan: SheetPlan): Box[] {
+  return plan.frames.filter((f) => f.smooth).map((f) => ({
+    left: f.x - EXTRUDE, top: f.y - EXTRUDE, width: f.box.width + 2 * EXTRUDE, height: f.box.height + 2 * EXTRUDE,
+  }));
+}
+
+/**
+ * The smooth frames of a sheet as encoded keep their gradients: no run of one colour past what
+ * banding.ts allows against their lossless render, so that no later change of encoding or quality
+ * brings their bands back unseen. Checked as a sheet is made; a cached sheet was checked then.
+ */
+async function checkBands(plan: SheetPlan, encoded: Buffer, sources: Map<string, Pixels>): Promise<void> {
+  const smooth = plan.frames.filter((f) => f.smooth);
+  if (smooth.length === 0) return;
+  const sheet = await decodeRgba(encoded);
+  const bands = smooth.flatMap((f) => {
+    const band = worstBand(cutFrame(sheet, f), sources.get(f.name)!, f.box);
+    return band ? [describeBand(f.name, band)] : [];
+  });
+  if (bands.length) throw new Error(`${plan.file} bands its gradient pictures:\n  ${bands.join('\n  ')}`);
+}
+
 /** Trimmed pictures by name and the set's sheet plans. */
 export async function planSet(pictures: SheetPicture[], lossless: boolean, set: SheetSet = ONE_X): Promise<{ pixels: Map<string, Pixels>; plans: SheetPlan[] }> {
   const pixels = new Map<string, Pixels>();
@@ -66,7 +92,7 @@ export async function planSet(pictures: SheetPicture[], lossless: boolean, set: 
     const px = pixels.get(name)!;
     const box = opaqueBox(px);
     const content = set.shareIdentical ? contentHash(px, box) : undefined;
-    return { name, box, hue: meanHue(px), fullWidth: px.width, fullHeight: px.height, scale, content };
+    return { name, box, hue: meanHue(px), fullWidth: px.width, fullHeight: px.height, scale, content, smooth: set.smooth?.(name) };
   }), lossless ? 'png' : 'webp', set.folder, set.scale, set.apart);
   return { pixels, plans };
 }
@@ -84,7 +110,8 @@ export async function buildSheets(root: string, pictures: SheetPicture[], lossle
     const cached = join(cacheDir, key);
     used.add(key);
     if (existsSync(cached)) return { plan, png: readFileSync(cached) };
-    const png = await encodeSheet(composeSheet(plan, pixels), plan.width, plan.height, encoding);
+    const png = await encodeSheet(composeSheet(plan, pixels), plan.width, plan.height, encoding, smoothBoxes(plan));
+    await checkBands(plan, png, pixels);
     writeFileSync(cached, png);
     return { plan, png };
   }));

@@ -3,11 +3,12 @@ import { ease, easeBackOut, moveTo, type Point } from '../../../platform/index';
 import { TapSound, addParticle } from '../../../shell/helpers';
 import { SHOWN } from '../../../level_frame/display';
 import { pagingTap, resetPicker } from '../../../level_frame/picker';
+import { presses } from '../../../level_frame/finger_box';
 import { dragHint, tapHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint, toolTouchEnd } from '../../../level_frame/step_runner';
 import { rateLimitedSound } from '../../../level_frame/timed_sound';
 import { timeline } from '../../../level_frame/timeline';
-import { firstPickable, heldOf, pickTool, placeTapArea, placeTipBox, takesTouch } from '../../../level_frame/tools';
+import { firstPickable, heldOf, pickTool, placeTapArea, placeTipBox } from '../../../level_frame/tools';
 import type { V1_IceCreamRoll } from '../level';
 import * as L from '../layout';
 import { flavourPicker } from './pickers';
@@ -30,7 +31,8 @@ export const step3: StepRecord<V1_IceCreamRoll> = {
     placeTapArea(l, L.SWITCH_POS, 0.5);
   },
   began(l, p) {
-    if (!takesTouch(l.CommonTapImage, p)) return;
+    // The switch is the recipe's first real action: it takes a touch in a finger-sized box.
+    if (l.CommonTapImage.opacity !== SHOWN || !presses(l.CommonTapImage, p, [l.CommonTapImage])) return;
     hideHint();
     TapSound();
     l.CommonTapImage.opacity = 0;
