@@ -18,7 +18,7 @@ import { DirtyRegions } from './dirty_regions';
 import { ParticlePainter } from './particle_painter';
 import { BakeBudget, bitmapBake, canvasBake, easels, Settler } from './bake';
 import { Underlay } from './underlay';
-import { clipTo } from './clip';
+import { clipTo, unwind } from './clip';
 import { LabelStyles } from './label_styles';
 import { KindPainter } from './paint_kinds';
 import { NodePreparer } from './prepare';
@@ -273,6 +273,18 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
       this.repainted += (x1 - x0) * (y1 - y0);
     }
   }
+
+  /** A throw cut the last render short: its clips are undone and the next frame is painted whole. */
+  renderFailed(): void {
+    unwind(this.screen.ctx);
+    this.screen.reset();
+    this.surfaces.unwind();
+    this.walk.sink = null;
+    this.repaintWhole();
+  }
+
+  /** The next frame paints every pixel again, whatever changed. */
+  repaintWhole(): void { this.shownW = -1; }
 
   // Render textures: their surfaces are the surfaces room's.
   createSurface(rt: RenderTexture): Surface { return this.surfaces.create(rt); }

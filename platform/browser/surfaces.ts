@@ -10,7 +10,7 @@ import { DrawState } from './composite';
 import { Kind, type DrawList } from './draw_list';
 import { WaitingStroke } from './waiting_stroke';
 import { Capture } from './capture';
-import { clipTo } from './clip';
+import { clipTo, unwind } from './clip';
 import type { NodePreparer } from './prepare';
 import type { KindPainter } from './paint_kinds';
 import type { Walk } from './walk';
@@ -39,8 +39,8 @@ export class Surfaces {
   /** Surfaces with strokes waiting or a capture unfinished, and stamp pixels drawn into surfaces since the last frame. */
   private readonly unfinished: Surface[] = [];
   private stamped = 0;
-  /** Surfaces nobody has drawn into yet: quiet frames set up their pixels. */
-  private readonly unprimed: WeakRef<Surface>[] = [];
+  /** Surfaces nobody has drawn into yet: quiet frames set up their pixels; a release takes one off. */
+  private readonly unprimed: Surface[] = [];
   private readonly spareStrokes: WaitingStroke[] = [];
   /** Pixels per design point of the surfaces made from now on (never below 1: a surface keeps its strokes through a zoom out). */
   density = 1;
@@ -52,7 +52,7 @@ export class Surfaces {
     const k = this.density;
     const canvas = this.createCanvas(Math.max(1, Math.round(rt.width * k)), Math.max(1, Math.round(rt.height * k)));
     const surface: Surface = { canvas, state: new DrawState(canvas.getContext('2d')!), touched: [0, 0, 0, 0], painted: 0, waiting: [], capture: null, primed: false, density: k };
-    this.unprimed.push(new WeakRef(surface));
+    this.unprimed.push(surface);
     return surface;
   }
 
@@ -60,7 +60,7 @@ export class Surfaces {
   primeOne(): boolean {
     let surface: Surface | undefined;
     while (this.unprimed.length && !surface) {
-      surface = this.unprimed.pop()!.deref();
+      surface = this.unprimed.pop();
       if (surface?.primed) surface = undefined;
     }
     if (!surface) return true;
@@ -91,8 +91,8 @@ export class Surfaces {
     if (!surface) return;
     this.finish(surface);
     this.walk.enter(surface, node, null);
-    this.walk.visit(surface.state, node, 0, rt);
-    this.walk.leave();
+    // A throw part way must not leave the walk drawing into the surface.
+    try { this.walk.visit(surface.state, node, 0, rt); } finally { this.walk.leave(); }
   }
 
   /** Takes the node's records now and paints them a band of rows a frame; until then the surface is not shown. */
@@ -102,8 +102,7 @@ export class Surfaces {
     this.finish(surface);
     const capture = new Capture();
     this.walk.enter(surface, node, capture.list);
-    this.walk.visit(surface.state, node, 0, rt);
-    this.walk.leave();
+    try { this.walk.visit(surface.state, node, 0, rt); } finally { this.walk.leave(); }
     surface.capture = capture;
     // Labels, colours, particles and surfaces are painted from their live nodes: those are painted at once.
     const list = capture.list;
@@ -165,16 +164,17 @@ export class Surfaces {
     walk.enter(surface, sprite, null);
     // The first stamp that lands fills the stroke's record; the others only give their place.
     let r = stroke.record, upright = true;
-    for (const p of points) {
-      sprite.setPosition(p);
-      walk.pushLocal(sprite, 0, 1);
-      if (!this.prep.prepare(r, sprite, kind, walk, 1)) continue;
-      // A turned copy is placed by its corner, which each stamp moves: drawn one by one instead.
-      if (r.turned) { upright = false; break; }
-      stroke.at.push(r.e, r.f);
-      r = walk.scratch;
-    }
-    walk.leave();
+    try {
+      for (const p of points) {
+        sprite.setPosition(p);
+        walk.pushLocal(sprite, 0, 1);
+        if (!this.prep.prepare(r, sprite, kind, walk, 1)) continue;
+        // A turned copy is placed by its corner, which each stamp moves: drawn one by one instead.
+        if (r.turned) { upright = false; break; }
+        stroke.at.push(r.e, r.f);
+        r = walk.scratch;
+      }
+    } finally { walk.leave(); }
     if (!upright) { this.spareStrokes.push(stroke); return false; }
     if (stroke.done) this.spareStrokes.push(stroke);
     else {
@@ -214,6 +214,12 @@ export class Surfaces {
     surfaces.length = kept;
   }
 
+  /** A throw cut a frame short: contexts left clipped are put back, so later draws are not cut to its band. */
+  unwind(): void {
+    for (const surface of this.unfinished) { unwind(surface.state.ctx); surface.state.reset(); }
+    this.walk.leave();
+  }
+
   /** The frame is over: the next one has its own stamp budget. */
   endFrame(): void {
     this.stamped = 0;
@@ -238,6 +244,8 @@ export class Surfaces {
     const touched = this.touched.indexOf(surface);
     if (touched >= 0) this.touched.splice(touched, 1);
     surface.primed = true;
+    const unprimed = this.unprimed.indexOf(surface);
+    if (unprimed >= 0) this.unprimed.splice(unprimed, 1);
     surface.canvas.width = 0;
     surface.canvas.height = 0;
   }
