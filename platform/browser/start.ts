@@ -42,7 +42,9 @@ export interface BrowserPlatform extends Platform {
 
 /** A silent stand-in where the browser has no Web Audio, so the game still runs. */
 function createAudioContext(win: Window): AudioContextLike | null {
-  const Ctor = (win as unknown as { AudioContext?: new () => AudioContextLike }).AudioContext;
+  const w = win as unknown as Record<'AudioContext' | 'webkitAudioContext', (new () => AudioContextLike) | undefined>;
+  // Older iOS web views have only the prefixed one.
+  const Ctor = w.AudioContext ?? w.webkitAudioContext;
   try { return Ctor ? new Ctor() : null; } catch { return null; }
 }
 
