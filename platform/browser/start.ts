@@ -75,7 +75,7 @@ export function startBrowserPlatform(options: BrowserStartOptions = {}): Browser
   const fromFiles = isFileOrigin(win);
   const patience = options.patience ?? BUILT_PATIENCE;
   const audio = fromFiles ? new MediaElementAudioEngine((path) => audioElement(doc, path, patience))
-    : new WebAudioEngine(createAudioContext(win) ?? silentContext());
+    : new WebAudioEngine(createAudioContext(win) ?? silentContext(), { remake: () => createAudioContext(win) });
   // One picture set for the page's life, chosen by the density it starts at.
   const frameMap = frameMapFor(startDensity(win.location, win.devicePixelRatio));
   const loader = new Loader(fromFiles ? new FileOriginFetcher(doc, patience) : new BrowserFetcher(doc, patience), audio, undefined, frameMap);
