@@ -287,7 +287,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   repaintWhole(): void { this.shownW = -1; }
 
   // Render textures: their surfaces are the surfaces room's.
-  createSurface(rt: RenderTexture): Surface { return this.surfaces.create(rt); }
+  createSurface(rt: RenderTexture): Surface | null { return this.surfaces.create(rt); }
   drawInto(rt: RenderTexture, node: Node): void { this.surfaces.drawInto(rt, node); }
   captureInto(rt: RenderTexture, node: Node): void { this.surfaces.captureInto(rt, node); }
   stampInto(rt: RenderTexture, sprite: Sprite, points: readonly Point[]): void { this.surfaces.stampInto(rt, sprite, points); }

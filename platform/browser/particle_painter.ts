@@ -238,7 +238,15 @@ export class ParticlePainter {
         continue;
       }
       const atlas = tints.atlas(tint);
-      if (!atlas) continue;
+      if (!atlas) {
+        // No canvas could be had for the atlas: the picture itself, turned as it is drawn.
+        const copy = tints.copy(tint);
+        if (!copy) continue;
+        state.setAlpha(alpha);
+        this.drawTurned(ctx, r, copy, s, rotation[i], x[i], y[i]);
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        continue;
+      }
       const side = atlas.cell * scale, half = side / 2;
       if (px + half <= 0 || px - half >= clipW || py + half <= 0 || py - half >= clipH) continue;
       state.setAlpha(alpha);

@@ -48,10 +48,13 @@ export class Surfaces {
   constructor(private readonly walk: Walk, private readonly prep: NodePreparer, private readonly painter: KindPainter,
     private readonly createCanvas: (width: number, height: number) => HTMLCanvasElement) {}
 
-  create(rt: RenderTexture): Surface {
+  /** Null where the browser gives no context (its canvas memory is used up): the texture asks again at its next draw. */
+  create(rt: RenderTexture): Surface | null {
     const k = this.density;
     const canvas = this.createCanvas(Math.max(1, Math.round(rt.width * k)), Math.max(1, Math.round(rt.height * k)));
-    const surface: Surface = { canvas, state: new DrawState(canvas.getContext('2d')!), touched: [0, 0, 0, 0], painted: 0, waiting: [], capture: null, primed: false, density: k };
+    const ctx = canvas.getContext('2d');
+    if (!ctx) { canvas.width = canvas.height = 0; return null; }
+    const surface: Surface = { canvas, state: new DrawState(ctx), touched: [0, 0, 0, 0], painted: 0, waiting: [], capture: null, primed: false, density: k };
     this.unprimed.push(surface);
     return surface;
   }
