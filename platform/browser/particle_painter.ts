@@ -87,10 +87,15 @@ export class ParticlePainter {
   setDensity(density: number): boolean {
     if (density === this.density) return false;
     this.density = density;
+    this.remake();
+    return true;
+  }
+
+  /** Every copy is let go and made again as it is drawn (a new density, or canvases the browser emptied). */
+  remake(): void {
     for (const tints of [...this.live]) this.letGo(tints);
     this.byConfig = new WeakMap();
     this.warming = [];
-    return true;
   }
 
   /** A scene has ended: the copies of descriptions not warmed ahead go with it. */

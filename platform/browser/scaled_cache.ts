@@ -212,6 +212,12 @@ export class ScaledPictureCache {
     entry.source = null;
   }
 
+  /** Every copy goes, to be made again as it is drawn: the browser emptied the canvases they were on. */
+  dropAll(): void {
+    for (const entry of [...this.cached, ...this.counting]) this.drop(entry);
+    this.ahead.length = 0;
+  }
+
   /** Copies of the pictures of sheets let go leave memory with them: their screen has ended. */
   private dropReleased(): void {
     this.releases = sheetReleases();

@@ -93,8 +93,10 @@ export function startBrowserPlatform(options: BrowserStartOptions = {}): Browser
     onGesture: () => audio.unlock(),
     toDesign: (x, y) => view.toDesign(x, y),
   });
-  // Hidden page: no frames and no sound; both come back as they were.
+  // Hidden page: no frames and no sound; both come back as they were. A browser may empty a hidden
+  // page's canvases without a word: the first frame back makes everything again.
   page.onVisibilityChange((visible) => {
+    if (visible) renderer.restore();
     clock.setHidden(!visible);
     if (visible) audio.resumeAll(); else audio.suspend();
   });

@@ -11,6 +11,7 @@ import { Kind, type DrawList } from './draw_list';
 import { WaitingStroke } from './waiting_stroke';
 import { Capture } from './capture';
 import { clipTo, unwind } from './clip';
+import { SurfaceHistory } from './surface_history';
 import type { NodePreparer } from './prepare';
 import type { KindPainter } from './paint_kinds';
 import type { Walk } from './walk';
@@ -31,6 +32,8 @@ export interface Surface {
   primed: boolean;
   /** Pixels per design point: the screen's density when it was made. It keeps them for its life. */
   density: number;
+  /** What it was given since its last clear: a canvas the browser empties is painted again from it. */
+  history: SurfaceHistory;
 }
 
 export class Surfaces {
@@ -42,6 +45,10 @@ export class Surfaces {
   /** Surfaces nobody has drawn into yet: quiet frames set up their pixels; a release takes one off. */
   private readonly unprimed: Surface[] = [];
   private readonly spareStrokes: WaitingStroke[] = [];
+  /** Every surface with pixels, oldest first: what a reset takes and `paintAgain` gives back. */
+  private readonly live = new Set<Surface>();
+  /** Told when a kept canvas's context is lost or given back (the renderer paints everything again). */
+  onReset: () => void = () => undefined;
   /** Pixels per design point of the surfaces made from now on (never below 1: a surface keeps its strokes through a zoom out). */
   density = 1;
 
@@ -54,8 +61,12 @@ export class Surfaces {
     const canvas = this.createCanvas(Math.max(1, Math.round(rt.width * k)), Math.max(1, Math.round(rt.height * k)));
     const ctx = canvas.getContext('2d');
     if (!ctx) { canvas.width = canvas.height = 0; return null; }
-    const surface: Surface = { canvas, state: new DrawState(ctx), touched: [0, 0, 0, 0], painted: 0, waiting: [], capture: null, primed: false, density: k };
+    const surface: Surface = { canvas, state: new DrawState(ctx), touched: [0, 0, 0, 0], painted: 0, waiting: [], capture: null, primed: false, density: k, history: new SurfaceHistory() };
     this.unprimed.push(surface);
+    this.live.add(surface);
+    const reset = () => { if (this.live.has(surface)) this.onReset(); };
+    canvas.addEventListener?.('contextlost', reset);
+    canvas.addEventListener?.('contextrestored', reset);
     return surface;
   }
 
@@ -107,8 +118,9 @@ export class Surfaces {
     this.walk.enter(surface, node, capture.list);
     try { this.walk.visit(surface.state, node, 0, rt); } finally { this.walk.leave(); }
     surface.capture = capture;
-    // Labels, colours, particles and surfaces are painted from their live nodes: those are painted at once.
     const list = capture.list;
+    for (let i = 0; i < list.length; i++) surface.history.add(list.records[i]);
+    // Labels, colours, particles and surfaces are painted from their live nodes: those are painted at once.
     for (let i = 0; i < list.length; i++) {
       const kind = list.records[i].kind;
       if (kind !== Kind.Sprite && kind !== Kind.Bar) { this.paintCapture(surface, capture, true); return; }
@@ -179,6 +191,7 @@ export class Surfaces {
       }
     } finally { walk.leave(); }
     if (!upright) { this.spareStrokes.push(stroke); return false; }
+    surface.history.addStamps(stroke.record, stroke.at);
     if (stroke.done) this.spareStrokes.push(stroke);
     else {
       if (!this.unfinished.includes(surface)) this.unfinished.push(surface);
@@ -226,6 +239,7 @@ export class Surfaces {
   /** The frame is over: the next one has its own stamp budget. */
   endFrame(): void {
     this.stamped = 0;
+    this.compact();
   }
 
   /** A clear covers whatever was still to be drawn. */
@@ -247,6 +261,8 @@ export class Surfaces {
     const touched = this.touched.indexOf(surface);
     if (touched >= 0) this.touched.splice(touched, 1);
     surface.primed = true;
+    this.live.delete(surface);
+    surface.history.clear(0, 0, 0, 0);
     const unprimed = this.unprimed.indexOf(surface);
     if (unprimed >= 0) this.unprimed.splice(unprimed, 1);
     surface.canvas.width = 0;
@@ -256,10 +272,17 @@ export class Surfaces {
   clear(rt: RenderTexture, r: number, g: number, b: number, a: number): void {
     const surface = rt.surface as Surface | null;
     if (!surface) return;
-    const { canvas, state } = surface;
-    const ctx = state.ctx;
+    const canvas = surface.canvas;
     this.dropUnfinished(surface);
+    surface.history.clear(r, g, b, a);
     this.touch(surface, 0, 0, canvas.width, canvas.height);
+    this.fill(surface);
+  }
+
+  /** Clears the surface to its history's fill colour. */
+  private fill(surface: Surface): void {
+    const { canvas, state } = surface, ctx = state.ctx;
+    const [r, g, b, a] = surface.history.fill;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, canvas.width, canvas.height);
     if (a > 0) {
@@ -267,6 +290,45 @@ export class Surfaces {
       state.setComposite('source-over');
       ctx.fillStyle = `rgba(${r}, ${g}, ${b}, ${a / 255})`;
       ctx.fillRect(0, 0, canvas.width, canvas.height);
+    }
+  }
+
+  /**
+   * Every surface painted again from its history: the browser gave its canvases back empty. What
+   * was waiting to land is in the history too, so it lands now, once.
+   */
+  paintAgain(): void {
+    for (const surface of this.live) this.paintAgainOne(surface);
+  }
+
+  private paintAgainOne(surface: Surface): void {
+    const { canvas, state, history } = surface, W = canvas.width, H = canvas.height;
+    this.dropUnfinished(surface);
+    unwind(state.ctx);
+    state.reset();
+    this.fill(surface);
+    if (history.base) { state.setAlpha(1); state.setComposite('source-over'); state.ctx.drawImage(history.base, 0, 0); }
+    const painter = this.painter;
+    for (const step of history.steps) {
+      if (!('at' in step)) { painter.paint(state, step, W, H); continue; }
+      const r = step.record, at = step.at;
+      for (let i = 0; i < at.length; i += 2) {
+        r.e = at[i]; r.f = at[i + 1];
+        if (r.setBox(0, 0, r.w, r.h, W, H)) painter.paint(state, r, W, H);
+      }
+    }
+    this.touch(surface, 0, 0, W, H);
+  }
+
+  /** A history grown past its size starts again from a copy of the pixels, kept off the GPU so no reset takes it. */
+  compact(): void {
+    for (const surface of this.live) {
+      if (!surface.history.full || surface.capture || surface.waiting.length) continue;
+      const copy = this.createCanvas(surface.canvas.width, surface.canvas.height);
+      const ctx = copy.getContext('2d', { willReadFrequently: true });
+      if (!ctx) continue;
+      ctx.drawImage(surface.canvas, 0, 0);
+      surface.history.restartFrom(copy);
     }
   }
 }

@@ -118,6 +118,12 @@ export class Underlay {
     for (const e of this.spares.splice(1)) letGo(e.source);
   }
 
+  /** Out of service, and its canvases let go: the browser emptied them. */
+  remake(): void {
+    this.drop();
+    for (const e of this.spares.splice(0)) letGo(e.source);
+  }
+
   /** Canvases held, in service or not (the tests read it). */
   get held(): number {
     return this.spares.length + (this.bitmap ? 1 : 0) + (this.making ? 1 : 0);
