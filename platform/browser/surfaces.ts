@@ -11,7 +11,8 @@ import { Kind, type DrawList } from './draw_list';
 import { WaitingStroke } from './waiting_stroke';
 import { Capture } from './capture';
 import { clipTo, unwind } from './clip';
-import { SurfaceHistory } from './surface_history';
+import { SurfaceHistory, type Chapter } from './surface_history';
+import { letGo } from './let_go';
 import type { NodePreparer } from './prepare';
 import type { KindPainter } from './paint_kinds';
 import type { Walk } from './walk';
@@ -61,7 +62,7 @@ export class Surfaces {
     const canvas = this.createCanvas(Math.max(1, Math.round(rt.width * k)), Math.max(1, Math.round(rt.height * k)));
     const ctx = canvas.getContext('2d');
     if (!ctx) { canvas.width = canvas.height = 0; return null; }
-    const surface: Surface = { canvas, state: new DrawState(ctx), touched: [0, 0, 0, 0], painted: 0, waiting: [], capture: null, primed: false, density: k, history: new SurfaceHistory() };
+    const surface: Surface = { canvas, state: new DrawState(ctx), touched: [0, 0, 0, 0], painted: 0, waiting: [], capture: null, primed: false, density: k, history: new SurfaceHistory(canvas.width, canvas.height) };
     this.unprimed.push(surface);
     this.live.add(surface);
     const reset = () => { if (this.live.has(surface)) this.onReset(); };
@@ -276,21 +277,7 @@ export class Surfaces {
     this.dropUnfinished(surface);
     surface.history.clear(r, g, b, a);
     this.touch(surface, 0, 0, canvas.width, canvas.height);
-    this.fill(surface);
-  }
-
-  /** Clears the surface to its history's fill colour. */
-  private fill(surface: Surface): void {
-    const { canvas, state } = surface, ctx = state.ctx;
-    const [r, g, b, a] = surface.history.fill;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
-    if (a > 0) {
-      state.setAlpha(1);
-      state.setComposite('source-over');
-      ctx.fillStyle = `rgba(${r}, ${g}, ${b}, ${a / 255})`;
-      ctx.fillRect(0, 0, canvas.width, canvas.height);
-    }
+    this.paintChapter(surface.state, surface.history.chapter, 0, new Map());
   }
 
   /**
@@ -298,26 +285,58 @@ export class Surfaces {
    * was waiting to land is in the history too, so it lands now, once.
    */
   paintAgain(): void {
-    for (const surface of this.live) this.paintAgainOne(surface);
+    const made = new Map<Chapter, Map<number, HTMLCanvasElement>>();
+    for (const surface of this.live) this.paintAgainOne(surface, made);
+    // The surfaces as they were when drawn in have served.
+    for (const byCount of made.values()) for (const canvas of byCount.values()) letGo(canvas);
   }
 
-  private paintAgainOne(surface: Surface): void {
-    const { canvas, state, history } = surface, W = canvas.width, H = canvas.height;
+  private paintAgainOne(surface: Surface, made: Map<Chapter, Map<number, HTMLCanvasElement>>): void {
+    const { canvas, state } = surface;
     this.dropUnfinished(surface);
     unwind(state.ctx);
+    this.paintChapter(state, surface.history.chapter, surface.history.chapter.steps.length, made);
+    this.touch(surface, 0, 0, canvas.width, canvas.height);
+  }
+
+  /** Paints the chapter's first `count` steps over a cleared canvas; surfaces drawn in are painted as they were then. */
+  private paintChapter(state: DrawState, chapter: Chapter, count: number, made: Map<Chapter, Map<number, HTMLCanvasElement>>): void {
+    const ctx = state.ctx, W = chapter.width, H = chapter.height, [r, g, b, a] = chapter.fill;
     state.reset();
-    this.fill(surface);
-    if (history.base) { state.setAlpha(1); state.setComposite('source-over'); state.ctx.drawImage(history.base, 0, 0); }
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, W, H);
+    state.setAlpha(1);
+    state.setComposite('source-over');
+    if (a > 0) { ctx.fillStyle = `rgba(${r}, ${g}, ${b}, ${a / 255})`; ctx.fillRect(0, 0, W, H); }
+    if (chapter.base) ctx.drawImage(chapter.base, 0, 0);
     const painter = this.painter;
-    for (const step of history.steps) {
-      if (!('at' in step)) { painter.paint(state, step, W, H); continue; }
-      const r = step.record, at = step.at;
-      for (let i = 0; i < at.length; i += 2) {
-        r.e = at[i]; r.f = at[i + 1];
-        if (r.setBox(0, 0, r.w, r.h, W, H)) painter.paint(state, r, W, H);
+    for (let i = 0; i < count; i++) {
+      const step = chapter.steps[i];
+      if ('at' in step) {
+        const rec = step.record, at = step.at;
+        for (let k = 0; k < at.length; k += 2) {
+          rec.e = at[k]; rec.f = at[k + 1];
+          if (rec.setBox(0, 0, rec.w, rec.h, W, H)) painter.paint(state, rec, W, H);
+        }
+        continue;
       }
+      if (step.from) step.record.source = this.paintedAsThen(step.from.chapter, step.from.count, made);
+      if (step.record.source) painter.paint(state, step.record, W, H);
     }
-    this.touch(surface, 0, 0, W, H);
+  }
+
+  /** A canvas holding what a surface held when it was drawn in: made once a repaint. */
+  private paintedAsThen(chapter: Chapter, count: number, made: Map<Chapter, Map<number, HTMLCanvasElement>>): HTMLCanvasElement | null {
+    let byCount = made.get(chapter);
+    if (!byCount) made.set(chapter, byCount = new Map());
+    let canvas = byCount.get(count);
+    if (canvas) return canvas;
+    canvas = this.createCanvas(chapter.width, chapter.height);
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return null;
+    this.paintChapter(new DrawState(ctx), chapter, count, made);
+    byCount.set(count, canvas);
+    return canvas;
   }
 
   /** A history grown past its size starts again from a copy of the pixels, kept off the GPU so no reset takes it. */

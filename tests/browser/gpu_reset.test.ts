@@ -7,6 +7,8 @@ import { PNG } from 'pngjs';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { describeInBrowser, launchGpuChromium } from './support/chromium';
 import { buildShellSite, type ShellSite } from './shell_site';
+import { pageDriver } from '../bench/recipe/page_driver';
+import { STEPS, openRecipe, playFrom, pos, slide, step5 } from '../recipes/ice_cream_roll/player';
 
 const OUT = 'tests/output/gpu_reset';
 
@@ -24,6 +26,18 @@ function differing(a: PNG, b: PNG, moving?: Uint8Array): number {
     if (Math.abs(a.data[o] - b.data[o]) > 24 || Math.abs(a.data[o + 1] - b.data[o + 1]) > 24 || Math.abs(a.data[o + 2] - b.data[o + 2]) > 24) n++;
   }
   return n / counted;
+}
+
+/** Mean difference a channel (0..255) over the pixels `where` marks. */
+function meanDifference(a: PNG, b: PNG, where: Uint8Array): number {
+  let sum = 0, n = 0;
+  for (let i = 0; i < where.length; i++) {
+    if (!where[i]) continue;
+    const o = i * 4;
+    for (let c = 0; c < 3; c++) sum += Math.abs(a.data[o + c] - b.data[o + c]);
+    n += 3;
+  }
+  return sum / n;
 }
 
 function movingPixels(shots: PNG[]): Uint8Array {
@@ -45,26 +59,81 @@ describeInBrowser('a GPU reset', () => {
   }, 180_000);
   afterAll(async () => { await browser?.close(); await site?.close(); });
 
-  it('at the title: the screen is whole again within a second', async () => {
-    const page = await (await browser.newContext({ viewport: { width: 504, height: 800 } })).newPage();
-    const logs: string[] = [];
-    page.on('console', (m) => logs.push(`${m.type()}: ${m.text()}`));
-    await page.goto(site.hostUrl.replace('host.html', 'index.html?inspect'));
-    await page.waitForFunction(() => (window as any).sugarplumInspect?.screen() === 'MainScreen', undefined, { timeout: 20_000 });
-    await page.waitForTimeout(2500);
-    const before: PNG[] = [];
-    for (let i = 0; i < 12; i++) { before.push(await shot(page)); await page.waitForTimeout(250); }
-    const moving = movingPixels(before);
+  /** Screenshots over three seconds: what animates by itself shows as the pixels that differ among them. */
+  async function stillShots(page: Page): Promise<{ shots: PNG[]; moving: Uint8Array }> {
+    const shots: PNG[] = [];
+    for (let i = 0; i < 12; i++) { shots.push(await shot(page)); await page.waitForTimeout(250); }
+    return { shots, moving: movingPixels(shots) };
+  }
+
+  /** Crashes the GPU process; a second later, the share of the screen unlike every shot before, beyond what animates. */
+  async function resetGpu(page: Page, name: string, before: { shots: PNG[]; moving: Uint8Array }): Promise<{ after: PNG; differ: number }> {
     const cdp = await browser.newBrowserCDPSession();
     await cdp.send('Browser.crashGpuProcess' as never);
     await page.waitForTimeout(1000);
     const after = await shot(page);
     mkdirSync(OUT, { recursive: true });
-    writeFileSync(`${OUT}/title_before.png`, PNG.sync.write(before[0]));
-    writeFileSync(`${OUT}/title_after.png`, PNG.sync.write(after));
-    const differ = Math.min(...before.map((b) => differing(b, after, moving)));
-    console.log('moving', moving.reduce((a, b) => a + b, 0) / moving.length, 'differ', differ, logs.slice(-5));
+    writeFileSync(`${OUT}/${name}_before.png`, PNG.sync.write(before.shots[0]));
+    writeFileSync(`${OUT}/${name}_after.png`, PNG.sync.write(after));
+    return { after, differ: Math.min(...before.shots.map((b) => differing(b, after, before.moving))) };
+  }
+
+  async function openGame(): Promise<{ page: Page; errors: string[] }> {
+    const page = await (await browser.newContext({ viewport: { width: 504, height: 800 } })).newPage();
+    const errors: string[] = [];
+    page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
+    page.on('pageerror', (e) => errors.push(`uncaught: ${String(e)}`));
+    await page.goto(site.hostUrl.replace('host.html', 'index.html?inspect'));
+    await page.waitForFunction(() => (window as any).sugarplumInspect?.screen() === 'MainScreen', undefined, { timeout: 20_000 });
+    return { page, errors };
+  }
+
+  it('at the title: the screen is whole again within a second, and Play still works', async () => {
+    const { page, errors } = await openGame();
+    await page.waitForTimeout(2500);
+    const { differ } = await resetGpu(page, 'title', await stillShots(page));
     expect(differ).toBeLessThanOrEqual(0.02);
+    const d = pageDriver(page);
+    await d.tap(252, 100);
+    await page.waitForFunction(() => (window as any).sugarplumInspect.screen() === 'LevelScreen');
+    expect(errors).toEqual([]);
     await page.context().close();
   }, 120_000);
+
+  it('mid-painting in the ice-cream roll: the painting keeps its pixels, and the recipe plays to its end', async () => {
+    const { page, errors } = await openGame();
+    const d = pageDriver(page);
+    await d.tap(252, 100);
+    await page.waitForFunction(() => (window as any).sugarplumInspect.screen() === 'LevelScreen');
+    await openRecipe(d);
+    for (let n = 1; n <= 4; n++) await STEPS[n - 1](d);
+    await d.advance(0.6);
+    const unpainted = await shot(page);
+    // Half the pattern: the bottle over the first dots, then the finger lifts.
+    const tool = await pos(d, 'PatternBottle', 0);
+    await d.down(tool.x, tool.y);
+    let at = tool;
+    for (let i = 0; i < 4; i++) {
+      const dot = await pos(d, 'CommonDot', i);
+      const next = { x: dot.x + 65, y: dot.y + 50 };
+      await slide(d, at, next);
+      at = next;
+    }
+    await d.up(at.x, at.y);
+    await d.advance(1);
+    const before = await stillShots(page);
+    const painted = movingPixels([unpainted, before.shots[0]]);
+    for (let i = 0; i < painted.length; i++) if (before.moving[i]) painted[i] = 0;
+    expect(painted.reduce((a, b) => a + b, 0)).toBeGreaterThan(2000);
+
+    const { after, differ } = await resetGpu(page, 'painting', before);
+    expect(differ).toBeLessThanOrEqual(0.02);
+    expect(meanDifference(before.shots[0], after, painted)).toBeLessThanOrEqual(2);
+
+    await step5(d);
+    await playFrom(d, 6);
+    expect(await d.screen()).toBe('LevelScreen');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 300_000);
 });
