@@ -6,50 +6,13 @@ import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { describeInBrowser, launchGpuChromium } from './support/chromium';
+import { canvasShot, differingFromAll, meanDifference, movingPixels, stillShots } from './support/screen_compare';
 import { buildShellSite, type ShellSite } from './shell_site';
+import { openTitle } from './support/title_page';
 import { pageDriver } from '../bench/recipe/page_driver';
 import { STEPS, openRecipe, playFrom, pos, slide, step5 } from '../recipes/ice_cream_roll/player';
 
 const OUT = 'tests/output/gpu_reset';
-
-async function shot(page: Page): Promise<PNG> {
-  return PNG.sync.read(await page.locator('#gameCanvas').screenshot());
-}
-
-/** Share of pixels differing by more than 24 in a channel, outside the pixels `moving` marks. */
-function differing(a: PNG, b: PNG, moving?: Uint8Array): number {
-  let n = 0, counted = 0;
-  for (let i = 0; i < a.width * a.height; i++) {
-    if (moving?.[i]) continue;
-    counted++;
-    const o = i * 4;
-    if (Math.abs(a.data[o] - b.data[o]) > 24 || Math.abs(a.data[o + 1] - b.data[o + 1]) > 24 || Math.abs(a.data[o + 2] - b.data[o + 2]) > 24) n++;
-  }
-  return n / counted;
-}
-
-/** Mean difference a channel (0..255) over the pixels `where` marks. */
-function meanDifference(a: PNG, b: PNG, where: Uint8Array): number {
-  let sum = 0, n = 0;
-  for (let i = 0; i < where.length; i++) {
-    if (!where[i]) continue;
-    const o = i * 4;
-    for (let c = 0; c < 3; c++) sum += Math.abs(a.data[o + c] - b.data[o + c]);
-    n += 3;
-  }
-  return sum / n;
-}
-
-function movingPixels(shots: PNG[]): Uint8Array {
-  const m = new Uint8Array(shots[0].width * shots[0].height);
-  for (const s of shots.slice(1)) {
-    for (let i = 0; i < m.length; i++) {
-      const o = i * 4;
-      if (Math.abs(s.data[o] - shots[0].data[o]) > 24 || Math.abs(s.data[o + 1] - shots[0].data[o + 1]) > 24 || Math.abs(s.data[o + 2] - shots[0].data[o + 2]) > 24) m[i] = 1;
-    }
-  }
-  return m;
-}
 
 describeInBrowser('a GPU reset', () => {
   let site: ShellSite;
@@ -59,37 +22,20 @@ describeInBrowser('a GPU reset', () => {
   }, 180_000);
   afterAll(async () => { await browser?.close(); await site?.close(); });
 
-  /** Screenshots over three seconds: what animates by itself shows as the pixels that differ among them. */
-  async function stillShots(page: Page): Promise<{ shots: PNG[]; moving: Uint8Array }> {
-    const shots: PNG[] = [];
-    for (let i = 0; i < 12; i++) { shots.push(await shot(page)); await page.waitForTimeout(250); }
-    return { shots, moving: movingPixels(shots) };
-  }
-
   /** Crashes the GPU process; a second later, the share of the screen unlike every shot before, beyond what animates. */
   async function resetGpu(page: Page, name: string, before: { shots: PNG[]; moving: Uint8Array }): Promise<{ after: PNG; differ: number }> {
     const cdp = await browser.newBrowserCDPSession();
     await cdp.send('Browser.crashGpuProcess' as never);
     await page.waitForTimeout(1000);
-    const after = await shot(page);
+    const after = await canvasShot(page);
     mkdirSync(OUT, { recursive: true });
     writeFileSync(`${OUT}/${name}_before.png`, PNG.sync.write(before.shots[0]));
     writeFileSync(`${OUT}/${name}_after.png`, PNG.sync.write(after));
-    return { after, differ: Math.min(...before.shots.map((b) => differing(b, after, before.moving))) };
-  }
-
-  async function openGame(): Promise<{ page: Page; errors: string[] }> {
-    const page = await (await browser.newContext({ viewport: { width: 504, height: 800 } })).newPage();
-    const errors: string[] = [];
-    page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
-    page.on('pageerror', (e) => errors.push(`uncaught: ${String(e)}`));
-    await page.goto(site.hostUrl.replace('host.html', 'index.html?inspect'));
-    await page.waitForFunction(() => (window as any).sugarplumInspect?.screen() === 'MainScreen', undefined, { timeout: 20_000 });
-    return { page, errors };
+    return { after, differ: differingFromAll(before, after) };
   }
 
   it('at the title: the screen is whole again within a second, and Play still works', async () => {
-    const { page, errors } = await openGame();
+    const { page, errors } = await openTitle(browser, site.hostUrl);
     await page.waitForTimeout(2500);
     const { differ } = await resetGpu(page, 'title', await stillShots(page));
     expect(differ).toBeLessThanOrEqual(0.02);
@@ -101,14 +47,14 @@ describeInBrowser('a GPU reset', () => {
   }, 120_000);
 
   it('mid-painting in the ice-cream roll: the painting keeps its pixels, and the recipe plays to its end', async () => {
-    const { page, errors } = await openGame();
+    const { page, errors } = await openTitle(browser, site.hostUrl);
     const d = pageDriver(page);
     await d.tap(252, 100);
     await page.waitForFunction(() => (window as any).sugarplumInspect.screen() === 'LevelScreen');
     await openRecipe(d);
     for (let n = 1; n <= 4; n++) await STEPS[n - 1](d);
     await d.advance(0.6);
-    const unpainted = await shot(page);
+    const unpainted = await canvasShot(page);
     // Half the pattern: the bottle over the first dots, then the finger lifts.
     const tool = await pos(d, 'PatternBottle', 0);
     await d.down(tool.x, tool.y);
