@@ -309,6 +309,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     unwind(this.screen.ctx);
     this.screen.reset();
     this.surfaces.unwind();
+    this.underlay.unwind();
     this.walk.sink = null;
     this.repaintWhole();
   }

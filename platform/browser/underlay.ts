@@ -11,6 +11,7 @@ import type { DrawList } from './draw_list';
 import { NoCanvasMemory, type BakeBudget, type Easel, type MakeEasel } from './bake';
 import { trackBitmap } from '../bitmap_ledger';
 import { letGo } from './let_go';
+import { unwind } from './clip';
 import type { DrawState } from './composite';
 import { DESIGN_WIDTH } from '../design';
 import { MIN_RECORDS, NO_MEMORY_PAUSE_FRAMES, REMAKE_FRAMES, SPARE_IDLE_FRAMES, STILL_FRAMES, UNDERLAY_BAND_PIXELS } from './tuning';
@@ -116,6 +117,11 @@ export class Underlay {
   sceneEnded(): void {
     this.drop();
     for (const e of this.spares.splice(1)) letGo(e.source);
+  }
+
+  /** A throw cut a band short: the clip it left on its canvas goes with the band. */
+  unwind(): void {
+    if (this.making) unwind(this.making.easel.ctx);
   }
 
   /** Out of service, and its canvases let go: the browser emptied them. */

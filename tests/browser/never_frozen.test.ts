@@ -32,13 +32,29 @@ describeInBrowser('never frozen', () => {
   }, 180_000);
   afterAll(async () => { await browser?.close(); await site?.close(); });
 
+  /** The level list as a page never broken shows it, over three seconds. */
+  async function levelListShots(): Promise<Awaited<ReturnType<typeof stillShots>>> {
+    const { page } = await openTitle(browser, site.hostUrl);
+    await pageDriver(page).tap(252, 100);
+    await page.waitForFunction(() => (window as any).sugarplumInspect.screen() === 'LevelScreen');
+    await page.waitForTimeout(1500);
+    const shots = await stillShots(page);
+    await page.context().close();
+    return shots;
+  }
+
   it.each([['once', { once: true } as const], ['for a second', { ms: 1000 }]])(
-    'a draw that throws %s at the title: Play still brings the level list, and the console hears it once', async (_how, how) => {
+    'a draw that throws %s at the title: Play still brings the level list, whole, and the console hears it once', async (_how, how) => {
+      const reference = await levelListShots();
       const { page, errors } = await openTitle(browser, site.hostUrl);
+      await page.waitForTimeout(1500);
       await breakDrawing(page, how);
       await page.waitForTimeout(1200);
       await pageDriver(page).tap(252, 100);
       await page.waitForFunction(() => (window as any).sugarplumInspect.screen() === 'LevelScreen', undefined, { timeout: 10_000 });
+      await page.waitForTimeout(1500);
+      // No clip or half-drawn frame is left behind: the next screen shows whole.
+      expect(differingFromAll(reference, await canvasShot(page))).toBeLessThanOrEqual(0.02);
       expect(errors).toHaveLength(1);
       expect(errors[0]).toMatch(/frame failed in draw on MainScreen: Error: the canvas is gone/);
       await page.context().close();
