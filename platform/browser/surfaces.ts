@@ -13,6 +13,7 @@ import { Capture } from './capture';
 import { clipTo, unwind } from './clip';
 import { SurfaceHistory, type Chapter } from './surface_history';
 import { letGo } from './let_go';
+import { trackBitmap } from '../bitmap_ledger';
 import type { NodePreparer } from './prepare';
 import type { KindPainter } from './paint_kinds';
 import type { Walk } from './walk';
@@ -347,6 +348,7 @@ export class Surfaces {
       const ctx = copy.getContext('2d', { willReadFrequently: true });
       if (!ctx) continue;
       ctx.drawImage(surface.canvas, 0, 0);
+      trackBitmap('surfaces', copy, copy.width, copy.height);
       surface.history.restartFrom(copy);
     }
   }
