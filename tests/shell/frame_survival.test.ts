@@ -36,7 +36,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('a frame that throws at the title', () => {
   it.each(STAGES.flatMap(([stage, breaker]) => [[stage, 'once', 1, breaker], [stage, 'for a second', 60, breaker]] as const))(
     'in %s, %s: Play still brings the level list, with one console line', (_stage, _how, frames, breaker) => {
-      const game = new GameHarness();
+      const game = new GameHarness({ faults: 'report' });
       const errors = consoleErrors();
       let timerFired = false;
       game.director.scheduleOnce(() => { timerFired = true; }, 0.5);
@@ -50,7 +50,7 @@ describe('a frame that throws at the title', () => {
     });
 
   it('gives each distinct error its own line, and a repeat none', () => {
-    const game = new GameHarness();
+    const game = new GameHarness({ faults: 'report' });
     const errors = consoleErrors();
     const messages = ['first', 'second', 'first', 'second', 'third'];
     game.director.onFrame(() => { const m = messages.shift(); if (m) throw new Error(m); });
@@ -59,8 +59,16 @@ describe('a frame that throws at the title', () => {
     expect(game.director.faults.count).toBe(5);
   });
 
-  it('switches screens even when the old screen\'s exit throws', () => {
+  it('fails a test by default: the headless harness lets no fault pass unseen', () => {
     const game = new GameHarness();
+    consoleErrors();
+    game.director.onFrame(faultFor(1, 'a slip in a step'));
+    expect(() => game.advance(0.1)).toThrow('a slip in a step');
+    game.advance(0.1);
+  });
+
+  it('switches screens even when the old screen\'s exit throws', () => {
+    const game = new GameHarness({ faults: 'report' });
     const errors = consoleErrors();
     const title = game.director.runningScene!;
     title.onExit = () => { throw new Error('exit broke'); };
@@ -72,7 +80,7 @@ describe('a frame that throws at the title', () => {
 
 describe('a frame that throws in a level', () => {
   it('for a second at step 2 of the ice-cream roll: the step still plays, and the line names the step', async () => {
-    const game = new GameHarness();
+    const game = new GameHarness({ faults: 'report' });
     game.toLevelList();
     const d = harnessDriver(game);
     await openRecipe(d);
