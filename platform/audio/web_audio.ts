@@ -27,6 +27,8 @@ export interface WebAudioOptions {
 
 /** How long a context said to run may show no time passing before it is taken for stuck. */
 const STUCK_SECONDS = 0.5;
+/** New contexts made for stuck ones in a page's life: a device whose every context sticks is not asked forever. */
+const MOST_REMAKES = 2;
 
 /** null = the file could not be decoded: it plays as silence. */
 type Decoded = AudioBuffer | null;
@@ -42,6 +44,7 @@ export class WebAudioEngine implements AudioEngine {
   private readonly now: () => number;
   /** The context's time and the clock's when it last came back to running: does its time move? */
   private resumedAt: { time: number; at: number } | null = null;
+  private remakes = 0;
   private unlocked = false;
   private hidden = false;
   private musicPath = '';
@@ -139,8 +142,10 @@ export class WebAudioEngine implements AudioEngine {
   }
 
   private swapContext(): void {
+    if (this.remakes >= MOST_REMAKES) return;
     const fresh = this.remake();
     if (!fresh) return;
+    this.remakes++;
     this.stopAllEffects();
     this.stopMusicSource();
     const old = this.context, effects = this.effectGain.gain.value, music = this.musicGain.gain.value;
