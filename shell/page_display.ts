@@ -17,7 +17,6 @@ export function followPageDisplay(cover?: GameCover): void {
     if (!pageShown || cover?.covering()) {
       g.CheckGameDisplay = 0;
       director.pause();
-      // Also after the platform's own resume for a page shown again while still covered.
       audio.suspend();
       return;
     }

@@ -28,6 +28,11 @@ export interface BrowserStartOptions extends RendererOptions {
   patience?: Patience;
   /** False holds the density at the screen's where frames miss (tests of the density itself); lowered there by default. */
   governDensity?: boolean;
+  /**
+   * False leaves the sound to the game when the page is hidden or shown: a game that also quiets it
+   * under a cover would otherwise hear it come back for a moment on a page shown still covered.
+   */
+  soundFollowsPage?: boolean;
 }
 
 export interface BrowserPlatform extends Platform {
@@ -95,9 +100,11 @@ export function startBrowserPlatform(options: BrowserStartOptions = {}): Browser
   });
   // Hidden page: no frames and no sound; both come back as they were. A browser may empty a hidden
   // page's canvases without a word: the first frame back makes everything again.
+  const soundFollowsPage = options.soundFollowsPage !== false;
   page.onVisibilityChange((visible) => {
     if (visible) renderer.restore();
     clock.setHidden(!visible);
+    if (!soundFollowsPage) return;
     if (visible) audio.resumeAll(); else audio.suspend();
   });
   if (!page.isVisible()) clock.setHidden(true);
