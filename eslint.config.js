@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import compat from 'eslint-plugin-compat';
 
 // Browser globals belong to the platform's browser back-end and the page only.
 const browserGlobals = ['window', 'document', 'navigator', 'requestAnimationFrame', 'AudioContext', 'localStorage'];
@@ -15,6 +16,14 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-non-null-assertion': 'off',
     },
+  },
+  {
+    // What the game ships runs on the browsers of package.json's browserslist: an API one of them
+    // lacks fails the check (a guarded use says so with a disable line and its guard).
+    files: ['platform/**/*.ts', 'shell/**/*.ts', 'level_frame/**/*.ts', 'recipes/**/*.ts', 'page/**/*.ts'],
+    ignores: ['**/*.test.ts', 'platform/loader_node.ts'],
+    plugins: { compat },
+    rules: { 'compat/compat': 'error' },
   },
   {
     files: ['platform/**/*.ts', 'shell/**/*.ts', 'level_frame/**/*.ts', 'recipes/**/*.ts'],

@@ -5,6 +5,7 @@ import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { packedFiles } from './vite_packed_files.ts';
+import { buildTargets } from './vite_targets.ts';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 const RES = resolve(ROOT, 'res');
@@ -75,8 +76,9 @@ export default defineConfig({
     outDir: resolve(ROOT, 'dist'),
     emptyOutDir: true,
     modulePreload: false,
-    // iOS 14.0 web views still run the game: its style keeps what they read (no `inset`).
-    cssTarget: 'safari14',
+    // The supported browsers (README), for the script and the style alike.
+    target: buildTargets(resolve(ROOT, 'package.json')),
+    cssTarget: buildTargets(resolve(ROOT, 'package.json')),
     rolldownOptions: {
       output: { format: 'iife' },
       // The style's font address stays as written: gameFiles copies the font there, as it is.

@@ -6,7 +6,8 @@ import { startGame } from '../shell/startup';
 import { composeScreens } from './compose';
 import { turnScreen } from './turn_screen';
 
-const platform = startBrowserPlatform();
+// The shell quiets the sound with the page and under the turn-your-phone screen alike.
+const platform = startBrowserPlatform({ soundFollowsPage: false });
 startGame(platform, { img, compose: composeScreens, cover: turnScreen(window) });
 
 // Canvas text uses a web font only once it is loaded; ask for it now so the label counts in it.

@@ -6,6 +6,7 @@ import type { Node } from './scene/node';
 import type { ParticleSystem } from './particles/particle_system';
 import type { Scene } from './scene/scene';
 import { releaseSurfacesIn } from './scene/render_texture';
+import { FrameFaults } from './frame_faults';
 
 export interface Renderer {
   render(scene: Scene): void;
@@ -19,6 +20,8 @@ export interface Renderer {
   warmParticles?(system: ParticleSystem, forScene?: boolean): void;
   /** The scene has stopped running for good: what was made for it alone may go. */
   sceneEnded?(scene: Scene): void;
+  /** The last render threw part way: the next one starts clean and paints everything. */
+  renderFailed?(): void;
 }
 
 interface Timer {
@@ -34,6 +37,8 @@ export class Director {
   private readonly frameHooks: ((dt: number) => void)[] = [];
   renderer: Renderer | null = null;
   readonly touches = new TouchDispatcher(() => this.runningScene);
+  /** Where a throw inside a frame goes; the frame's other stages and the next frame still run. */
+  readonly faults = new FrameFaults();
   /** Seconds the game has advanced (frozen while paused). */
   time = 0;
   frames = 0;
@@ -89,14 +94,20 @@ export class Director {
     if (this.paused) return;
     frameClock.frame++;
     // Work started while the new scene enters takes its first step on the frame after.
-    this.switchScene();
+    try { this.switchScene(); } catch (e) { this.faults.report(e, 'scene switch'); }
     this.frames++;
     this.time += dt;
     this.runTimers(dt);
     const scene = this.runningScene;
-    if (scene) stepTree(scene, dt, frameClock.frame);
-    for (const hook of this.frameHooks) hook(dt);
-    if (scene && this.renderer) this.renderer.render(scene);
+    if (scene) {
+      try { stepTree(scene, dt, frameClock.frame); } catch (e) { walkLists.length = 0; this.faults.report(e, 'actions'); }
+    }
+    for (const hook of this.frameHooks) {
+      try { hook(dt); } catch (e) { this.faults.report(e, 'frame hook'); }
+    }
+    if (scene && this.renderer) {
+      try { this.renderer.render(scene); } catch (e) { this.faults.report(e, 'draw'); this.renderer.renderFailed?.(); }
+    }
   }
 
   private switchScene(): void {
@@ -105,8 +116,11 @@ export class Director {
     this.nextScene = null;
     const old = this.runningScene;
     if (old) {
-      old.onExit();
-      stopTree(old);
+      // The new scene comes even when the old one's ending throws: a switch is never lost.
+      try {
+        old.onExit();
+        stopTree(old);
+      } catch (e) { this.faults.report(e, 'scene exit'); }
       // The same scene run again carries on with what it holds.
       if (old !== next) { releaseSurfacesIn(old); this.renderer?.sceneEnded?.(old); }
     }
@@ -123,7 +137,10 @@ export class Director {
       if (t.left <= 1e-9) due.push(t);
     }
     this.timers = this.timers.filter((t) => !due.includes(t));
-    for (const t of due) t.fn();
+    // One timer that throws leaves the others due with it to run.
+    for (const t of due) {
+      try { t.fn(); } catch (e) { this.faults.report(e, 'timer'); }
+    }
   }
 }
 

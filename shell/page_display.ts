@@ -26,7 +26,6 @@ export function followPageDisplay(cover?: GameCover): PageDisplay {
       if (!pageShown || !loading) director.pause();
       // An advert's own pause holds until its end, as when uncovered.
       else if (director.isPaused && !g.isAdPlaying) director.resume();
-      // Also after the platform's own resume for a page shown again while still covered.
       audio.suspend();
       return;
     }

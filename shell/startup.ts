@@ -3,6 +3,7 @@ import type { Platform, View, PageServices } from '../platform/index';
 import type { ScreenRegistry } from '../platform/screen_registry';
 import { resetGlobals, type Globals } from './globals';
 import { LoadingScreen } from './loading_screen';
+import { runningScreenName, screenLayer, stepNumber } from './inspect';
 import { followPageDisplay, type GameCover } from './page_display';
 import { findRelatedGames } from './portal';
 import { buildPreloadList } from './preload_list';
@@ -42,6 +43,10 @@ export function startGame(platform: Platform, options: StartOptions): Globals {
   adjustCanvas(view, page);
   view.setResizeCallback(() => adjustCanvas(view, page));
   const display = followPageDisplay(options.cover);
+  director.faults.where = () => {
+    const step = stepNumber(screenLayer(director));
+    return runningScreenName(director) + (step === undefined ? '' : ` step ${step}`);
+  };
   director.runScene(new LoadingScreen(buildPreloadList(options.img, relatedGames), () => display.loaded()));
   return g;
 }

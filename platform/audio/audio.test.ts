@@ -94,6 +94,102 @@ describe('Web Audio engine', () => {
   });
 });
 
+/**
+ * A context the system can take: "interrupted" refuses resume() until the system gives it back as
+ * suspended; `frozen` keeps its time still while it says it runs. Effects record their start time.
+ */
+function phoneContext(name: string, log: string[]) {
+  let state = 'suspended';
+  let time = 0;
+  const listeners: (() => void)[] = [];
+  const node = () => ({ connect() {}, disconnect() {} });
+  const become = (next: string) => { state = next; for (const fn of listeners) fn(); };
+  const phone = {
+    frozen: false,
+    resumes: 0,
+    /** Audio time passes while running (not while frozen). */
+    play(seconds: number) { if (state === 'running' && !phone.frozen) time += seconds; },
+    become,
+    context: {
+      get state() { return state; },
+      get currentTime() { return time; },
+      destination: node() as unknown as AudioNode,
+      createGain: () => ({ ...node(), gain: { value: 1 } }) as unknown as GainNode,
+      createBufferSource: () => ({
+        ...node(), buffer: null, onended: null, loop: false,
+        start() { log.push(`${name} ${state} ${time}`); },
+        stop() {},
+      }) as unknown as AudioBufferSourceNode,
+      decodeAudioData: () => Promise.resolve({ duration: 1 } as AudioBuffer),
+      resume: () => {
+        phone.resumes++;
+        if (state === 'interrupted') return Promise.reject(new Error('InvalidStateError'));
+        become('running');
+        return Promise.resolve();
+      },
+      suspend: () => { become('suspended'); return Promise.resolve(); },
+      close: () => { become('closed'); return Promise.resolve(); },
+      addEventListener: (_type: 'statechange', fn: () => void) => { listeners.push(fn); },
+    } satisfies AudioContextLike,
+  };
+  return phone;
+}
+
+describe('Web Audio engine through interruptions', () => {
+  it('asks nothing while interrupted, drops what is asked meanwhile, and sounds again with the first touch after', async () => {
+    const log: string[] = [];
+    const phone = phoneContext('first', log);
+    const audio = new WebAudioEngine(phone.context);
+    await audio.decode('res/click.mp3', good());
+    audio.unlock();
+    await Promise.resolve();
+    audio.playEffect('res/click.mp3');
+    expect(log).toEqual(['first running 0']);
+
+    phone.play(1);
+    phone.become('interrupted'); // a phone call
+    const asked = phone.resumes;
+    audio.unlock();
+    audio.playEffect('res/click.mp3');
+    audio.suspend(); audio.resumeAll(); // the lock screen came and went meanwhile
+    expect(phone.resumes - asked).toBe(0);
+    phone.become('suspended'); // the call ended
+    audio.playEffect('res/click.mp3');
+    expect(log).toHaveLength(1);
+
+    audio.unlock();
+    await Promise.resolve();
+    audio.playEffect('res/click.mp3');
+    phone.play(1);
+    // Nothing asked for while it could not run comes out late: one effect before, one after.
+    expect(log).toEqual(['first running 0', 'first running 1']);
+  });
+
+  it('makes a new context when the resumed one\'s time stands still, keeping the decoded sounds and the music', async () => {
+    const log: string[] = [];
+    const first = phoneContext('first', log);
+    const second = phoneContext('second', log);
+    let now = 0;
+    const audio = new WebAudioEngine(first.context, { remake: () => second.context, now: () => now });
+    await audio.decode('res/click.mp3', good());
+    await audio.decode('res/Main_bg.mp3', good());
+    audio.setEffectsVolume(0.5);
+    audio.playMusic('res/Main_bg.mp3', true);
+    first.frozen = true;
+    audio.unlock();
+    await Promise.resolve();
+    now = 0.2;
+    audio.unlock(); // too soon to tell
+    now = 1;
+    audio.unlock(); // a second on, its time has not moved
+    await Promise.resolve();
+    audio.playEffect('res/click.mp3');
+    expect(first.context.state).toBe('closed');
+    expect(log).toEqual(['first running 0', 'second running 0', 'second running 0']);
+    expect(audio.getEffectsVolume()).toBe(0.5);
+  });
+});
+
 describe('recording audio engine', () => {
   it('records calls with the game time and keeps the music state', () => {
     let now = 0;

@@ -4,11 +4,11 @@ import { MediaElementAudioEngine, type MediaElementLike } from './media_elements
 /** Stand-ins for audio elements; `gesture.allowed` says whether the browser lets play() start now. */
 function fakeElements() {
   const gesture = { allowed: true };
-  const made: (MediaElementLike & { path: string; playing: boolean; fire(type: 'ended' | 'error'): void })[] = [];
+  const made: (MediaElementLike & { path: string; playing: boolean; fire(type: 'ended' | 'error' | 'pause'): void })[] = [];
   const create = (path: string) => {
     const listeners: Record<string, (() => void)[]> = {};
     const el = {
-      path, loop: false, volume: 1, muted: false, currentTime: 0, playing: false,
+      path, loop: false, volume: 1, muted: false, currentTime: 0, playing: false, ended: false,
       play() {
         if (!gesture.allowed) return Promise.reject(new Error('NotAllowedError'));
         el.playing = true;
@@ -16,7 +16,7 @@ function fakeElements() {
       },
       pause() { el.playing = false; },
       addEventListener(type: string, fn: () => void) { (listeners[type] ??= []).push(fn); },
-      fire(type: 'ended' | 'error') { el.playing = false; for (const fn of listeners[type] ?? []) fn(); },
+      fire(type: 'ended' | 'error' | 'pause') { el.playing = false; for (const fn of listeners[type] ?? []) fn(); },
     };
     made.push(el);
     return el;
@@ -103,5 +103,27 @@ describe('media element audio engine', () => {
     audio.playMusic('res/missing.mp3', true);
     expect(made.length).toBe(1);
     expect(audio.isMusicPlaying()).toBe(true);
+  });
+
+  it('plays the music again after a pause the system made, and not after its own', async () => {
+    const { create, made, playing } = fakeElements();
+    const audio = new MediaElementAudioEngine(create);
+    audio.unlock();
+    audio.playMusic('res/Main_bg.mp3', true);
+    await settle();
+    const music = made[0];
+    music.fire('pause'); // a phone call took the sound
+    await settle();
+    expect(playing()).toEqual(['res/Main_bg.mp3']);
+
+    audio.pauseMusic(); // the game's own pause (the music switch off): its event changes nothing
+    music.fire('pause');
+    audio.suspend();
+    audio.resumeAll();
+    await settle();
+    expect(playing()).toEqual([]);
+    audio.resumeMusic();
+    await settle();
+    expect(playing()).toEqual(['res/Main_bg.mp3']);
   });
 });

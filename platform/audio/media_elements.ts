@@ -10,9 +10,10 @@ export interface MediaElementLike {
   volume: number;
   muted: boolean;
   currentTime: number;
+  readonly ended: boolean;
   play(): Promise<void>;
   pause(): void;
-  addEventListener(type: 'ended' | 'error', listener: () => void): void;
+  addEventListener(type: 'ended' | 'error' | 'pause', listener: () => void): void;
 }
 
 /** Makes an element that loads the file at a game path. */
@@ -97,6 +98,13 @@ export class MediaElementAudioEngine implements AudioEngine {
     const el = this.newElement(path);
     el.loop = loop;
     el.addEventListener('ended', () => { if (this.music === el && !el.loop) { this.musicWanted = false; this.musicRunning = false; } });
+    // The system pauses music for a call or another app's sound and never plays it again: the game
+    // does, unless it paused the music itself (its own pauses say so before the event comes).
+    el.addEventListener('pause', () => {
+      if (this.music !== el || !this.musicRunning || el.ended) return;
+      this.musicRunning = false;
+      this.startMusic();
+    });
     this.music = el;
     this.applyVolume(el, this.musicVolume);
     this.startMusic();

@@ -13,7 +13,22 @@ export interface AudioContextLike {
   decodeAudioData(data: ArrayBuffer): Promise<AudioBuffer>;
   resume(): Promise<void>;
   suspend(): Promise<void>;
+  close?(): Promise<void>;
+  /** "statechange": running, suspended, or (iOS, during a call, Siri or the lock screen) interrupted. */
+  addEventListener?(type: 'statechange', listener: () => void): void;
 }
+
+export interface WebAudioOptions {
+  /** A new context for one whose time stands still while it says it runs; the decoded sounds carry over. */
+  remake?: () => AudioContextLike | null;
+  /** Seconds on a clock that runs while the context's may not. */
+  now?: () => number;
+}
+
+/** How long a context said to run may show no time passing before it is taken for stuck. */
+const STUCK_SECONDS = 0.5;
+/** New contexts made for stuck ones in a page's life: a device whose every context sticks is not asked forever. */
+const MOST_REMAKES = 2;
 
 /** null = the file could not be decoded: it plays as silence. */
 type Decoded = AudioBuffer | null;
@@ -22,8 +37,14 @@ export class WebAudioEngine implements AudioEngine {
   private readonly buffers = new Map<string, Decoded>();
   private readonly pending = new Map<string, Promise<Decoded>>();
   private readonly effects = new Set<AudioBufferSourceNode>();
-  private readonly effectGain: GainNode;
-  private readonly musicGain: GainNode;
+  private context: AudioContextLike;
+  private effectGain!: GainNode;
+  private musicGain!: GainNode;
+  private readonly remake: () => AudioContextLike | null;
+  private readonly now: () => number;
+  /** The context's time and the clock's when it last came back to running: does its time move? */
+  private resumedAt: { time: number; at: number } | null = null;
+  private remakes = 0;
   private unlocked = false;
   private hidden = false;
   private musicPath = '';
@@ -35,11 +56,22 @@ export class WebAudioEngine implements AudioEngine {
   playedEffects = 0;
   musicStarts = 0;
 
-  constructor(private readonly context: AudioContextLike) {
+  constructor(context: AudioContextLike, options: WebAudioOptions = {}) {
+    this.remake = options.remake ?? (() => null);
+    this.now = options.now ?? (() => performance.now() / 1000);
+    this.context = context;
+    this.connect(1, 1);
+  }
+
+  private connect(effects: number, music: number): void {
+    const context = this.context;
     this.effectGain = context.createGain();
+    this.effectGain.gain.value = effects;
     this.effectGain.connect(context.destination);
     this.musicGain = context.createGain();
+    this.musicGain.gain.value = music;
     this.musicGain.connect(context.destination);
+    context.addEventListener?.('statechange', () => { if (this.context === context) this.followState(); });
   }
 
   get isUnlocked(): boolean { return this.unlocked; }
@@ -65,7 +97,7 @@ export class WebAudioEngine implements AudioEngine {
   unlock(): void {
     // Called on every pointer down and up: for touch only the up counts as a gesture to browsers,
     // so resuming is tried until the context runs.
-    if (!this.hidden && this.context.state !== 'running') void this.context.resume().catch(() => undefined);
+    if (!this.hidden) this.wake();
     if (this.unlocked) return;
     this.unlocked = true;
     if (this.musicWanted && !this.musicPaused) this.startMusicSource();
@@ -81,12 +113,54 @@ export class WebAudioEngine implements AudioEngine {
     if (this.hidden === hidden) return;
     this.hidden = hidden;
     if (!this.unlocked) return;
-    void (hidden ? this.context.suspend() : this.context.resume()).catch(() => undefined);
+    // An interrupted context is silent already; asking it anything may only be refused.
+    if (hidden) { if (this.context.state !== 'interrupted') void this.context.suspend().catch(() => undefined); }
+    else this.wake();
+  }
+
+  /** Asks a stopped context to run, unless the system holds it; a running one is checked for time that stands still. */
+  private wake(): void {
+    const context = this.context;
+    if (context.state === 'running') { this.checkMoving(); return; }
+    // Interrupted: the system gives it back (as suspended) when the call ends; a touch after that resumes it.
+    if (context.state === 'interrupted') return;
+    void context.resume().then(() => this.followState(), () => undefined);
+  }
+
+  private followState(): void {
+    const context = this.context;
+    if (context.state !== 'running') { this.resumedAt = null; return; }
+    this.resumedAt ??= { time: context.currentTime, at: this.now() };
+  }
+
+  /** A context back to running whose time has not moved since is dead: a new one takes over. */
+  private checkMoving(): void {
+    const mark = this.resumedAt;
+    if (!mark || this.now() - mark.at < STUCK_SECONDS) return;
+    this.resumedAt = null;
+    if (this.context.currentTime === mark.time) this.swapContext();
+  }
+
+  private swapContext(): void {
+    if (this.remakes >= MOST_REMAKES) return;
+    const fresh = this.remake();
+    if (!fresh) return;
+    this.remakes++;
+    this.stopAllEffects();
+    this.stopMusicSource();
+    const old = this.context, effects = this.effectGain.gain.value, music = this.musicGain.gain.value;
+    void old.close?.().catch(() => undefined);
+    this.context = fresh;
+    this.connect(effects, music);
+    // Decoded buffers belong to no context: every sound carries over as it is.
+    if (this.unlocked && !this.hidden) this.wake();
+    if (this.musicWanted && !this.musicPaused) this.startMusicSource();
   }
 
   playEffect(path: string): void {
-    // Effects asked for before the unlock are dropped, not queued.
-    if (!this.unlocked || this.hidden) return;
+    // Effects asked for before the unlock, or while the context is not running, are dropped: a
+    // suspended context would play them all at once when it runs again.
+    if (!this.unlocked || this.hidden || this.context.state !== 'running') return;
     const buffer = this.buffers.get(path);
     if (!buffer) return;
     const source = this.context.createBufferSource();

@@ -9,6 +9,18 @@ import { trackBitmap, type BitmapKind } from '../bitmap_ledger';
 import { BAKE_MS } from './tuning';
 
 export type Baked = CanvasImageSource & { width: number; height: number };
+
+/** The browser gave no 2D context (past its canvas memory cap): whatever wanted a copy draws without one. */
+export class NoCanvasMemory extends Error {
+  constructor() { super('no 2D context to be had'); this.name = 'NoCanvasMemory'; }
+}
+
+/** The canvas's 2D context, or NoCanvasMemory where the browser answers null. */
+export function context2d(canvas: HTMLCanvasElement | OffscreenCanvas): CanvasRenderingContext2D {
+  const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | null;
+  if (!ctx) throw new NoCanvasMemory();
+  return ctx;
+}
 export type Painter = (ctx: CanvasRenderingContext2D) => void;
 export type Bake = (width: number, height: number, paint: Painter) => Baked;
 
@@ -16,7 +28,7 @@ export type Bake = (width: number, height: number, paint: Painter) => Baked;
 export function canvasBake(createCanvas: (width: number, height: number) => HTMLCanvasElement): Bake {
   return (width, height, paint) => {
     const canvas = createCanvas(width, height);
-    paint(canvas.getContext('2d')!);
+    paint(context2d(canvas));
     return canvas;
   };
 }
@@ -36,8 +48,7 @@ export function bitmapBake(fallback: Bake): Bake {
   return (width, height, paint) => {
     const canvas = new OffscreenCanvas(width, height);
     // Both contexts draw the same way; the painters use only what they share.
-    const ctx = canvas.getContext('2d') as unknown as CanvasRenderingContext2D;
-    paint(ctx);
+    paint(context2d(canvas));
     // The transfer has the drawing done: nothing is left to the first frame that draws the bitmap.
     return canvas.transferToImageBitmap();
   };
@@ -83,7 +94,7 @@ export type MakeEasel = (width: number, height: number) => Easel;
 export function easels(createCanvas: (width: number, height: number) => HTMLCanvasElement, offscreen: boolean): MakeEasel {
   return (width, height) => {
     const canvas = offscreen ? new OffscreenCanvas(width, height) : createCanvas(width, height);
-    return { source: canvas, ctx: canvas.getContext('2d') as unknown as CanvasRenderingContext2D };
+    return { source: canvas, ctx: context2d(canvas) };
   };
 }
 

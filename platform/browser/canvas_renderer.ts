@@ -18,7 +18,7 @@ import { DirtyRegions } from './dirty_regions';
 import { ParticlePainter } from './particle_painter';
 import { BakeBudget, bitmapBake, canvasBake, easels, Settler } from './bake';
 import { Underlay } from './underlay';
-import { clipTo } from './clip';
+import { clipTo, unwind } from './clip';
 import { LabelStyles } from './label_styles';
 import { KindPainter } from './paint_kinds';
 import { NodePreparer } from './prepare';
@@ -26,7 +26,7 @@ import { Surfaces, type Surface } from './surfaces';
 import { Walk } from './walk';
 import { WorkAhead } from './work_ahead';
 import { FULL_REPAINT_SHARE } from './tuning';
-import { pictureFrame } from './sheet_picture';
+import { pictureFrame, recutSheetCopies } from './sheet_picture';
 
 export interface RendererOptions {
   /** Font family list used after a label's own font, e.g. the page's rounded web font. */
@@ -67,6 +67,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   private readonly warmedSystems = new Map<EmitterConfig, { system: ParticleSystem; forScene: boolean }>();
   private readonly settler: Settler;
   private frame = 0;
+  private restorePending = false;
   private shownW = -1;
   private shownH = -1;
   /** Canvas pixels repainted by the last render. */
@@ -108,6 +109,31 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     this.walk = new Walk(this.prep, this.painter, (s, x0, y0, x1, y1) => this.surfaces.touch(s, x0, y0, x1, y1));
     this.surfaces = new Surfaces(this.walk, this.prep, this.painter, createCanvas);
     this.ahead = new WorkAhead(scaled, this.particles, this.surfaces, budget);
+    // A GPU reset, or canvases reclaimed in the background: the browser gives them back empty.
+    const reset = () => this.restore();
+    this.surfaces.onReset = reset;
+    canvas.addEventListener?.('contextlost', reset);
+    canvas.addEventListener?.('contextrestored', reset);
+  }
+
+  /**
+   * The next frame makes everything again: every copy made from pictures goes (made again as they
+   * are drawn), render textures are painted again from what they were given, and the screen is
+   * painted whole. Called when a canvas's context is lost or given back, and for a page shown again.
+   */
+  restore(): void { this.restorePending = true; }
+
+  private remakeNow(): void {
+    this.restorePending = false;
+    this.scaled.dropAll();
+    this.particles.remake();
+    this.warmAgain();
+    this.underlay.remake();
+    recutSheetCopies();
+    unwind(this.screen.ctx);
+    this.screen.reset();
+    this.surfaces.paintAgain();
+    this.repaintWhole();
   }
 
   render(scene: Scene): void {
@@ -115,6 +141,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     const ctx = state.ctx;
     const w = this.canvas.width, h = this.canvas.height;
     const began = performance.now();
+    if (this.restorePending) this.remakeNow();
     state.reset();
     this.painter.drawn = 0;
     this.repainted = 0;
@@ -181,8 +208,11 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
    */
   setDensity(density: number): void {
     this.surfaces.density = Math.max(1, density);
-    if (!this.particles.setDensity(density)) return;
-    // The bursts warmed ahead are warmed again at the new scale, or the next party makes its copies while it plays.
+    if (this.particles.setDensity(density)) this.warmAgain();
+  }
+
+  /** The bursts warmed ahead are warmed again, or the next party makes its copies while it plays. */
+  private warmAgain(): void {
     for (const { system, forScene } of this.warmedSystems.values()) this.warmParticles(system, forScene);
   }
 
@@ -274,8 +304,21 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     }
   }
 
+  /** A throw cut the last render short: its clips are undone and the next frame is painted whole. */
+  renderFailed(): void {
+    unwind(this.screen.ctx);
+    this.screen.reset();
+    this.surfaces.unwind();
+    this.underlay.unwind();
+    this.walk.sink = null;
+    this.repaintWhole();
+  }
+
+  /** The next frame paints every pixel again, whatever changed. */
+  repaintWhole(): void { this.shownW = -1; }
+
   // Render textures: their surfaces are the surfaces room's.
-  createSurface(rt: RenderTexture): Surface { return this.surfaces.create(rt); }
+  createSurface(rt: RenderTexture): Surface | null { return this.surfaces.create(rt); }
   drawInto(rt: RenderTexture, node: Node): void { this.surfaces.drawInto(rt, node); }
   captureInto(rt: RenderTexture, node: Node): void { this.surfaces.captureInto(rt, node); }
   stampInto(rt: RenderTexture, sprite: Sprite, points: readonly Point[]): void { this.surfaces.stampInto(rt, sprite, points); }

@@ -42,11 +42,11 @@ export class BrowserClock {
 
   private readonly tick = (now: number): void => {
     if (!this.running) return;
-    if (!this.hidden) {
-      const dt = this.last < 0 ? STALL_STEP : frameStep((now - this.last) / 1000);
-      this.last = now;
-      this.director.step(dt);
-    }
+    // The next frame is asked for first: nothing this one throws can stop the loop.
     this.request();
+    if (this.hidden) return;
+    const dt = this.last < 0 ? STALL_STEP : frameStep((now - this.last) / 1000);
+    this.last = now;
+    try { this.director.step(dt); } catch (e) { this.director.faults.report(e, 'frame'); }
   };
 }

@@ -31,6 +31,8 @@ export class DrawRecord {
   w = 0; h = 0;
   /** The picture drawn (a loaded image, a resampled copy, a surface canvas, a particle picture). */
   source: unknown = null;
+  /** A sprite's picture itself, where `source` is a copy made from it. */
+  picture: unknown = null;
   alpha = 0;
   /** Copied whole pixels unfiltered (see the renderer's sprites). */
   snapped = false;

@@ -87,10 +87,15 @@ export class ParticlePainter {
   setDensity(density: number): boolean {
     if (density === this.density) return false;
     this.density = density;
+    this.remake();
+    return true;
+  }
+
+  /** Every copy is let go and made again as it is drawn (a new density, or canvases the browser emptied). */
+  remake(): void {
     for (const tints of [...this.live]) this.letGo(tints);
     this.byConfig = new WeakMap();
     this.warming = [];
-    return true;
   }
 
   /** A scene has ended: the copies of descriptions not warmed ahead go with it. */
@@ -238,7 +243,15 @@ export class ParticlePainter {
         continue;
       }
       const atlas = tints.atlas(tint);
-      if (!atlas) continue;
+      if (!atlas) {
+        // No canvas could be had for the atlas: the picture itself, turned as it is drawn.
+        const copy = tints.copy(tint);
+        if (!copy) continue;
+        state.setAlpha(alpha);
+        this.drawTurned(ctx, r, copy, s, rotation[i], x[i], y[i]);
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        continue;
+      }
       const side = atlas.cell * scale, half = side / 2;
       if (px + half <= 0 || px - half >= clipW || py + half <= 0 || py - half >= clipH) continue;
       state.setAlpha(alpha);

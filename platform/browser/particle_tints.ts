@@ -6,7 +6,7 @@
 // repaint of a frame draws the same.
 
 import type { EmitterConfig } from '../particles/emitter_config';
-import type { Bake, BakeBudget, Baked } from './bake';
+import { NoCanvasMemory, type Bake, type BakeBudget, type Baked } from './bake';
 import { TintPalette } from './tint_palette';
 import { tinted } from './tint_cache';
 import type { Atlas, RotationAtlas } from './rotation_atlas';
@@ -64,6 +64,8 @@ export class ParticleTints {
   private gone = false;
   /** The white atlases drawn from: the rotation atlases' to let go, shared with other descriptions. */
   private readonly whites = new Set<Atlas>();
+  /** The browser refused a canvas for a copy: the picture draws untinted, as it is, from then on. */
+  private refused = false;
 
   constructor(readonly config: EmitterConfig, readonly picture: Drawable, private readonly bake: Bake,
     private readonly rotated: RotationAtlas, private readonly budget: BakeBudget) {
@@ -78,28 +80,37 @@ export class ParticleTints {
 
   /** The copy of colour i. */
   prepareCopy(i: number): boolean {
-    if (this.gone || this.copies.items[i]) return true;
+    if (this.gone || this.refused || this.copies.items[i]) return true;
     if (!this.budget.take()) return false;
     const c = this.colours[i];
-    this.copies.set(i, isWhite(c) ? this.picture : tinted(this.bake, this.picture, ...c));
+    try {
+      this.copies.set(i, isWhite(c) ? this.picture : tinted(this.bake, this.picture, ...c));
+    } catch (e) { this.refuse(e); }
     return true;
   }
 
   prepareAtlas(i: number): boolean {
-    if (this.gone || this.atlases.items[i] || (this.pixels > TINTS_MAX_PIXELS && this.atlases.get(i))) return true;
+    if (this.gone || this.refused || this.atlases.items[i] || (this.pixels > TINTS_MAX_PIXELS && this.atlases.get(i))) return true;
     if (!this.budget.take()) return false;
-    const white = this.rotated.get(this.picture);
-    this.whites.add(white);
-    const c = this.colours[i];
-    this.pixels += white.canvas.width * white.canvas.height;
-    this.atlases.set(i, isWhite(c) ? white : { ...white, canvas: tinted(this.bake, white.canvas, ...c) });
+    try {
+      const white = this.rotated.get(this.picture);
+      this.whites.add(white);
+      const c = this.colours[i];
+      this.pixels += white.canvas.width * white.canvas.height;
+      this.atlases.set(i, isWhite(c) ? white : { ...white, canvas: tinted(this.bake, white.canvas, ...c) });
+    } catch (e) { this.refuse(e); }
     return true;
+  }
+
+  private refuse(e: unknown): void {
+    if (!(e instanceof NoCanvasMemory)) throw e;
+    this.refused = true;
   }
 
   /** Cell `step` (under the period) of colour i at `scale` of the picture; it needs the copy. */
   prepareCell(i: number, step: number, scale: number): boolean {
     const key = i * ANGLES + step;
-    if (this.gone || this.cells.has(key) || !this.copies.items[i] || this.pixels > TINTS_MAX_PIXELS) return true;
+    if (this.gone || this.refused || this.cells.has(key) || !this.copies.items[i] || this.pixels > TINTS_MAX_PIXELS) return true;
     if (!this.budget.take()) return false;
     const copy = this.copies.items[i]!;
     const w = copy.width * scale, h = copy.height * scale;
@@ -108,12 +119,15 @@ export class ParticleTints {
     const o = step * 4, x0 = this.trims[o], y0 = this.trims[o + 1];
     const t = (step / ANGLES) * 2 * Math.PI, cos = Math.cos(t), sin = Math.sin(t);
     // Only the covered box of the cell is kept, placed by its corner in the cell.
-    const canvas = this.bake(this.trims[o + 2] - x0, this.trims[o + 3] - y0, (ctx) => {
-      ctx.imageSmoothingEnabled = true;
-      ctx.imageSmoothingQuality = 'high';
-      ctx.setTransform(cos, sin, -sin, cos, side / 2 - x0, side / 2 - y0);
-      ctx.drawImage(copy, -w / 2, -h / 2, w, h);
-    });
+    let canvas: Baked;
+    try {
+      canvas = this.bake(this.trims[o + 2] - x0, this.trims[o + 3] - y0, (ctx) => {
+        ctx.imageSmoothingEnabled = true;
+        ctx.imageSmoothingQuality = 'high';
+        ctx.setTransform(cos, sin, -sin, cos, side / 2 - x0, side / 2 - y0);
+        ctx.drawImage(copy, -w / 2, -h / 2, w, h);
+      });
+    } catch (e) { this.refuse(e); return true; }
     this.cells.set(key, { canvas, x0, y0 });
     this.pixels += canvas.width * canvas.height;
     return true;
@@ -128,7 +142,7 @@ export class ParticleTints {
     this.cells.clear();
   }
 
-  copy(i: number): Drawable | null { return this.copies.get(i); }
+  copy(i: number): Drawable | null { return this.copies.get(i) ?? (this.refused ? this.picture : null); }
   atlas(i: number): Atlas | null { return this.atlases.get(i); }
   cell(i: number, step: number): Cell | null { return this.cells.get(i * ANGLES + step) ?? null; }
 }

@@ -61,6 +61,7 @@ export class NodePreparer {
     r.alpha = node.opacity / 255;
     r.op = 'source-over';
     r.extra = 0;
+    r.picture = null;
     r.text = '';
     r.snapped = false;
     r.turned = false;
@@ -79,6 +80,7 @@ const preparePicture: Preparer = (p, r, node, walk) => {
   r.op = compositeFor(sprite.blendFunc);
   r.extra = fill;
   r.source = image;
+  r.picture = image;
   if (r.b === 0 && r.c === 0 && fill >= 1) {
     // Axis-aligned: a picture that lands pixel for pixel, or at a scale it keeps, is snapped to
     // whole pixels and copied unfiltered. Software rasterisers do that several times faster

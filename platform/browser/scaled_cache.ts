@@ -5,11 +5,11 @@
 // until a copy is whole its picture is drawn filtered, the same in every repaint of the frame.
 // Pictures the game will show soon are copied ahead, in frames with time to spare.
 
-import { BakeBudget, Strips, trackedBake, type Bake, type Baked, type Copy } from './bake';
+import { BakeBudget, NoCanvasMemory, Strips, trackedBake, type Bake, type Baked, type Copy } from './bake';
 import { trackBitmap } from '../bitmap_ledger';
 import { letGo } from './let_go';
 import { SheetPicture, sheetReleases, type Drawable } from './sheet_picture';
-import { FORGET_EVERY, HITS_TO_CACHE, RESAMPLE_BAND_PIXELS, SCALED_IDLE_FRAMES, SCALED_MAX_PIXELS, SCALED_MAX_SIDE, STRIP_PIXELS } from './tuning';
+import { FORGET_EVERY, HITS_TO_CACHE, NO_MEMORY_PAUSE_FRAMES, RESAMPLE_BAND_PIXELS, SCALED_IDLE_FRAMES, SCALED_MAX_PIXELS, SCALED_MAX_SIDE, STRIP_PIXELS } from './tuning';
 
 /** A loaded picture, or one that lies in its sheet. */
 type Picture = Drawable | SheetPicture;
@@ -62,6 +62,8 @@ export class ScaledPictureCache {
   private releases = sheetReleases();
 
   private readonly bake: Bake;
+  /** When the browser last refused a canvas for a copy: the pictures draw as they are for a while. */
+  private refusedAt = -NO_MEMORY_PAUSE_FRAMES;
 
   constructor(bake: Bake, private readonly budget = new BakeBudget()) {
     this.bake = trackedBake(bake, 'copies');
@@ -162,6 +164,7 @@ export class ScaledPictureCache {
 
   /** Holds room for the entry's copy and sets it going; false when there is none. */
   private start(entry: Entry): boolean {
+    if (this.frame - this.refusedAt < NO_MEMORY_PAUSE_FRAMES) return false;
     const pixels = entry.width * entry.height;
     if (!this.makeRoom(pixels)) return false;
     entry.bands = [];
@@ -175,6 +178,17 @@ export class ScaledPictureCache {
 
   /** Makes bands of the copy while the budget lasts; the copy once it is whole. */
   private work(entry: Entry): Copy | null {
+    try {
+      return this.makeBands(entry);
+    } catch (e) {
+      if (!(e instanceof NoCanvasMemory)) throw e;
+      this.drop(entry);
+      this.refusedAt = this.frame;
+      return null;
+    }
+  }
+
+  private makeBands(entry: Entry): Copy | null {
     const bands = entry.bands!;
     const rows = Math.max(1, Math.floor(RESAMPLE_BAND_PIXELS / entry.width));
     let top = bands.length * rows;
@@ -196,6 +210,12 @@ export class ScaledPictureCache {
     // A full-size cut made for this copy alone: its pixels go at once.
     if (entry.source && entry.from) letGo(entry.source);
     entry.source = null;
+  }
+
+  /** Every copy goes, to be made again as it is drawn: the browser emptied the canvases they were on. */
+  dropAll(): void {
+    for (const entry of [...this.cached, ...this.counting]) this.drop(entry);
+    this.ahead.length = 0;
   }
 
   /** Copies of the pictures of sheets let go leave memory with them: their screen has ended. */

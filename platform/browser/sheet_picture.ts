@@ -239,6 +239,14 @@ export class SheetPicture {
   }
 }
 
+/**
+ * Copies cut from sheets still open go, to be cut again as they are drawn: the browser emptied the
+ * canvases they were on. A closed sheet's copies are all that is left of its pictures and stay.
+ */
+export function recutSheetCopies(): void {
+  for (const p of [...copied]) if (!p.hold.closed) p.letGo(true);
+}
+
 /** Marks the pictures of a sheet let go. */
 export function releasePictures(hold: SheetHold, pictures: readonly SheetPicture[]): void {
   hold.released = true;

@@ -28,6 +28,11 @@ export interface BrowserStartOptions extends RendererOptions {
   patience?: Patience;
   /** False holds the density at the screen's where frames miss (tests of the density itself); lowered there by default. */
   governDensity?: boolean;
+  /**
+   * False leaves the sound to the game when the page is hidden or shown: a game that also quiets it
+   * under a cover would otherwise hear it come back for a moment on a page shown still covered.
+   */
+  soundFollowsPage?: boolean;
 }
 
 export interface BrowserPlatform extends Platform {
@@ -42,7 +47,9 @@ export interface BrowserPlatform extends Platform {
 
 /** A silent stand-in where the browser has no Web Audio, so the game still runs. */
 function createAudioContext(win: Window): AudioContextLike | null {
-  const Ctor = (win as unknown as { AudioContext?: new () => AudioContextLike }).AudioContext;
+  const w = win as unknown as Record<'AudioContext' | 'webkitAudioContext', (new () => AudioContextLike) | undefined>;
+  // Older iOS web views have only the prefixed one.
+  const Ctor = w.AudioContext ?? w.webkitAudioContext;
   try { return Ctor ? new Ctor() : null; } catch { return null; }
 }
 
@@ -73,7 +80,7 @@ export function startBrowserPlatform(options: BrowserStartOptions = {}): Browser
   const fromFiles = isFileOrigin(win);
   const patience = options.patience ?? BUILT_PATIENCE;
   const audio = fromFiles ? new MediaElementAudioEngine((path) => audioElement(doc, path, patience))
-    : new WebAudioEngine(createAudioContext(win) ?? silentContext());
+    : new WebAudioEngine(createAudioContext(win) ?? silentContext(), { remake: () => createAudioContext(win) });
   // One picture set for the page's life, chosen by the density it starts at.
   const frameMap = frameMapFor(startDensity(win.location, win.devicePixelRatio));
   const loader = new Loader(fromFiles ? new FileOriginFetcher(doc, patience) : new BrowserFetcher(doc, patience), audio, undefined, frameMap);
@@ -91,9 +98,13 @@ export function startBrowserPlatform(options: BrowserStartOptions = {}): Browser
     onGesture: () => audio.unlock(),
     toDesign: (x, y) => view.toDesign(x, y),
   });
-  // Hidden page: no frames and no sound; both come back as they were.
+  // Hidden page: no frames and no sound; both come back as they were. A browser may empty a hidden
+  // page's canvases without a word: the first frame back makes everything again.
+  const soundFollowsPage = options.soundFollowsPage !== false;
   page.onVisibilityChange((visible) => {
+    if (visible) renderer.restore();
     clock.setHidden(!visible);
+    if (!soundFollowsPage) return;
     if (visible) audio.resumeAll(); else audio.suspend();
   });
   if (!page.isVisible()) clock.setHidden(true);

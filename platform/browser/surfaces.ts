@@ -10,7 +10,10 @@ import { DrawState } from './composite';
 import { Kind, type DrawList } from './draw_list';
 import { WaitingStroke } from './waiting_stroke';
 import { Capture } from './capture';
-import { clipTo } from './clip';
+import { clipTo, unwind } from './clip';
+import { SurfaceHistory, type Chapter } from './surface_history';
+import { letGo } from './let_go';
+import { trackBitmap } from '../bitmap_ledger';
 import type { NodePreparer } from './prepare';
 import type { KindPainter } from './paint_kinds';
 import type { Walk } from './walk';
@@ -31,6 +34,8 @@ export interface Surface {
   primed: boolean;
   /** Pixels per design point: the screen's density when it was made. It keeps them for its life. */
   density: number;
+  /** What it was given since its last clear: a canvas the browser empties is painted again from it. */
+  history: SurfaceHistory;
 }
 
 export class Surfaces {
@@ -39,20 +44,31 @@ export class Surfaces {
   /** Surfaces with strokes waiting or a capture unfinished, and stamp pixels drawn into surfaces since the last frame. */
   private readonly unfinished: Surface[] = [];
   private stamped = 0;
-  /** Surfaces nobody has drawn into yet: quiet frames set up their pixels. */
-  private readonly unprimed: WeakRef<Surface>[] = [];
+  /** Surfaces nobody has drawn into yet: quiet frames set up their pixels; a release takes one off. */
+  private readonly unprimed: Surface[] = [];
   private readonly spareStrokes: WaitingStroke[] = [];
+  /** Every surface with pixels, oldest first: what a reset takes and `paintAgain` gives back. */
+  private readonly live = new Set<Surface>();
+  /** Told when a kept canvas's context is lost or given back (the renderer paints everything again). */
+  onReset: () => void = () => undefined;
   /** Pixels per design point of the surfaces made from now on (never below 1: a surface keeps its strokes through a zoom out). */
   density = 1;
 
   constructor(private readonly walk: Walk, private readonly prep: NodePreparer, private readonly painter: KindPainter,
     private readonly createCanvas: (width: number, height: number) => HTMLCanvasElement) {}
 
-  create(rt: RenderTexture): Surface {
+  /** Null where the browser gives no context (its canvas memory is used up): the texture asks again at its next draw. */
+  create(rt: RenderTexture): Surface | null {
     const k = this.density;
     const canvas = this.createCanvas(Math.max(1, Math.round(rt.width * k)), Math.max(1, Math.round(rt.height * k)));
-    const surface: Surface = { canvas, state: new DrawState(canvas.getContext('2d')!), touched: [0, 0, 0, 0], painted: 0, waiting: [], capture: null, primed: false, density: k };
-    this.unprimed.push(new WeakRef(surface));
+    const ctx = canvas.getContext('2d');
+    if (!ctx) { canvas.width = canvas.height = 0; return null; }
+    const surface: Surface = { canvas, state: new DrawState(ctx), touched: [0, 0, 0, 0], painted: 0, waiting: [], capture: null, primed: false, density: k, history: new SurfaceHistory(canvas.width, canvas.height) };
+    this.unprimed.push(surface);
+    this.live.add(surface);
+    const reset = () => { if (this.live.has(surface)) this.onReset(); };
+    canvas.addEventListener?.('contextlost', reset);
+    canvas.addEventListener?.('contextrestored', reset);
     return surface;
   }
 
@@ -60,7 +76,7 @@ export class Surfaces {
   primeOne(): boolean {
     let surface: Surface | undefined;
     while (this.unprimed.length && !surface) {
-      surface = this.unprimed.pop()!.deref();
+      surface = this.unprimed.pop();
       if (surface?.primed) surface = undefined;
     }
     if (!surface) return true;
@@ -91,8 +107,8 @@ export class Surfaces {
     if (!surface) return;
     this.finish(surface);
     this.walk.enter(surface, node, null);
-    this.walk.visit(surface.state, node, 0, rt);
-    this.walk.leave();
+    // A throw part way must not leave the walk drawing into the surface.
+    try { this.walk.visit(surface.state, node, 0, rt); } finally { this.walk.leave(); }
   }
 
   /** Takes the node's records now and paints them a band of rows a frame; until then the surface is not shown. */
@@ -102,11 +118,11 @@ export class Surfaces {
     this.finish(surface);
     const capture = new Capture();
     this.walk.enter(surface, node, capture.list);
-    this.walk.visit(surface.state, node, 0, rt);
-    this.walk.leave();
+    try { this.walk.visit(surface.state, node, 0, rt); } finally { this.walk.leave(); }
     surface.capture = capture;
-    // Labels, colours, particles and surfaces are painted from their live nodes: those are painted at once.
     const list = capture.list;
+    for (let i = 0; i < list.length; i++) surface.history.add(list.records[i]);
+    // Labels, colours, particles and surfaces are painted from their live nodes: those are painted at once.
     for (let i = 0; i < list.length; i++) {
       const kind = list.records[i].kind;
       if (kind !== Kind.Sprite && kind !== Kind.Bar) { this.paintCapture(surface, capture, true); return; }
@@ -165,17 +181,19 @@ export class Surfaces {
     walk.enter(surface, sprite, null);
     // The first stamp that lands fills the stroke's record; the others only give their place.
     let r = stroke.record, upright = true;
-    for (const p of points) {
-      sprite.setPosition(p);
-      walk.pushLocal(sprite, 0, 1);
-      if (!this.prep.prepare(r, sprite, kind, walk, 1)) continue;
-      // A turned copy is placed by its corner, which each stamp moves: drawn one by one instead.
-      if (r.turned) { upright = false; break; }
-      stroke.at.push(r.e, r.f);
-      r = walk.scratch;
-    }
-    walk.leave();
+    try {
+      for (const p of points) {
+        sprite.setPosition(p);
+        walk.pushLocal(sprite, 0, 1);
+        if (!this.prep.prepare(r, sprite, kind, walk, 1)) continue;
+        // A turned copy is placed by its corner, which each stamp moves: drawn one by one instead.
+        if (r.turned) { upright = false; break; }
+        stroke.at.push(r.e, r.f);
+        r = walk.scratch;
+      }
+    } finally { walk.leave(); }
     if (!upright) { this.spareStrokes.push(stroke); return false; }
+    surface.history.addStamps(stroke.record, stroke.at);
     if (stroke.done) this.spareStrokes.push(stroke);
     else {
       if (!this.unfinished.includes(surface)) this.unfinished.push(surface);
@@ -214,9 +232,16 @@ export class Surfaces {
     surfaces.length = kept;
   }
 
+  /** A throw cut a frame short: contexts left clipped are put back, so later draws are not cut to its band. */
+  unwind(): void {
+    for (const surface of this.unfinished) { unwind(surface.state.ctx); surface.state.reset(); }
+    this.walk.leave();
+  }
+
   /** The frame is over: the next one has its own stamp budget. */
   endFrame(): void {
     this.stamped = 0;
+    this.compact();
   }
 
   /** A clear covers whatever was still to be drawn. */
@@ -238,6 +263,10 @@ export class Surfaces {
     const touched = this.touched.indexOf(surface);
     if (touched >= 0) this.touched.splice(touched, 1);
     surface.primed = true;
+    this.live.delete(surface);
+    surface.history.clear(0, 0, 0, 0);
+    const unprimed = this.unprimed.indexOf(surface);
+    if (unprimed >= 0) this.unprimed.splice(unprimed, 1);
     surface.canvas.width = 0;
     surface.canvas.height = 0;
   }
@@ -245,17 +274,82 @@ export class Surfaces {
   clear(rt: RenderTexture, r: number, g: number, b: number, a: number): void {
     const surface = rt.surface as Surface | null;
     if (!surface) return;
-    const { canvas, state } = surface;
-    const ctx = state.ctx;
+    const canvas = surface.canvas;
     this.dropUnfinished(surface);
+    surface.history.clear(r, g, b, a);
     this.touch(surface, 0, 0, canvas.width, canvas.height);
+    this.paintChapter(surface.state, surface.history.chapter, 0, new Map());
+  }
+
+  /**
+   * Every surface painted again from its history: the browser gave its canvases back empty. What
+   * was waiting to land is in the history too, so it lands now, once.
+   */
+  paintAgain(): void {
+    const made = new Map<Chapter, Map<number, HTMLCanvasElement>>();
+    for (const surface of this.live) this.paintAgainOne(surface, made);
+    // The surfaces as they were when drawn in have served.
+    for (const byCount of made.values()) for (const canvas of byCount.values()) letGo(canvas);
+  }
+
+  private paintAgainOne(surface: Surface, made: Map<Chapter, Map<number, HTMLCanvasElement>>): void {
+    const { canvas, state } = surface;
+    this.dropUnfinished(surface);
+    unwind(state.ctx);
+    this.paintChapter(state, surface.history.chapter, surface.history.chapter.steps.length, made);
+    this.touch(surface, 0, 0, canvas.width, canvas.height);
+  }
+
+  /** Paints the chapter's first `count` steps over a cleared canvas; surfaces drawn in are painted as they were then. */
+  private paintChapter(state: DrawState, chapter: Chapter, count: number, made: Map<Chapter, Map<number, HTMLCanvasElement>>): void {
+    const ctx = state.ctx, W = chapter.width, H = chapter.height, [r, g, b, a] = chapter.fill;
+    state.reset();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
-    if (a > 0) {
-      state.setAlpha(1);
-      state.setComposite('source-over');
-      ctx.fillStyle = `rgba(${r}, ${g}, ${b}, ${a / 255})`;
-      ctx.fillRect(0, 0, canvas.width, canvas.height);
+    ctx.clearRect(0, 0, W, H);
+    state.setAlpha(1);
+    state.setComposite('source-over');
+    if (a > 0) { ctx.fillStyle = `rgba(${r}, ${g}, ${b}, ${a / 255})`; ctx.fillRect(0, 0, W, H); }
+    if (chapter.base) ctx.drawImage(chapter.base, 0, 0);
+    const painter = this.painter;
+    for (let i = 0; i < count; i++) {
+      const step = chapter.steps[i];
+      if ('at' in step) {
+        const rec = step.record, at = step.at;
+        for (let k = 0; k < at.length; k += 2) {
+          rec.e = at[k]; rec.f = at[k + 1];
+          if (rec.setBox(0, 0, rec.w, rec.h, W, H)) painter.paint(state, rec, W, H);
+        }
+        continue;
+      }
+      if (step.from) step.record.source = this.paintedAsThen(step.from.chapter, step.from.count, made);
+      if (step.record.source) painter.paint(state, step.record, W, H);
+    }
+  }
+
+  /** A canvas holding what a surface held when it was drawn in: made once a repaint. */
+  private paintedAsThen(chapter: Chapter, count: number, made: Map<Chapter, Map<number, HTMLCanvasElement>>): HTMLCanvasElement | null {
+    let byCount = made.get(chapter);
+    if (!byCount) made.set(chapter, byCount = new Map());
+    let canvas = byCount.get(count);
+    if (canvas) return canvas;
+    canvas = this.createCanvas(chapter.width, chapter.height);
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return null;
+    this.paintChapter(new DrawState(ctx), chapter, count, made);
+    byCount.set(count, canvas);
+    return canvas;
+  }
+
+  /** A history grown past its size starts again from a copy of the pixels, kept off the GPU so no reset takes it. */
+  compact(): void {
+    for (const surface of this.live) {
+      if (!surface.history.full || surface.capture || surface.waiting.length) continue;
+      const copy = this.createCanvas(surface.canvas.width, surface.canvas.height);
+      const ctx = copy.getContext('2d', { willReadFrequently: true });
+      if (!ctx) continue;
+      ctx.drawImage(surface.canvas, 0, 0);
+      trackBitmap('surfaces', copy, copy.width, copy.height);
+      surface.history.restartFrom(copy);
     }
   }
 }

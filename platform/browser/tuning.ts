@@ -97,3 +97,6 @@ export const CAPTURE_BAND_PIXELS = 50 * 1024;
 export const STALL_SECONDS = 0.25;
 /** What a stalled frame counts as: one ordinary frame. */
 export const STALL_STEP = 1 / 60;
+
+/** Frames without new copies after the browser refused a canvas for one (its memory cap): about 5 s. */
+export const NO_MEMORY_PAUSE_FRAMES = 300;

@@ -8,12 +8,13 @@
 // spare slot, or is emptied at once when it no longer fits the screen. A spare that no remake has
 // wanted for a while is emptied too: a screen at rest holds one canvas, not two.
 import type { DrawList } from './draw_list';
-import type { BakeBudget, Easel, MakeEasel } from './bake';
+import { NoCanvasMemory, type BakeBudget, type Easel, type MakeEasel } from './bake';
 import { trackBitmap } from '../bitmap_ledger';
 import { letGo } from './let_go';
+import { unwind } from './clip';
 import type { DrawState } from './composite';
 import { DESIGN_WIDTH } from '../design';
-import { MIN_RECORDS, REMAKE_FRAMES, SPARE_IDLE_FRAMES, STILL_FRAMES, UNDERLAY_BAND_PIXELS } from './tuning';
+import { MIN_RECORDS, NO_MEMORY_PAUSE_FRAMES, REMAKE_FRAMES, SPARE_IDLE_FRAMES, STILL_FRAMES, UNDERLAY_BAND_PIXELS } from './tuning';
 
 /** Paints the first `count` records of the list, as a full repaint would, in rows [y0, y1) of the canvas. */
 export type RowPainter = (ctx: CanvasRenderingContext2D, count: number, y0: number, y1: number) => void;
@@ -28,6 +29,8 @@ export class Underlay {
   /** Canvases out of service, kept for the next underlay (at most two in all). */
   private spares: Easel[] = [];
   private madeAt = 0;
+  /** When the browser last refused a canvas for one: regions are painted node by node for a while. */
+  private refusedAt = -NO_MEMORY_PAUSE_FRAMES;
   private making: Making | null = null;
   /** The frame a remake last started or ended in. */
   private busyAt = 0;
@@ -47,6 +50,7 @@ export class Underlay {
   /** How many leading records a bitmap made now would hold, or 0 when none is worth making. */
   worth(list: DrawList, frame: number): number {
     if (this.making) { this.busyAt = frame; return 0; }
+    if (frame - this.refusedAt < NO_MEMORY_PAUSE_FRAMES) return 0;
     if (this.bitmap && this.spares.length > 0 && frame - this.busyAt > SPARE_IDLE_FRAMES) for (const e of this.spares.splice(0)) letGo(e.source);
     if (this.count && frame - this.madeAt < REMAKE_FRAMES) return 0;
     let n = 0;
@@ -60,7 +64,11 @@ export class Underlay {
     this.spares = this.spares.filter((e) => fits(e, width, height));
     let easel = this.spares.pop();
     if (!easel) {
-      easel = this.easel(width, height);
+      try { easel = this.easel(width, height); } catch (e) {
+        if (!(e instanceof NoCanvasMemory)) throw e;
+        this.refusedAt = frame;
+        return;
+      }
       trackBitmap('surfaces', easel.source, easel.source.width, easel.source.height);
     }
     this.making = { easel, count, startedAt: frame, top: 0 };
@@ -109,6 +117,17 @@ export class Underlay {
   sceneEnded(): void {
     this.drop();
     for (const e of this.spares.splice(1)) letGo(e.source);
+  }
+
+  /** A throw cut a band short: the clip it left on its canvas goes with the band. */
+  unwind(): void {
+    if (this.making) unwind(this.making.easel.ctx);
+  }
+
+  /** Out of service, and its canvases let go: the browser emptied them. */
+  remake(): void {
+    this.drop();
+    for (const e of this.spares.splice(0)) letGo(e.source);
   }
 
   /** Canvases held, in service or not (the tests read it). */

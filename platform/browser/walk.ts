@@ -86,8 +86,9 @@ export class Walk {
     if (!this.prep.prepare(r, node, kind, this, level)) return;
     if (sink) sink.commit(r, node);
     else {
-      if (this.into) this.touch(this.into, r.x0, r.y0, r.x1, r.y1);
-      r.node = node; this.painter.paint(state, r, this.clipW, this.clipH); r.node = null;
+      r.node = node;
+      if (this.into) { this.touch(this.into, r.x0, r.y0, r.x1, r.y1); this.into.history.add(r); }
+      this.painter.paint(state, r, this.clipW, this.clipH); r.node = null;
     }
   }
 

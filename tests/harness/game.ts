@@ -34,6 +34,11 @@ export interface HarnessOptions {
   startHidden?: boolean;
   /** What on the page can cover the game (the turn-your-phone screen). */
   cover?: GameCover;
+  /**
+   * 'report': a frame that throws is reported and the game goes on, as in the browser. By default
+   * the throw fails the test at the drive that ran the frame.
+   */
+  faults?: 'throw' | 'report';
 }
 
 /** This build's related-games list: one entry with no thumbnail. */
@@ -49,10 +54,13 @@ export class GameHarness {
   readonly g: Globals;
   private readonly random: () => number;
   private touchId = 0;
+  private readonly faultsThrow: boolean;
+  private faultsSeen = 0;
   private down: number | null = null;
 
   constructor(options: HarnessOptions = {}) {
     this.random = seededRandom(options.seed ?? 1234);
+    this.faultsThrow = options.faults !== 'report';
     setRandomSource(this.random);
     for (const [path, [w, h]] of Object.entries(options.missingPictures ?? {})) registerTexture(path, { width: w, height: h });
     registerAssets();
@@ -82,12 +90,20 @@ export class GameHarness {
     let left = seconds;
     while (left > 1e-9) {
       const dt = Math.min(frame, left);
-      this.director.step(dt);
+      this.step(dt);
       left -= dt;
     }
   }
 
-  frame(): void { this.activate(); this.director.step(FRAME); }
+  frame(): void { this.activate(); this.step(FRAME); }
+
+  private step(dt: number): void {
+    this.director.step(dt);
+    const faults = this.director.faults;
+    if (faults.count === this.faultsSeen) return;
+    this.faultsSeen = faults.count;
+    if (this.faultsThrow) throw faults.last;
+  }
 
   /** This game's globals and random source become the current ones; every drive of the game does it. */
   activate(): void {

@@ -25,6 +25,21 @@ export async function launchChromium(): Promise<Browser> {
 }
 
 /**
+ * Chromium with its canvases on a GPU (SwiftShader's, so any machine has one): what a GPU reset
+ * takes from a page only shows there.
+ */
+export async function launchGpuChromium(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(`no Chromium found: ${HOW_TO_GET_IT}`);
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist', '--enable-gpu-rasterization',
+      '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+}
+
+/**
  * A describe block for browser tests. Without Chromium it is skipped with one line saying how to
  * get it; under CI (CI=true) a missing Chromium fails loudly instead.
  */

@@ -99,7 +99,9 @@ export function describeRecipePlays(engine: Engine): void {
         expect(await d.screen()).toBe('LevelScreen');
         const end = await globals(tab);
         expect(end.LockData).toEqual([true, true]);
-        expect(end.audio.effects, `${engine.label}: effects played`).toBeGreaterThan(0);
+        // A context that never runs (no sound server to play to) plays no effect, now or late.
+        if (end.audio.context === 'running') expect(end.audio.effects, `${engine.label}: effects played`).toBeGreaterThan(0);
+        else expect(end.audio.effects, `${engine.label}: effects played on a context ${end.audio.context}`).toBe(0);
         const log = await tab.evaluate(() => (window as any).__shellLog as { errors: string[]; pointerTypes: string[] });
         expect(log.pointerTypes, `${engine.label}: the pointers the game saw`).toEqual([engine.input]);
         expect([...tab.hostErrors, ...log.errors], `${engine.label}: page errors`).toEqual([]);
