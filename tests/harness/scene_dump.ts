@@ -1,0 +1,74 @@
+// Plays the three recipes headless and writes the scene tree at the start and end of every step,
+// so that a change meant to keep behaviour can be proved byte-identical:
+//   npx tsx tests/harness/scene_dump.ts <folder>   (one file a recipe; diff two folders)
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Node } from '../../platform/index';
+import { GameHarness } from './game';
+import { harnessDriver, type Driver } from '../recipes/ice_cream_roll/driver';
+import * as iceCream from '../recipes/ice_cream_roll/player';
+import * as popsicle from '../recipes/popsicle/player';
+import * as lemonade from '../recipes/lemonade/player';
+
+type Step = (d: Driver) => Promise<void>;
+interface Recipe { name: string; open: (d: Driver) => Promise<void>; steps: readonly Step[] }
+
+const RECIPES: Recipe[] = [
+  { name: 'ice_cream_roll', open: iceCream.openRecipe, steps: iceCream.STEPS },
+  { name: 'popsicle', open: popsicle.openRecipe, steps: popsicle.STEPS },
+  { name: 'lemonade', open: lemonade.openRecipe, steps: lemonade.STEPS },
+];
+
+/** Creation counters differ with unrelated node creation elsewhere; everything else is state. */
+const LEFT_OUT = new Set(['arrival', 'parent', 'children', 'actions']);
+
+function plain(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : value.toFixed(4);
+  if (typeof value === 'string') return JSON.stringify(value);
+  if (typeof value === 'boolean') return String(value);
+  return undefined;
+}
+
+function dumpNode(node: Node, depth: number, out: string[]): void {
+  const own = Object.entries(node as unknown as Record<string, unknown>)
+    .filter(([key]) => !LEFT_OUT.has(key))
+    .flatMap(([key, value]) => { const text = plain(value); return text === undefined ? [] : [`${key}=${text}`]; });
+  const texture = (node as { texturePath?: string }).texturePath;
+  if (texture !== undefined) own.push(`texture=${JSON.stringify(texture)}`);
+  const actions = node.actions.map((a) => a.constructor.name).join(',');
+  out.push(`${'  '.repeat(depth)}${node.constructor.name} z=${node.zOrder} ${own.join(' ')}${actions ? ` actions=[${actions}]` : ''}`);
+  for (const child of node.children) dumpNode(child, depth + 1, out);
+}
+
+function dumpScene(game: GameHarness, heading: string, out: string[]): void {
+  out.push(`== ${heading} (${game.screenName}, step ${game.stepNo ?? '-'})`);
+  const scene = game.director.runningScene;
+  if (scene) dumpNode(scene, 0, out);
+}
+
+export async function dumpRecipe(recipe: Recipe): Promise<string> {
+  const game = new GameHarness();
+  game.toLevelList();
+  const d = harnessDriver(game);
+  await recipe.open(d);
+  const out: string[] = [];
+  for (let n = 1; n <= recipe.steps.length; n++) {
+    dumpScene(game, `step ${n} start`, out);
+    await recipe.steps[n - 1](d);
+    dumpScene(game, `step ${n} end`, out);
+  }
+  return out.join('\n') + '\n';
+}
+
+async function main(): Promise<void> {
+  const folder = process.argv[2];
+  if (!folder) throw new Error('usage: npx tsx tests/harness/scene_dump.ts <folder>');
+  mkdirSync(folder, { recursive: true });
+  for (const recipe of RECIPES) {
+    const text = await dumpRecipe(recipe);
+    writeFileSync(join(folder, `${recipe.name}.txt`), text);
+    console.log(`${recipe.name}: ${text.split('\n').length} lines`);
+  }
+}
+
+await main();
