@@ -1,0 +1,106 @@
+// The built game after one visit: its service worker keeps the files, so the next visit plays with
+// the network gone, every file from the worker and none failing.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { build } from 'vite';
+import { describeInBrowser, launchChromium } from './support/chromium';
+import { keptFiles, keptSite, logVisit, type KeptSite } from './support/kept_site';
+import { FramedGame } from './shell_driver';
+import { browserDriver } from '../recipes/ice_cream_roll/browser_driver';
+import * as iceCreamRoll from '../recipes/ice_cream_roll/player';
+import * as popsicle from '../recipes/popsicle/player';
+import * as lemonade from '../recipes/lemonade/player';
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+const SHOTS = 'tests/output/offline';
+
+describeInBrowser('the game kept by its service worker', () => {
+  let browser: Browser;
+  let work: string;
+  let dist: string;
+  const sites: KeptSite[] = [];
+  beforeAll(async () => {
+    work = mkdtempSync(join(tmpdir(), 'sugarplum-offline-'));
+    dist = join(work, 'dist');
+    const [, launched] = await Promise.all([
+      build({ configFile: resolve(ROOT, 'vite.config.ts'), logLevel: 'error', build: { outDir: dist, emptyOutDir: false } }),
+      launchChromium(),
+    ]);
+    browser = launched;
+  }, 180_000);
+  afterAll(async () => {
+    await Promise.all(sites.map((s) => s.close()));
+    await browser?.close();
+    if (work) rmSync(work, { recursive: true, force: true });
+  });
+
+  async function firstVisit(density: number): Promise<{ site: KeptSite; game: FramedGame; kept: string[] }> {
+    const site = await keptSite(join(work, `site-${density}`), dist);
+    sites.push(site);
+    const game = await FramedGame.openPage(browser, `${site.base}index.html?inspect`, { deviceScaleFactor: density });
+    await game.waitForScreen('MainScreen');
+    return { site, game, kept: await keptFiles(game.page, site.base) };
+  }
+
+  it.each([
+    [1, 'sheets', 'sheets-2x'],
+    [2, 'sheets-2x', 'sheets'],
+  ])('at density %d keeps the page, its scripts, the sounds and particle files and the %s set, not the %s one', async (density, set, other) => {
+    const { game, kept } = await firstVisit(density);
+    expect(kept).toEqual(expect.arrayContaining(['index.html', 'functions.js', 'relatedgames.js', 'app.webmanifest', 'fonts/Fredoka_600SemiBold.ttf',
+      'res/manifest.json', 'res/Main_bg.mp3', 'res/Egg Blast.mp3', 'res/ToolApplyParticle.plist', 'res/page/Page_TurnPhone.svg']));
+    expect(kept.filter((p) => p.startsWith('assets/index-'))).toHaveLength(1);
+    expect(kept.filter((p) => p.startsWith(`res/${set}.`))).toHaveLength(1);
+    expect(kept.filter((p) => p.startsWith(`res/${set}/`)).length).toBeGreaterThan(3);
+    expect(kept.filter((p) => p.startsWith(`res/${other}.`) || p.startsWith(`res/${other}/`))).toEqual([]);
+    // A file origin's files script is never asked for over http.
+    expect(kept.filter((p) => p.startsWith('res_files'))).toEqual([]);
+    await game.close();
+  }, 120_000);
+
+  it('with the network off after one visit: the title comes, recipe 1 plays to its end overlay, recipes 2 and 3 start', async () => {
+    const { site, game: first } = await firstVisit(1);
+    const context = first.page.context();
+    await first.page.close();
+    await site.cutOff();
+    const log = logVisit(context, site.base);
+    const url = `${site.base}index.html?inspect`;
+
+    const game = await FramedGame.nextVisit(context, url);
+    await game.waitForScreen('MainScreen');
+    await game.screenshot(`${SHOTS}/title.png`);
+    await game.tap(252, 100);
+    await game.waitForScreen('LevelScreen');
+    const d = browserDriver(game, async (step) => {
+      if (step === 15) await game.screenshot(`${SHOTS}/ice_cream_roll_end.png`);
+    });
+    await iceCreamRoll.openRecipe(d);
+    for (const step of iceCreamRoll.STEPS) await step(d);
+    expect(await game.screen()).toBe('LevelScreen');
+    await popsicle.openRecipe(browserDriver(game));
+    expect(await game.screen()).toBe('V2_WhiskerPopsicle');
+    await game.screenshot(`${SHOTS}/popsicle.png`);
+    expect(await game.allErrors()).toEqual([]);
+    await game.page.close();
+
+    // The level list is left only through a recipe's end: recipe 3 starts on a visit of its own.
+    const third = await FramedGame.nextVisit(context, url);
+    await third.waitForScreen('MainScreen');
+    await third.tap(252, 100);
+    await third.waitForScreen('LevelScreen');
+    await lemonade.openRecipe(browserDriver(third));
+    expect(await third.screen()).toBe('V3_UnicornLightBulb');
+    await third.screenshot(`${SHOTS}/lemonade.png`);
+    expect(await third.allErrors()).toEqual([]);
+
+    expect(log.requests.filter((r) => r.by !== 'worker')).toEqual([]);
+    expect(log.requests.map((r) => r.path)).toEqual(expect.arrayContaining(['index.html', 'res/Main_bg.mp3']));
+    expect(log.requests.filter((r) => /^res\/sheets\/V3/.test(r.path)).length).toBeGreaterThan(0);
+    expect([...game.consoleErrors, ...third.consoleErrors]).toEqual([]);
+    await context.close();
+  }, 300_000);
+});
