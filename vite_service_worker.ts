@@ -37,15 +37,11 @@ export function keptFiles(dir: string): KeptFiles {
 }
 
 export function serviceWorker(enabled = process.env.SUGARPLUM_SERVICE_WORKER !== 'off'): Plugin {
-  let outDir = '';
   return {
     name: 'sugarplum-service-worker',
     apply: 'build',
     config() {
       return { define: { __SUGARPLUM_WORKER__: JSON.stringify(enabled ? WORKER_FILE : '') } };
-    },
-    configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir);
     },
     // After every other plugin has written its files: the list is of the site as it lies.
     closeBundle: {
@@ -53,6 +49,9 @@ export function serviceWorker(enabled = process.env.SUGARPLUM_SERVICE_WORKER !==
       sequential: true,
       async handler() {
         if (!enabled) return;
+        // The build's own config, not a closure's: one plugin object may serve builds side by side.
+        const { root, build: { outDir: out } } = this.environment.config;
+        const outDir = resolve(root, out);
         await build({
           configFile: false,
           logLevel: 'warn',

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { describeInBrowser, launchChromium } from './support/chromium';
 import { keptFiles, keptSite, logVisit, type KeptSite } from './support/kept_site';
@@ -103,4 +103,36 @@ describeInBrowser('the game kept by its service worker', () => {
     expect([...game.consoleErrors, ...third.consoleErrors]).toEqual([]);
     await context.close();
   }, 300_000);
+  it('?serviceworker=off: a host that wants none gets none, and an earlier visit\'s worker goes with its files', async () => {
+    const site = await keptSite(join(work, 'site-off'), dist);
+    sites.push(site);
+    const state = (page: Page) => page.evaluate(async () => ({
+      workers: (await navigator.serviceWorker.getRegistrations()).length,
+      caches: (await caches.keys()).length,
+    }));
+    const never = await FramedGame.openPage(browser, `${site.base}index.html?inspect&serviceworker=off`);
+    await never.waitForScreen('MainScreen');
+    await never.waitGameTime(1);
+    expect(await state(never.page)).toEqual({ workers: 0, caches: 0 });
+    await never.close();
+
+    const { game: first } = await firstVisit(1);
+    expect(await state(first.page)).toEqual({ workers: 1, caches: 1 });
+    const context = first.page.context();
+    await first.page.close();
+    const off = await FramedGame.nextVisit(context, `${site.base}index.html?inspect&serviceworker=off`);
+    await off.waitForScreen('MainScreen');
+    await off.page.waitForFunction(async () => (await navigator.serviceWorker.getRegistrations()).length === 0 && (await caches.keys()).length === 0);
+    await context.close();
+  }, 120_000);
+  it('is installable: Chromium reads the manifest and finds nothing missing', async () => {
+    const { game } = await firstVisit(1);
+    const cdp = await game.page.context().newCDPSession(game.page);
+    const { errors } = await cdp.send('Page.getAppManifest');
+    expect(errors).toEqual([]);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    // A test's browser context is a private window, where nothing installs: all else must be met.
+    expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
+    await game.close();
+  }, 120_000);
 });
