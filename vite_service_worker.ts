@@ -10,6 +10,11 @@ import type { KeptFile, KeptFiles } from './page/kept_files.ts';
 
 export const WORKER_FILE = 'sw.js';
 const FRAME_MAP = /^res\/(sheets[^/.]*)\.[0-9a-f]{8}\.json$/;
+/**
+ * Names that change with the content (the bundler's assets/, the packed sheets and frame maps): kept
+ * by name alone, so the worker takes the copy the visit itself just fetched where the HTTP cache has it.
+ */
+const NAMED_BY_CONTENT = /^assets\/|\.[0-9a-f]{8}\.(webp|json)$/;
 const NOT_KEPT = [new RegExp(`^${WORKER_FILE.replace('.', '\\.')}$`), /^res_files\.[0-9a-f]{8}\.js$/];
 
 function siteFiles(dir: string): string[] {
@@ -22,7 +27,10 @@ function siteFiles(dir: string): string[] {
 /** The built site's files as the worker keeps them. */
 export function keptFiles(dir: string): KeptFiles {
   const paths = siteFiles(dir).filter((p) => !NOT_KEPT.some((r) => r.test(p)));
-  const entry = (url: string): KeptFile => ({ url, revision: createHash('sha256').update(readFileSync(join(dir, url))).digest('hex').slice(0, 16) });
+  const entry = (url: string): KeptFile => ({
+    url,
+    revision: NAMED_BY_CONTENT.test(url) ? null : createHash('sha256').update(readFileSync(join(dir, url))).digest('hex').slice(0, 16),
+  });
   const sets: Record<string, KeptFile[]> = {};
   const inSets = new Set<string>();
   for (const path of paths) {

@@ -4,8 +4,8 @@
 export interface KeptFile {
   /** Relative to the page's folder ("res/click_btn.mp3"). */
   url: string;
-  /** A hash of the content: a file that keeps its name across releases is kept again when it changes. */
-  revision: string;
+  /** A hash of the content, so a file that keeps its name across releases is kept again when it changes; null where the name holds one. */
+  revision: string | null;
 }
 
 export interface KeptFiles {

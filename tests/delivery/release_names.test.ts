@@ -78,5 +78,9 @@ describe('release names', () => {
     // A file that keeps its name is kept again when its content changes.
     const revision = (url: string) => kept.common.find((f) => f.url === url)?.revision;
     expect(revision('index.html')).toBe(after.get('index.html')!.slice(0, 16));
+    expect(revision('res/Main_bg.mp3')).toBe(after.get('res/Main_bg.mp3')!.slice(0, 16));
+    // A name that holds its content's hash is its revision.
+    const named = [...kept.common, ...kept.sets.sheets, ...kept.sets['sheets-2x']].filter((f) => f.revision === null).map((f) => f.url);
+    expect(named.sort()).toEqual([...after.keys()].filter((p) => p.startsWith('assets/') || /^res\/sheets.*\.[0-9a-f]{8}\.(webp|json)$/.test(p)).sort());
   });
 });
