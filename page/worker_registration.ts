@@ -16,10 +16,12 @@ export function builtWorker(): string | undefined {
 
 /** Resolves once the worker is registered or let go; a browser that refuses (a sandboxed frame, storage blocked) changes nothing. */
 export async function keepReleaseFiles(win: Window, frameMap: string, worker = builtWorker()): Promise<void> {
-  const workers = win.navigator.serviceWorker;
-  if (worker === undefined || win.location.protocol === 'file:' || !workers) return;
+  if (worker === undefined || win.location.protocol === 'file:') return;
   const off = !worker || new URLSearchParams(win.location.search).get(WORKER_SWITCH) === 'off';
   try {
+    // A sandboxed frame without its origin throws on the very reading of it.
+    const workers = win.navigator.serviceWorker;
+    if (!workers) return;
     if (off) await letGo(win, workers);
     // The update check asks for the worker's file itself, never the HTTP cache's copy.
     else await workers.register(`${worker}?set=${encodeURIComponent(pictureSetName(frameMap))}`, { scope: './', updateViaCache: 'none' });

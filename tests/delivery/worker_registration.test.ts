@@ -46,12 +46,15 @@ describe('the worker\'s registration', () => {
     expect(calls).toEqual(expected);
   });
 
-  it('lets go of no worker of a wider scope (another game of the portal\'s), and takes a refusal quietly', async () => {
+  it('lets go of no worker of a wider scope (another game of the portal\'s), and takes a refusal or a sandboxed frame quietly', async () => {
     const wider = browser(`${SCOPE}?serviceworker=off`, 'https://games.example/');
     await keepReleaseFiles(wider.win, 'res/sheets.json', 'sw.js');
     expect(wider.calls).toEqual([`delete sugarplum-precache-v2-${SCOPE}`]);
     const refusing = browser(`${SCOPE}index.html`, SCOPE, true);
     await expect(keepReleaseFiles(refusing.win, 'res/sheets.json', 'sw.js')).resolves.toBeUndefined();
     expect(refusing.calls).toEqual([]);
+    // A sandboxed frame throws on reading navigator.serviceWorker at all.
+    const sandboxed = { location: new URL(`${SCOPE}index.html`), navigator: { get serviceWorker() { throw new DOMException('sandboxed', 'SecurityError'); } } };
+    await expect(keepReleaseFiles(sandboxed as unknown as Window, 'res/sheets.json', 'sw.js')).resolves.toBeUndefined();
   });
 });
