@@ -1,6 +1,6 @@
 // The built game after one visit: its service worker keeps the files, so the next visit plays with
 // the network gone, every file from the worker and none failing.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -72,6 +72,13 @@ describeInBrowser('the game kept by its service worker', () => {
 
     const game = await FramedGame.nextVisit(context, url);
     await game.waitForScreen('MainScreen');
+    // A request for some of a file's bytes, as a loader asking again for what it lacks, is answered from the kept file.
+    const part = await game.page.evaluate(async () => {
+      const answer = await fetch('res/Main_bg.mp3', { headers: { Range: 'bytes=1000-1099' } });
+      return { status: answer.status, range: answer.headers.get('content-range'), bytes: [...new Uint8Array(await answer.arrayBuffer())] };
+    });
+    const music = readFileSync(join(dist, 'res/Main_bg.mp3'));
+    expect(part).toEqual({ status: 206, range: `bytes 1000-1099/${music.length}`, bytes: [...music.subarray(1000, 1100)] });
     await game.screenshot(`${SHOTS}/title.png`);
     await game.tap(252, 100);
     await game.waitForScreen('LevelScreen');
