@@ -5,6 +5,7 @@ import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { packedFiles } from './vite_packed_files.ts';
+import { serviceWorker } from './vite_service_worker.ts';
 import { buildTargets } from './vite_targets.ts';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
@@ -12,8 +13,8 @@ const RES = resolve(ROOT, 'res');
 const FONT = resolve(ROOT, 'node_modules/@expo-google-fonts/fredoka/600SemiBold/Fredoka_600SemiBold.ttf');
 /** Where the page's style finds its fallback face: copied there, beside the page. */
 const FONT_URL = 'fonts/Fredoka_600SemiBold.ttf';
-/** The page's own scripts run before the game script and are copied as they are. */
-const CLASSIC_SCRIPTS = ['functions.js', 'relatedgames.js'];
+/** The page's own scripts run before the game script; they and the web app manifest are copied as they are. */
+const COPIED = ['functions.js', 'relatedgames.js', 'app.webmanifest'];
 
 const TYPES: Record<string, string> = {
   '.png': 'image/png', '.webp': 'image/webp', '.svg': 'image/svg+xml', '.mp3': 'audio/mpeg', '.plist': 'application/xml', '.json': 'application/json', '.ttf': 'font/ttf',
@@ -36,7 +37,7 @@ function gameFiles(): Plugin {
       });
     },
     generateBundle() {
-      for (const name of CLASSIC_SCRIPTS) {
+      for (const name of COPIED) {
         this.emitFile({ type: 'asset', fileName: name, source: readFileSync(resolve(ROOT, 'page', name)) });
       }
       this.emitFile({ type: 'asset', fileName: FONT_URL, source: readFileSync(FONT) });
@@ -71,7 +72,7 @@ export default defineConfig({
   root: resolve(ROOT, 'page'),
   base: './',
   publicDir: false,
-  plugins: [gameFiles(), packedFiles(RES), classicScript()],
+  plugins: [gameFiles(), packedFiles(RES), classicScript(), serviceWorker()],
   build: {
     outDir: resolve(ROOT, 'dist'),
     emptyOutDir: true,

@@ -59,7 +59,8 @@ export class Loader implements AssetLoader {
   private readonly slots: FetchSlots;
   private readonly shelf: SheetShelf;
 
-  constructor(private readonly fetcher: Fetcher, private readonly sounds: SoundDecoder, limit = 6, frameMapPath = FRAME_MAP_PATH) {
+  /** `frameMapPath` names the picture set this loader's pictures come from, for the page's life. */
+  constructor(private readonly fetcher: Fetcher, private readonly sounds: SoundDecoder, limit = 6, readonly frameMapPath = FRAME_MAP_PATH) {
     this.slots = new FetchSlots(() => fetcher.fetchesAtOnce?.(limit) ?? limit);
     this.shelf = new SheetShelf(fetcher, this.slots, frameMapPath);
   }

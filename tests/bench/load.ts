@@ -9,13 +9,13 @@ import type { Browser } from 'playwright-core';
 import { serveFolder } from '../browser/support/fixture_server';
 import { serveSharedLink } from '../browser/support/shared_link';
 
-interface Link { name: string; latency: number; down: number; up: number; targetMs: number }
+export interface Link { name: string; latency: number; down: number; up: number; targetMs: number }
 
-const LINKS: Link[] = [
+export const LINKS: Link[] = [
   { name: 'loopback', latency: 0, down: -1, up: -1, targetMs: 1000 },
   { name: 'phone link (9 Mbit/s, 100 ms)', latency: 100, down: 9e6 / 8, up: 2e6 / 8, targetMs: 4000 },
 ];
-const RUNS = 3;
+export const RUNS = 3;
 /** Device pixels per CSS pixel of the screens the page loads on. */
 const DENSITIES = [1, 2];
 
@@ -29,7 +29,7 @@ const SHARED: Shared[] = [
 ];
 
 /** Stamps the page time at the first animation frame that shows the title, and notes each loading percent seen. */
-const WATCH_TITLE = `(() => {
+export const WATCH_TITLE = `(() => {
   window.__percents = [];
   const look = () => {
     const hook = window.sugarplumInspect;

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../browser/support/chromium';
 import { buildAndServe, serveFolder } from '../browser/support/fixture_server';
 import { loadTimes } from './load';
+import { secondVisitTimes } from './second_visit';
 import { playMoments } from './recipe/moments';
 import { playLemonadeMoments } from './recipe/lemonade_moments';
 import { playPopsicleMoments } from './recipe/popsicle_moments';
@@ -44,7 +45,7 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   try {
     let allMet = true;
-    // `tsx tests/bench/run.ts stress`, `... recipe`, `... load`, `... breakeven` or `... slow` runs one part.
+    // `tsx tests/bench/run.ts stress`, `... recipe`, `... load`, `... second`, `... breakeven` or `... slow` runs one part.
     const only = process.argv[2];
     const wants = (part: string): boolean => !only || only === part;
     for (const [query, title] of wants('stress') ? SCENES : []) {
@@ -63,6 +64,7 @@ async function main(): Promise<void> {
     }
     if (wants('recipe')) allMet = (await recipeMoments(browser)) && allMet;
     if (wants('load')) allMet = (await loadTimes(browser, DIST)) && allMet;
+    if (wants('second')) allMet = (await secondVisitTimes(browser, DIST)) && allMet;
     if (wants('breakeven')) await breakEven(browser);
     if (wants('slow')) allMet = (await slowRun(browser)) && allMet;
     console.log(`\n${allMet ? 'all targets met' : 'some targets missed'}`);

@@ -36,7 +36,7 @@ describeInBrowser('the console through a whole play', () => {
     expect(await page.evaluate(() => Promise.all([...document.querySelectorAll<HTMLLinkElement>('link[href]')].map(async (link) => {
       const answer = await fetch(link.href);
       return `${link.rel} ${answer.status} ${answer.headers.get('content-type')}`;
-    })))).toEqual(['icon 200 image/png', 'apple-touch-icon 200 image/png']);
+    })))).toEqual(['icon 200 image/png', 'apple-touch-icon 200 image/png', 'manifest 200 application/manifest+json']);
 
     const d = pageDriver(page);
     await d.tap(252, 100);

@@ -73,6 +73,8 @@ describeInBrowser('the built page opened from files, as an app package\'s web vi
     expect(media.filter((m) => m.startsWith('NotAllowedError'))).toEqual([]);
     expect(await game.allErrors()).toEqual([]);
     expect(game.consoleErrors).toEqual([]);
+    // Long past the title, where a page over http registers its worker: from files there is none.
+    expect(game.page.context().serviceWorkers()).toEqual([]);
     await game.close();
   }, 300_000);
 });

@@ -1,6 +1,6 @@
 // Drives the framed game in Chromium: design-point taps with real pointer events, and reads of the
 // page's `?inspect` hook.
-import type { Browser, BrowserContextOptions, Frame, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Frame, Page } from 'playwright-core';
 import { RECORDER } from './support/recorder';
 
 export interface DisplayState { opacity: number; scaleX: number; x: number; y: number; visible: boolean; texture: string; width: number; text?: string }
@@ -29,6 +29,15 @@ export class FramedGame {
     const context = await browser.newContext({ viewport: { width: 504, height: 800 }, ...options });
     await context.addInitScript(RECORDER);
     if (initScript) await context.addInitScript(initScript);
+    return FramedGame.visit(context, url, gameFrame);
+  }
+
+  /** Another visit in a context a game was opened in: the same profile, its caches and service worker. */
+  static nextVisit(context: BrowserContext, url: string): Promise<FramedGame> {
+    return FramedGame.visit(context, url, async (page) => page.mainFrame());
+  }
+
+  private static async visit(context: BrowserContext, url: string, gameFrame: (page: Page) => Promise<Frame | null>): Promise<FramedGame> {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));

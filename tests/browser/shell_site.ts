@@ -16,7 +16,7 @@ const RECIPES = resolve(ROOT, 'tests/browser/shell_recipes.ts');
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.webp': 'image/webp', '.svg': 'image/svg+xml',
-  '.mp3': 'audio/mpeg', '.plist': 'application/xml', '.json': 'application/json', '.ttf': 'font/ttf',
+  '.mp3': 'audio/mpeg', '.plist': 'application/xml', '.json': 'application/json', '.ttf': 'font/ttf', '.webmanifest': 'application/manifest+json',
 };
 
 const HOST = `<!DOCTYPE html>

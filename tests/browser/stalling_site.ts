@@ -48,7 +48,8 @@ export function stallingSite(): { play(name: string, answers: [string, Answer[]]
   return {
     async play(name, answers) {
       for (const [path, list] of answers) site.rules.answers.set(path, list);
-      game = await FramedGame.open(browser, site.hostUrl);
+      // The loader's own requests are counted: no service worker fetching the release beside it.
+      game = await FramedGame.open(browser, `${site.hostUrl}?serviceworker=off`);
       const g = game;
       await g.waitForScreen('MainScreen', (GIVE_UP_S + 10) * 1000);
       const { screens, labels } = await g.log();

@@ -15,8 +15,12 @@ import { buildPreloadList } from '../../shell/preload_list';
 import type { RelatedGame } from '../../shell/portal';
 import { readManifest, ROOT } from '../harness/services';
 
-/** Bytes a page may fetch, by the density it starts at. */
+/** Bytes a page may fetch, by the density it starts at, besides the installed app's icons. */
 const SET_BYTES = [{ density: 1, bytes: 2_500_000 }, { density: 2, bytes: 2_900_000 }];
+/** The home-screen app's icons (192 and 512 px), which its service worker keeps with the rest. */
+const APP_ICONS = /^res\/page\/Page_AppIcon/;
+const APP_ICON_BYTES = 24_000;
+/** The page's and the loader's until the title; the web app manifest is linked once the title shows. */
 const REQUESTS_TO_TITLE = 40;
 
 function bytesUnder(dir: string): number {
@@ -76,8 +80,12 @@ describe('delivery budget', () => {
   it.each(SET_BYTES)('keeps what a page at density $density fetches within $bytes bytes', ({ density, bytes: limit }) => {
     const other = new Set(setFiles(density === 1 ? 2 : 1));
     const own = new Set(setFiles(density));
-    const bytes = resFiles().filter((p) => own.has(p) || !other.has(p)).reduce((sum, p) => sum + statSync(join(ROOT, p)).size, 0);
-    console.log(`res/ at density ${density}: ${(bytes / 1e6).toFixed(2)} MB of ${limit / 1e6} MB (all of res/: ${(bytesUnder(join(ROOT, 'res')) / 1e6).toFixed(2)} MB)`);
+    const size = (paths: string[]) => paths.reduce((sum, p) => sum + statSync(join(ROOT, p)).size, 0);
+    const fetched = resFiles().filter((p) => own.has(p) || !other.has(p));
+    const icons = size(fetched.filter((p) => APP_ICONS.test(p)));
+    expect(icons).toBeLessThanOrEqual(APP_ICON_BYTES);
+    const bytes = size(fetched.filter((p) => !APP_ICONS.test(p)));
+    console.log(`res/ at density ${density}: ${(bytes / 1e6).toFixed(2)} MB of ${limit / 1e6} MB, and the app's icons ${(icons / 1e3).toFixed(1)} kB (all of res/: ${(bytesUnder(join(ROOT, 'res')) / 1e6).toFixed(2)} MB)`);
     expect(bytes).toBeLessThanOrEqual(limit);
   });
 

@@ -1,52 +1,12 @@
 // Two releases never meet in a cache: the build names the files it packs by their content, so a
 // picture changed between two builds renames its sheet and the frame map, and nothing else.
-import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
-import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { build, type PluginOption } from 'vite';
-import config from '../../vite.config';
-import { packedFiles } from '../../vite_packed_files';
 import { gamePath } from '../browser/shell_site';
-import { ROOT } from '../harness/services';
-
-const RES = join(ROOT, 'res');
-const CHANGED_SHEET = 'sheets/V1-1.webp';
-
-type Site = Map<string, string>;
-
-/** Every file of a built site by its path, as a hash of its content. */
-function siteOf(dir: string): Site {
-  const files: Site = new Map();
-  for (const path of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
-    try { files.set(path.split(sep).join('/'), createHash('sha256').update(readFileSync(join(dir, path))).digest('hex')); } catch { /* a folder */ }
-  }
-  return files;
-}
-
-/** The real build, its packed files taken from `res`. */
-async function buildFrom(res: string, outDir: string): Promise<Site> {
-  const plugins = (config.plugins as PluginOption[]).map((p) => (p && 'name' in p && p.name === 'sugarplum-packed-files' ? packedFiles(res) : p));
-  await build({ ...config, configFile: false, plugins, logLevel: 'error', build: { ...config.build, outDir, emptyOutDir: false } });
-  return siteOf(outDir);
-}
-
-/** res/ with one picture of a sheet painted over, and the sheet's size in the frame map updated, as the art build leaves it. */
-async function withOnePictureChanged(dir: string): Promise<string> {
-  cpSync(RES, dir, { recursive: true });
-  const mapFile = join(dir, 'sheets.json');
-  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sheets: { file: string; bytes: number; frames: Record<string, number[]> }[] };
-  const sheet = map.sheets.find((s) => s.file === CHANGED_SHEET)!;
-  const [x, y, w, h] = Object.values(sheet.frames)[0];
-  const patch = await sharp({ create: { width: w, height: h, channels: 4, background: { r: 255, g: 0, b: 0, alpha: 1 } } }).png().toBuffer();
-  const bytes = await sharp(join(RES, CHANGED_SHEET)).composite([{ input: patch, left: x, top: y }]).webp({ lossless: true }).toBuffer();
-  writeFileSync(join(dir, CHANGED_SHEET), bytes);
-  sheet.bytes = bytes.length;
-  writeFileSync(mapFile, JSON.stringify(map));
-  return dir;
-}
+import { RES, buildFrom, withOnePictureChanged, type Site } from './release_builds';
+import { keptFiles } from '../../vite_service_worker';
 
 describe('release names', () => {
   const work = mkdtempSync(join(tmpdir(), 'sugarplum-releases-'));
@@ -63,13 +23,14 @@ describe('release names', () => {
     const differing = (a: Site, b: Site) => [...a].filter(([path, hash]) => b.get(path) !== hash).map(([path]) => path).sort();
     const gone = differing(before, after);
     const come = differing(after, before);
-    // The page names the script, the script the frame map and the files script, which carries the map.
+    // The page names the script, the script the frame map and the files script, which carries the map;
+    // the service worker lists them all.
     const masked = (paths: string[]) => paths.map((p) => p.replace(/-[\w-]{8}\.js$/, '-*.js').replace(/\.[0-9a-f]{8}\./, '.*.'));
-    const expected = ['assets/index-*.js', 'index.html', 'res/sheets.*.json', 'res/sheets/V1-1.*.webp', 'res_files.*.js'];
+    const expected = ['assets/index-*.js', 'index.html', 'res/sheets.*.json', 'res/sheets/V1-1.*.webp', 'res_files.*.js', 'sw.js'];
     expect(masked(gone)).toEqual(expected);
     expect(masked(come)).toEqual(expected);
-    // Only the page keeps its name with new content.
-    expect(gone.filter((p) => after.has(p))).toEqual(['index.html']);
+    // Only the page and the worker keep their names with new content.
+    expect(gone.filter((p) => after.has(p))).toEqual(['index.html', 'sw.js']);
   });
 
   it('names the packed files by their content, and the script names the frame map and files script it was built with', () => {
@@ -99,5 +60,27 @@ describe('release names', () => {
       expect(after.get(path), path).toBe(before.get(path));
     }
     expect([...after.keys()].filter((p) => /sheets(\.json|\/[\w-]+\.webp)$/.test(p) || p === 'res_files.js')).toEqual([]);
+  });
+  it('the worker keeps every file a visit asks for, each picture set apart with its frame map and sheets', () => {
+    const kept = keptFiles(join(work, 'after'));
+    const urls = (files: { url: string }[]) => files.map((f) => f.url);
+    const sets = Object.fromEntries(Object.entries(kept.sets).map(([name, files]) => [name, urls(files)]));
+    expect(Object.keys(sets).sort()).toEqual(['sheets', 'sheets-2x']);
+    for (const [name, files] of Object.entries(sets)) {
+      expect(files.filter((f) => f.startsWith(`res/${name}.`)), name).toHaveLength(1);
+      expect(files.filter((f) => f.startsWith(`res/${name}/`)).length, name).toBeGreaterThan(3);
+      expect(files.every((f) => f.startsWith(`res/${name}.`) || f.startsWith(`res/${name}/`)), name).toBe(true);
+    }
+    // Everything else is every device's: the page, scripts, font, sounds, particles, the page's pictures.
+    const all = [...urls(kept.common), ...sets.sheets, ...sets['sheets-2x']].sort();
+    expect(all).toEqual([...after.keys()].filter((p) => p !== 'sw.js' && !p.startsWith('res_files.')).sort());
+    expect(urls(kept.common).filter((p) => p.includes('sheets'))).toEqual([]);
+    // A file that keeps its name is kept again when its content changes.
+    const revision = (url: string) => kept.common.find((f) => f.url === url)?.revision;
+    expect(revision('index.html')).toBe(after.get('index.html')!.slice(0, 16));
+    expect(revision('res/Main_bg.mp3')).toBe(after.get('res/Main_bg.mp3')!.slice(0, 16));
+    // A name that holds its content's hash is its revision.
+    const named = [...kept.common, ...kept.sets.sheets, ...kept.sets['sheets-2x']].filter((f) => f.revision === null).map((f) => f.url);
+    expect(named.sort()).toEqual([...after.keys()].filter((p) => p.startsWith('assets/') || /^res\/sheets.*\.[0-9a-f]{8}\.(webp|json)$/.test(p)).sort());
   });
 });

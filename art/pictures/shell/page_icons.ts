@@ -1,6 +1,6 @@
-// The page's icons: the tab's (32 x 32, on a rounded tile) and the home-screen shortcut's (180 x 180,
-// opaque and square, since the phone rounds its corners itself and shows clear pixels as black).
-// Both show the ice-cream roll cup, the first recipe, on the title's dusk sky.
+// The page's icons: the tab's (32 x 32, on a rounded tile), and the home-screen shortcut's (180 x 180)
+// and an installed app's (192 and 512), opaque and square, since the phone rounds their corners itself
+// and shows clear pixels as black. All show the ice-cream roll cup, the first recipe, on the title's dusk sky.
 
 import type { Picture } from '../../kit/picture';
 import { candy, darken, linearAbs, roundRect, starPath, shape, svgDoc } from '../../kit/index';
@@ -25,17 +25,27 @@ const tab: Picture = {
   ]),
 };
 
-const homeScreen: Picture = {
-  name: 'Page_TouchIcon.png',
-  width: 180,
-  height: 180,
-  group: 'page',
-  svg: () => svgDoc(180, 180, [
-    skyTile(180, 0, 0),
-    shape(starPath(34, 34, 11, 5, 5), { fill: '#FFFFFF', outline: 0, shade: false, opacity: 0.85 }),
-    shape(starPath(150, 48, 7, 3, 5), { fill: '#FFFFFF', outline: 0, shade: false, opacity: 0.85 }),
-    `<g transform="translate(90 104) scale(0.98)">${iceCreamRollCup()}</g>`,
-  ]),
-};
+/** A home-screen tile: the shortcut's own, and an installed app's at 192 and 512 px. */
+function homeTile(name: string, size: number, cupScale: number, cupY: number): Picture {
+  // Drawn on a 180-point grid and scaled, so every size shows the same tile.
+  const k = size / 180;
+  return {
+    name,
+    width: size,
+    height: size,
+    group: 'page',
+    svg: () => svgDoc(size, size, [`<g transform="scale(${k})">`,
+      skyTile(180, 0, 0),
+      shape(starPath(34, 34, 11, 5, 5), { fill: '#FFFFFF', outline: 0, shade: false, opacity: 0.85 }),
+      shape(starPath(150, 48, 7, 3, 5), { fill: '#FFFFFF', outline: 0, shade: false, opacity: 0.85 }),
+      `<g transform="translate(90 ${cupY}) scale(${cupScale})">${iceCreamRollCup()}</g>`,
+      '</g>',
+    ]),
+  };
+}
 
-export const pictures: Picture[] = [tab, homeScreen];
+const homeScreen = homeTile('Page_TouchIcon.png', 180, 0.98, 104);
+// An installed app's launcher may cut its icon to a circle of 80 % of its width: the cup stays inside.
+const appIcons = [homeTile('Page_AppIcon192.png', 192, 0.8, 100), homeTile('Page_AppIcon512.png', 512, 0.8, 100)];
+
+export const pictures: Picture[] = [tab, homeScreen, ...appIcons];
