@@ -125,7 +125,7 @@ describeInBrowser('the turn-your-phone screen', () => {
     // Upright and sideways again: the child chose sideways once, the cover stays away.
     await page.setViewportSize(UPRIGHT);
     await page.setViewportSize(SIDEWAYS);
-    await page.waitForFunction(() => innerWidth > innerHeight);
+    await page.waitForFunction(() => innerWidth > innerHeight && Math.round(document.getElementById('gameCanvas')!.getBoundingClientRect().height) === innerHeight);
     expect(await seen(page)).toMatchObject({ covered: false, top: 'gameCanvas' });
     const play = await pagePoint(page, PLAY);
     await page.touchscreen.tap(play.x, play.y);
