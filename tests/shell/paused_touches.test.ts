@@ -101,4 +101,19 @@ describe('a finger resting on a button as the game is covered', () => {
     game.tapAt(p);
     expect(seen(game)).not.toEqual(before);
   });
+
+  it('Next in a recipe: lifted while the page is hidden it presses nothing, and the next tap presses it', async () => {
+    const { game, level } = await atStep(8);
+    for (let i = 0; i < 5; i++) game.drag(level.PanelRoll[i].getPosition(), { x: 252, y: 340 }, 3);
+    expect(game.field('NextButton')!.opacity).toBe(255);
+    game.touchDown(454, 70);
+    game.setPageVisible(false);
+    game.touchUp(454, 70);
+    game.setPageVisible(true);
+    game.advance(1);
+    expect(game.stepNo).toBe(8);
+    game.tap(454, 70);
+    game.advance(1);
+    expect(game.stepNo).toBe(9);
+  });
 });
