@@ -1,6 +1,7 @@
 // The built page on a phone held upright (390 x 844 at 3 device pixels): the bands around the game
-// move nothing, the canvas is in its fitted place from the first paint, and a phone that delivers
-// animation frames at 30 Hz (low power, a portal's frame before its first tap) keeps density 2.
+// move nothing, the canvas is in its fitted place from the first paint, a phone that delivers
+// animation frames at 30 Hz (low power, a portal's frame before its first tap) keeps density 2, and
+// one whose frames miss the display's beat is still lowered.
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { describeInBrowser, launchChromium } from './support/chromium';
@@ -111,4 +112,16 @@ describeInBrowser('the page on a phone', () => {
     expect(await density(page)).toBeGreaterThan(1.95);
     await page.context().close();
   }, 120_000);
+
+  it('still lowers a phone whose frames miss the 60 Hz beat (the main thread slowed 20 times)', async () => {
+    const page = await open();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+    await page.waitForFunction(() => {
+      const canvas = document.getElementById('gameCanvas') as HTMLCanvasElement;
+      return canvas.width / canvas.getBoundingClientRect().width < 1.6;
+    }, undefined, { timeout: 60_000, polling: 500 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.context().close();
+  }, 90_000);
 });
