@@ -27,8 +27,21 @@ function stepTouch(level: RecipeLevel, p: Point, work: 'began' | 'moved'): void 
   level.step[work]?.(level, p);
 }
 
-export function touchEnded(level: RecipeLevel, p: Point): void {
+/** A touch that a pause ended (`lifted` false) presses no button; a held tool still goes home. */
+export function touchEnded(level: RecipeLevel, p: Point, lifted = true): void {
   level.noteTouchEnd(p);
+  if (lifted) pressCorners(level, p);
+  if (level.config.strokeReset === 'always') resetStroke(level);
+  if (refused(level)) return;
+  if (lifted && hits(level.NextButton, p) && level.NextButton.opacity === 255) {
+    nextPress(level);
+    return;
+  }
+  if (level.config.strokeReset === 'unlessNext') resetStroke(level);
+  toolTouchEnd(level);
+}
+
+function pressCorners(level: RecipeLevel, p: Point): void {
   if (hits(level.logo, p) && level.logo.getNumberOfRunningActions() === 0) {
     TapSound();
     portal().navigate(level.isGameOverScene ? 'gameoverscene' : 'game', 'logo');
@@ -38,14 +51,6 @@ export function touchEnded(level: RecipeLevel, p: Point): void {
     pressPulse(level.MoreGame, 0.8);
     portal().navigate('game', 'more');
   }
-  if (level.config.strokeReset === 'always') resetStroke(level);
-  if (refused(level)) return;
-  if (hits(level.NextButton, p) && level.NextButton.opacity === 255) {
-    nextPress(level);
-    return;
-  }
-  if (level.config.strokeReset === 'unlessNext') resetStroke(level);
-  toolTouchEnd(level);
 }
 
 function resetStroke(level: RecipeLevel): void {
@@ -64,7 +69,7 @@ export function listenForTouches(level: RecipeLevel): TouchListener {
   return director().touches.addListener(level, {
     onTouchBegan: (t) => { log('Activity Begin', t); stepTouch(level, where(t), 'began'); return true; },
     onTouchMoved: (t) => { log('Activity Move', t); stepTouch(level, where(t), 'moved'); },
-    onTouchEnded: (t) => { log('Activity End', t); touchEnded(level, where(t)); },
+    onTouchEnded: (t) => { log('Activity End', t); touchEnded(level, where(t), !t.endedByPause); },
     // A cancelled touch leaves a held tool where it is.
     onTouchCancelled: () => G().platform.page.log('onTouchCancelled events'),
   }, true);

@@ -10,6 +10,8 @@ export interface Touch {
   readonly location: Point;
   readonly previous: Point;
   readonly start: Point;
+  /** The loop paused under the finger and ended the touch itself: no lift, so it presses nothing. */
+  readonly endedByPause: boolean;
   getLocation(): Point;
 }
 
@@ -28,6 +30,7 @@ export class TouchListener {
 
 class ActiveTouch implements Touch {
   previous: Point;
+  endedByPause = false;
   constructor(readonly id: number, public location: Point, readonly start: Point) {
     this.previous = location;
   }
@@ -79,14 +82,17 @@ export class TouchDispatcher {
 
   /**
    * The loop paused (an advert, a hidden page): touches wait with it and are dropped, since they
-   * were aimed at whatever covers the game. A touch that is down ends at its last point, as a lift,
-   * so that a held tool is released rather than left in a finger that has gone.
+   * were aimed at whatever covers the game. A touch that is down ends at its last point, so that a
+   * held tool is released rather than left in a finger that has gone; it is marked as ended by the
+   * pause, so that buttons under it press nothing.
    */
   hold(): void {
     if (this.held) return;
     this.held = true;
     const t = this.active;
-    if (t) this.finish((l) => l.handlers.onTouchEnded?.(t));
+    if (!t) return;
+    t.endedByPause = true;
+    this.finish((l) => l.handlers.onTouchEnded?.(t));
   }
 
   /** Touches that begin from now on are delivered again; one that began while held stays unheard. */

@@ -42,6 +42,7 @@ export class GameOverHelper extends Layer {
   }
 
   private touchEnded(t: Touch): void {
+    if (t.endedByPause) return;
     const p = this.convertToNodeSpace(t.getLocation());
     G().platform.page.log(`${p.x},${p.y}`);
     this.buttons.forEach((button, entry) => {

@@ -83,6 +83,7 @@ export class LevelScreen extends Layer {
   }
 
   private touchEnded(t: Touch): void {
+    if (t.endedByPause) return;
     const p = t.getLocation();
     G().platform.page.log('Activity End');
     G().platform.page.log(`${p.x},${p.y}`);

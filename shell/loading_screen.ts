@@ -40,7 +40,7 @@ export class LoadingScreen extends Scene {
     this.addChild(this.Logo, 10);
     director().touches.addListener(this, {
       onTouchBegan: () => true,
-      onTouchEnded: (t: Touch) => { if (hits(this.Logo, t.getLocation())) portal().navigate('loading', 'logo'); },
+      onTouchEnded: (t: Touch) => { if (!t.endedByPause && hits(this.Logo, t.getLocation())) portal().navigate('loading', 'logo'); },
     }, true);
   }
 

@@ -42,6 +42,7 @@ export class MainScreen extends Layer {
   }
 
   private touchEnded(t: Touch): void {
+    if (t.endedByPause) return;
     const p = t.getLocation();
     G().platform.page.log(`pos ${p.x},${p.y}`);
     if (hits(this.Logo, p)) { TapSound(); portal().navigate('mainscene', 'logo'); }

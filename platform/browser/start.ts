@@ -89,7 +89,9 @@ export function startBrowserPlatform(options: BrowserStartOptions = {}): Browser
   renderer.setDensity(view.density);
   view.onDensityChange((density) => renderer.setDensity(density));
   if (options.governDensity !== false && densityGoverned(win.location)) {
-    governDensity(director, new DensityGovernor(() => view.density, (most) => view.limitDensity(most)));
+    governDensity(director, new DensityGovernor({
+      density: () => view.density, screen: () => view.fullDensity, limit: (most) => view.limitDensity(most),
+    }));
   }
   const page = new BrowserPage(win);
   const clock = new BrowserClock(director, win);

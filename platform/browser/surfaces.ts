@@ -139,7 +139,8 @@ export class Surfaces {
     const list: DrawList = capture.list;
     for (let i = 0; i < list.length; i++) {
       const r = list.records[i];
-      if (r.overlaps(0, y0, W, y1)) this.painter.paint(state, r, this.walk.clipW, this.walk.clipH);
+      // Culled against the surface, not the screen: a photo is wider than a narrow phone's canvas.
+      if (r.overlaps(0, y0, W, y1)) this.painter.paint(state, r, W, H);
     }
     ctx.restore();
     state.reset();

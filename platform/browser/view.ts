@@ -38,12 +38,17 @@ export class BrowserView implements View {
     return this.current;
   }
 
+  /** The density the screen asks for, whatever limit frames have set. */
+  get fullDensity(): number {
+    return this.fixedDensity ?? screenDensity(this.window.devicePixelRatio);
+  }
+
   /** Whether the density follows the screen (no address switch holds it). */
   get followsScreen(): boolean {
     return this.fixedDensity === null;
   }
 
-  /** Draws at no more than `most` from now on, whatever the screen; a density the switch holds stays. */
+  /** Draws at no more than `most` from now on (lower or higher than before); a density the switch holds stays. */
   limitDensity(most: number): void {
     this.most = most;
     this.refit();

@@ -74,6 +74,17 @@ describeInBrowser('particle burst', () => {
     expect(frame.turned).toBe(0);
   });
 
+  it('a capture of a burst keeps the particles past the right edge of a canvas narrower than the design (a narrow phone)', async () => {
+    await call(session.page, 'load', 'res/Named.plist');
+    // A 388-pixel canvas, and a burst centred a particle's half width past its edge: on screen only
+    // its left edge would show, in the photo all of it.
+    await call(session.page, 'burst', 'res/Named.plist', 388, 616, 400);
+    await call(session.page, 'step', 20);
+    const [left, right] = await call<number[]>(session.page, 'capture', 400);
+    expect(left).toBeGreaterThan(100);
+    expect(right).toBeGreaterThan(left / 2);
+  });
+
   it('a quiet frame whose render ran long makes no copies ahead; the next quick ones do', async () => {
     await call(session.page, 'load', 'res/Late.plist');
     await call(session.page, 'burst', 'res/Named.plist');

@@ -5,6 +5,7 @@ import { composeScreens } from '../../page/compose';
 import { G } from '../../shell/globals';
 import { wrapScreen } from '../../shell/scene_wrapper';
 import { GameHarness, type HarnessOptions } from '../harness/game';
+import type { GameCover } from '../../shell/page_display';
 
 /** A recipe level reduced to what the shell sees of one: a layer that sets `thiz`. */
 export class StubRecipe extends Layer {
@@ -32,4 +33,13 @@ export function composeWithRecipes(screens: ScreenRegistry): void {
 
 export function newGame(options: HarnessOptions = {}): GameHarness {
   return new GameHarness({ compose: composeWithRecipes, ...options });
+}
+
+/** The page's turn-your-phone screen as the game sees it: covering or not, and its changes. */
+export class TestCover implements GameCover {
+  private readonly changes: (() => void)[] = [];
+  constructor(public on = false) {}
+  covering(): boolean { return this.on; }
+  onChange(fn: () => void): void { this.changes.push(fn); }
+  set(on: boolean): void { this.on = on; for (const fn of this.changes) fn(); }
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { newGame } from './fixtures';
-import type { GameCover } from '../../shell/page_display';
+import { TestCover, newGame } from './fixtures';
 
 describe('page shown and hidden', () => {
   it('a page that starts hidden waits, then loads and shows the title once it is shown', () => {
@@ -66,15 +65,6 @@ describe('page shown and hidden', () => {
     expect(game.audio.isMusicPlaying()).toBe(true);
   });
 });
-
-/** The page's turn-your-phone screen as the game sees it: covering or not, and its changes. */
-class TestCover implements GameCover {
-  private readonly changes: (() => void)[] = [];
-  constructor(public on = false) {}
-  covering(): boolean { return this.on; }
-  onChange(fn: () => void): void { this.changes.push(fn); }
-  set(on: boolean): void { this.on = on; for (const fn of this.changes) fn(); }
-}
 
 describe('the page covering the game (a phone held sideways)', () => {
   it('pauses and quiets the game under the cover; uncovered, it goes on where it was', () => {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { atStep } from '../recipes/ice_cream_roll/fixture';
-import { newGame } from './fixtures';
+import { GameOverHelper } from '../../shell/game_over_helper';
+import type { GameHarness } from '../harness/game';
+import { TestCover, newGame } from './fixtures';
 
 const RECIPE = [{ x: 200, y: 560 }, { x: 200, y: 370 }, { x: 200, y: 180 }];
 const SPARKLE = 'res/particles_sparkle_small 2.mp3';
@@ -56,5 +58,62 @@ describe('touches while the game is paused', () => {
     expect(game.value('WhichTool')).toBe(0);
     game.touchUp(home.x + 100, home.y - 100);
     expect(game.value('WhichTool')).toBe(0);
+  });
+});
+
+/** What pressing any of the buttons below changes: the screen, the sound, the locks, the kit's calls, the effects. */
+function seen(game: GameHarness) {
+  game.advance(0.6);
+  return {
+    screen: game.screenName, sound: game.g.sound, locks: [...game.g.LockData],
+    kit: game.portal.calls.map((c) => c.op), effects: game.audio.effectsPlayed(),
+  };
+}
+
+function finishedRecipe(game: GameHarness): void {
+  game.toLevelList();
+  game.g.LockData = [false, false];
+  game.tapAt(RECIPE[0]);
+  game.advance(0.6);
+  game.g.thiz!.addChild(new GameOverHelper(), 500);
+}
+
+describe('a finger resting on a button as the game is covered', () => {
+  it.each([
+    ['Play', { x: 252, y: 100 }, (_game: GameHarness) => undefined],
+    ['the music switch', { x: 102, y: 70 }, (_game: GameHarness) => undefined],
+    ['a locked recipe', RECIPE[1], (game: GameHarness) => game.toLevelList()],
+    ['Replay', { x: 402, y: 80 }, finishedRecipe],
+  ])('%s: lifted under the cover it presses nothing, and the next tap presses it', (_name, p, open) => {
+    const cover = new TestCover();
+    const game = newGame({ cover });
+    open(game);
+    game.advance(0.6);
+    game.portal.calls.length = 0;
+    game.audio.clear();
+    const before = seen(game);
+    game.touchDown(p.x, p.y);
+    game.frame();
+    cover.set(true);
+    game.touchUp(p.x, p.y);
+    cover.set(false);
+    expect(seen(game)).toEqual(before);
+    game.tapAt(p);
+    expect(seen(game)).not.toEqual(before);
+  });
+
+  it('Next in a recipe: lifted while the page is hidden it presses nothing, and the next tap presses it', async () => {
+    const { game, level } = await atStep(8);
+    for (let i = 0; i < 5; i++) game.drag(level.PanelRoll[i].getPosition(), { x: 252, y: 340 }, 3);
+    expect(game.field('NextButton')!.opacity).toBe(255);
+    game.touchDown(454, 70);
+    game.setPageVisible(false);
+    game.touchUp(454, 70);
+    game.setPageVisible(true);
+    game.advance(1);
+    expect(game.stepNo).toBe(8);
+    game.tap(454, 70);
+    game.advance(1);
+    expect(game.stepNo).toBe(9);
   });
 });
