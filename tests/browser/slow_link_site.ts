@@ -63,7 +63,9 @@ export function slowLinkSite(): SlowLinkSite {
       const l = await me.serve(bytesPerSecond, ranges);
       for (const [path, list] of answers) l.answers.set(path, list);
       const t0 = Date.now();
-      const g = me.keep(await FramedGame.open(browser, `${l.base}host.html${query}`, query.includes('density=2') ? { deviceScaleFactor: 2 } : {}));
+      // The loader's own fetches are measured: the service worker's after the title (its own tests) are left out.
+      const address = `${l.base}host.html${query ? `${query}&` : '?'}serviceworker=off`;
+      const g = me.keep(await FramedGame.open(browser, address, query.includes('density=2') ? { deviceScaleFactor: 2 } : {}));
       await g.waitForScreen('MainScreen', 150_000);
       const titleS = (Date.now() - t0) / 1000;
       const served = [...l.served];
