@@ -115,7 +115,8 @@ async function sharedLinkTime(browser: Browser, dist: string, shared: Shared): P
   if (shared.held) link.answers.set(shared.held, ['hold']);
   try {
     const plain: Link = { name: shared.name, latency: 0, down: -1, up: -1, targetMs: 0 };
-    const run = await once(browser, `${link.base}index.html?inspect`, plain, shared.density, 180_000);
+    // The loader's own fetches: the service worker's after the title are the second-visit part's.
+    const run = await once(browser, `${link.base}index.html?inspect&serviceworker=off`, plain, shared.density, 180_000);
     const served = link.served.slice(0, run.requests);
     const bytes = served.reduce((sum, s) => sum + s.bytes, 0);
     const targetMs = shared.targetMs ?? 1.5 * (bytes / rate) * 1000 + 10_000;
