@@ -8,7 +8,7 @@ import { Scene } from '../scene/scene';
 import { bytesToBase64, decodeBase64, decodeEmbeddedImage, pngSize } from './embedded_data';
 import { Emitter } from './emitter';
 import { EmitterMode, MAX_PARTICLES } from './emitter_config';
-import { nodeGunzip } from '../loader_node';
+import { nodeGunzip } from '../loading/loader_node';
 import { resetRandomSource, seededRandom, setRandomSource } from '../random';
 import { particleXml, tinyPng } from '../../tests/browser/support/assets';
 
