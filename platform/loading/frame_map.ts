@@ -7,6 +7,8 @@
 // of them a design point (1 when not given). Names are relative to the map's folder. A sheet's
 // group is decoded and let go together (a screen's pictures); a sheet of no group is always decoded.
 
+import { TWO_X_ABOVE } from './tuning';
+
 /** Where a picture sits in its sheet, and the original picture it restores. */
 export interface PictureCrop {
   x: number;
@@ -35,9 +37,6 @@ export interface SheetFrames {
 export const FRAME_MAP_PATH = 'res/sheets.json';
 /** The frame map of the 2x picture set. */
 export const FRAME_MAP_2X_PATH = 'res/sheets-2x.json';
-
-/** Past this many device pixels a point, the 2x set is the sharper one for the bytes. */
-export const TWO_X_ABOVE = 1.25;
 
 /** The frame map of the picture set for a density (device pixels per design point's CSS pixel). */
 export function frameMapFor(density: number): string {

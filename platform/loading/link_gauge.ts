@@ -3,13 +3,7 @@
 // taken for a narrow one). On a narrow link fewer files at once finish sooner, each with the whole
 // share, instead of many crawling side by side and all cut off together.
 
-/** Below this (2 Mbit/s) files are fetched a few at a time. */
-export const NARROW_BYTES_PER_S = 250_000;
-/** Files at once on a narrow link: enough to keep it full between one file's end and the next's answer. */
-export const NARROW_AT_ONCE = 3;
-/** What is measured before the link is judged. */
-const SAMPLE_BYTES = 64_000;
-const SAMPLE_MS = 1_000;
+import { NARROW_AT_ONCE, NARROW_BYTES_PER_S, SAMPLE_BYTES, SAMPLE_MS } from './tuning';
 
 export class LinkGauge {
   private open = 0;

@@ -11,6 +11,7 @@ import { decodeEmbeddedImage } from '../particles/embedded_data';
 import {
   embeddedTextureKey, readParticleFile, registerParticleDescription, siblingPath,
 } from '../particles/descriptions';
+import { FETCHES_AT_ONCE } from './tuning';
 
 /** Whatever decodes sounds (the audio engine). */
 export interface SoundDecoder {
@@ -31,7 +32,7 @@ export class Loader implements AssetLoader {
   private readonly shelf: SheetShelf;
 
   /** `frameMapPath` names the picture set this loader's pictures come from, for the page's life. */
-  constructor(private readonly fetcher: Fetcher, private readonly sounds: SoundDecoder, limit = 6, readonly frameMapPath = FRAME_MAP_PATH) {
+  constructor(private readonly fetcher: Fetcher, private readonly sounds: SoundDecoder, limit = FETCHES_AT_ONCE, readonly frameMapPath = FRAME_MAP_PATH) {
     this.slots = new FetchSlots(() => fetcher.fetchesAtOnce?.(limit) ?? limit);
     this.shelf = new SheetShelf(fetcher, this.slots, frameMapPath);
   }

@@ -2,6 +2,8 @@
 // phone networks as one that fails, and either must end so that loading always completes. A slow
 // file is not a missing one: only silence ends an attempt, never the time the whole body takes.
 
+import { FIRST_PAUSE_MS, PAUSE_SPREAD, RETRIES, SILENCE_LIMIT_MS } from './tuning';
+
 export interface Patience {
   /** Longest silence in one attempt: it is given up once nothing has arrived for this long. */
   limitMs: number;
@@ -11,16 +13,8 @@ export interface Patience {
   pauseMs: number;
 }
 
-/**
- * Bytes flow every few tens of milliseconds on any link that still carries the page, and a request
- * answers within a second of a 100 ms round trip; 3 s of silence is a link that has stopped. Retries
- * carry on from the bytes already in, so a cut costs little. A file that never answers ends after
- * 4 x 3 s + 3.5 s to 5.25 s of pauses.
- */
-export const PATIENCE: Patience = { limitMs: 3_000, retries: 3, pauseMs: 500 };
-
-/** Each pause is drawn from [pause, pause x 1.5): files cut off together are not all asked again at one moment. */
-const SPREAD = 0.5;
+/** The patience every file is loaded with. */
+export const PATIENCE: Patience = { limitMs: SILENCE_LIMIT_MS, retries: RETRIES, pauseMs: FIRST_PAUSE_MS };
 
 /** An attempt that heard nothing for too long; it is always asked again while retries are left. */
 export class TimedOut extends Error {
@@ -78,7 +72,7 @@ export async function patiently<T>(
     // A file still coming in is asked again soon; one that brought nothing waits longer each time.
     if (gained) pause = patience.pauseMs;
     else spent++;
-    await wait(pause * (1 + SPREAD * random()));
+    await wait(pause * (1 + PAUSE_SPREAD * random()));
     if (!gained) pause *= 2;
   }
 }

@@ -12,6 +12,7 @@ import { registerTexture, type TextureInfo } from '../textures';
 import { readFrameMap, type SheetFrames } from './frame_map';
 import type { FetchSlots } from './fetch_slots';
 import type { Fetcher } from './fetcher';
+import { NARROW_SHARE } from './tuning';
 
 /** Hears the share of a sheet's bytes that has arrived. */
 export type SheetListener = (fraction: number) => void;
@@ -29,13 +30,6 @@ interface Job {
   unshown: Set<string>;
   narrowed: boolean;
 }
-
-/**
- * A sheet is narrowed once the pictures left to show cover at most this share of its frames: it
- * then holds those twice over for a few frames (copies being made, the sheet not yet gone), so the
- * share is kept small.
- */
-const NARROW_SHARE = 0.25;
 
 export class SheetShelf {
   private index: Promise<Map<string, SheetFrames>> | null = null;

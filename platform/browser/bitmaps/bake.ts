@@ -6,7 +6,7 @@
 // strips of rows below that size.
 
 import { trackBitmap, type BitmapKind } from '../../loading/bitmap_ledger';
-import { BAKE_MS } from '../tuning';
+import { BAKE_MS } from './tuning';
 
 export type Baked = CanvasImageSource & { width: number; height: number };
 

@@ -6,7 +6,7 @@ import { ParticleTints } from '../particles/particle_tints';
 import { RotationAtlas } from '../particles/rotation_atlas';
 import { BakeBudget, canvasBake, easels } from './bake';
 import { Underlay } from '../render/underlay';
-import { NO_MEMORY_PAUSE_FRAMES } from '../tuning';
+import { NO_MEMORY_PAUSE_FRAMES } from './tuning';
 import { readEmitterConfig } from '../../particles/emitter_config';
 
 /** Canvases whose context is refused while `full.now` holds. */

@@ -3,7 +3,7 @@
 // of it, and a software rasteriser pays for every pixel drawn, clear ones too: drawing only the
 // covered box of the cell is the same picture for less.
 
-import { ANGLES, TURN_MATCH } from '../tuning';
+import { ANGLES, TURN_MATCH } from './tuning';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
 

@@ -11,7 +11,7 @@ import type { DrawRecord } from '../render/draw_list';
 import { trackedBake, type Bake, type BakeBudget } from '../bitmaps/bake';
 import { RotationAtlas, cellX, cellY } from './rotation_atlas';
 import { ParticleTints, cellSide } from './particle_tints';
-import { ANGLES, CELL_MAX_SIDE, SQUARE_SLACK } from '../tuning';
+import { ANGLES, CELL_MAX_SIDE, SQUARE_SLACK } from './tuning';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
 

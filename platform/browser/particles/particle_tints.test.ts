@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readEmitterConfig } from '../../particles/emitter_config';
 import { TintPalette } from './tint_palette';
 import { cellTrims } from './cell_trims';
-import { ANGLES } from '../tuning';
+import { ANGLES } from './tuning';
 
 const colours = (start: number[], startVar: number[], end: number[], endVar: number[]) => {
   const dict: Record<string, number> = {};

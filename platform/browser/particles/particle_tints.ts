@@ -11,7 +11,7 @@ import { TintPalette } from './tint_palette';
 import { tinted } from './tint_cache';
 import type { Atlas, RotationAtlas } from './rotation_atlas';
 import { cellTrims, opaqueBounds, turnPeriod } from './cell_trims';
-import { ANGLES, TINTS_MAX_PIXELS } from '../tuning';
+import { ANGLES, TINTS_MAX_PIXELS } from './tuning';
 import { letGo } from '../bitmaps/let_go';
 
 type Drawable = CanvasImageSource & { width: number; height: number };

@@ -7,11 +7,10 @@
 import type { Bake, Baked } from '../bitmaps/bake';
 import { cellTrims, opaqueBounds, turnPeriod } from './cell_trims';
 import { letGo } from '../bitmaps/let_go';
-import { ANGLES, ATLAS_MAX_PIXELS, ATLAS_MAX_SIDE } from '../tuning';
+import { ANGLES, ATLAS_MAX_PIXELS, ATLAS_MAX_SIDE } from './tuning';
+import { ATLAS_COLUMNS } from './tuning';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
-
-const COLUMNS = 8;
 
 export interface Atlas {
   canvas: Baked;
@@ -53,14 +52,14 @@ export class RotationAtlas {
   private make(picture: Drawable): Atlas {
     const cell = Math.ceil(Math.hypot(picture.width, picture.height)) + 2;
     const period = turnPeriod(picture);
-    const w = cell * Math.min(COLUMNS, period), h = cell * Math.ceil(period / COLUMNS);
+    const w = cell * Math.min(ATLAS_COLUMNS, period), h = cell * Math.ceil(period / ATLAS_COLUMNS);
     if (this.pixels + w * h > ATLAS_MAX_PIXELS) { this.atlases.clear(); this.pixels = 0; }
     const canvas = this.bake(w, h, (ctx) => {
       ctx.imageSmoothingEnabled = true;
       ctx.imageSmoothingQuality = 'high';
       for (let step = 0; step < period; step++) {
         const t = (step / ANGLES) * 2 * Math.PI, cos = Math.cos(t), sin = Math.sin(t);
-        ctx.setTransform(cos, sin, -sin, cos, (step % COLUMNS) * cell + cell / 2, Math.floor(step / COLUMNS) * cell + cell / 2);
+        ctx.setTransform(cos, sin, -sin, cos, (step % ATLAS_COLUMNS) * cell + cell / 2, Math.floor(step / ATLAS_COLUMNS) * cell + cell / 2);
         ctx.drawImage(picture, -picture.width / 2, -picture.height / 2);
       }
     });
@@ -73,5 +72,5 @@ export class RotationAtlas {
 }
 
 /** Top-left corner of a cell in the atlas. */
-export function cellX(atlas: Atlas, step: number): number { return (step % COLUMNS) * atlas.cell; }
-export function cellY(atlas: Atlas, step: number): number { return Math.floor(step / COLUMNS) * atlas.cell; }
+export function cellX(atlas: Atlas, step: number): number { return (step % ATLAS_COLUMNS) * atlas.cell; }
+export function cellY(atlas: Atlas, step: number): number { return Math.floor(step / ATLAS_COLUMNS) * atlas.cell; }

@@ -1,7 +1,7 @@
 // Colour-tinted copies of particle pictures: Canvas 2D cannot multiply an image by a colour per draw.
 
 import type { Bake, Baked } from '../bitmaps/bake';
-import { TINT_LEVELS, TINTS_PER_PICTURE } from '../tuning';
+import { TINTS_PER_PICTURE, TINT_LEVELS } from './tuning';
 
 type Drawable = CanvasImageSource & { width: number; height: number };
 

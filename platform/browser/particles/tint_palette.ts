@@ -3,7 +3,7 @@
 // tinted copies, made once, instead of a new one whenever a drifting colour crosses a fine step.
 
 import type { EmitterConfig, Rgba } from '../../particles/emitter_config';
-import { TINT_MAX_STEP } from '../tuning';
+import { TINT_MAX_STEP } from './tuning';
 
 const clamp01 = (v: number): number => (v < 0 ? 0 : v > 1 ? 1 : v);
 const CHANNELS = ['r', 'g', 'b'] as const;

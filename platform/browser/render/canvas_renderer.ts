@@ -25,7 +25,7 @@ import { NodePreparer } from './prepare';
 import { Surfaces, type Surface } from './surfaces/surfaces';
 import { Walk } from './walk';
 import { WorkAhead } from './work_ahead';
-import { FULL_REPAINT_SHARE } from '../tuning';
+import { FULL_REPAINT_SHARE } from './tuning';
 import { pictureFrame, recutSheetCopies } from '../sheets/sheet_picture';
 
 export interface RendererOptions {

@@ -2,7 +2,7 @@
 // one rectangle costs about what two do, and never more than a few (each one is a pass over the
 // frame's draw list). The rectangles never overlap, so every pixel is repainted by one pass only.
 
-import { MAX_RECTS, MERGE_SLACK } from '../tuning';
+import { MAX_RECTS, MERGE_SLACK } from './tuning';
 
 export class DirtyRegions {
   /** x0, y0, x1, y1 per rectangle, whole pixels, [x0, x1) x [y0, y1). */

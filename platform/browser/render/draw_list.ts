@@ -8,7 +8,7 @@ import { ColorLayer } from '../../scene/color_layer';
 import { Label } from '../../scene/label';
 import { ParticleSystem } from '../../particles/particle_system';
 import type { DirtyRegions } from './dirty_regions';
-import { MARGIN } from '../tuning';
+import { MARGIN } from './tuning';
 
 export const enum Kind { Plain, Sprite, Bar, Surface, Colour, Text, Particles }
 

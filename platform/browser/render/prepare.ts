@@ -16,7 +16,7 @@ import type { ParticlePainter } from '../particles/particle_painter';
 import type { LabelStyles } from './label_styles';
 import type { Surface } from './surfaces/surfaces';
 import type { Walk } from './walk';
-import { MARGIN, NEAR_UNIT_PX } from '../tuning';
+import { MARGIN, NEAR_UNIT_PX } from './tuning';
 import { asIsOf, wholeOf, type Drawable, type SheetPicture } from '../sheets/sheet_picture';
 
 /** A loaded picture, or one that lies in its sheet. */

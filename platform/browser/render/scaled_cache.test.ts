@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScaledPictureCache } from './scaled_cache';
 import { Strips, canvasBake } from '../bitmaps/bake';
-import { FORGET_EVERY, SCALED_IDLE_FRAMES } from '../tuning';
+import { FORGET_EVERY, SCALED_IDLE_FRAMES } from './tuning';
 
 /** Every pixel resampled costs this much of the clock (about a slow phone's software rasteriser); a plain copy a quarter. */
 const MS_PER_PIXEL = 0.06 / 1000;

@@ -9,7 +9,8 @@ import { BakeBudget, NoCanvasMemory, Strips, trackedBake, type Bake, type Baked,
 import { trackBitmap } from '../../loading/bitmap_ledger';
 import { letGo } from '../bitmaps/let_go';
 import { SheetPicture, sheetReleases, type Drawable } from '../sheets/sheet_picture';
-import { FORGET_EVERY, HITS_TO_CACHE, NO_MEMORY_PAUSE_FRAMES, RESAMPLE_BAND_PIXELS, SCALED_IDLE_FRAMES, SCALED_MAX_PIXELS, SCALED_MAX_SIDE, STRIP_PIXELS } from '../tuning';
+import { NO_MEMORY_PAUSE_FRAMES } from '../bitmaps/tuning';
+import { FORGET_EVERY, HITS_TO_CACHE, RESAMPLE_BAND_PIXELS, SCALED_IDLE_FRAMES, SCALED_MAX_PIXELS, SCALED_MAX_SIDE, STRIP_PIXELS } from './tuning';
 
 /** A loaded picture, or one that lies in its sheet. */
 type Picture = Drawable | SheetPicture;

@@ -3,7 +3,7 @@ import { Underlay } from './underlay';
 import { DrawList } from './draw_list';
 import { BakeBudget, type Easel } from '../bitmaps/bake';
 import { Node } from '../../scene/node';
-import { SPARE_IDLE_FRAMES, UNDERLAY_BAND_PIXELS } from '../tuning';
+import { SPARE_IDLE_FRAMES, UNDERLAY_BAND_PIXELS } from './tuning';
 
 const W = 500, H = 800;
 

@@ -14,7 +14,8 @@ import { letGo } from '../bitmaps/let_go';
 import { unwind } from './clip';
 import type { DrawState } from './composite';
 import { DESIGN_WIDTH } from '../../design';
-import { MIN_RECORDS, NO_MEMORY_PAUSE_FRAMES, REMAKE_FRAMES, SPARE_IDLE_FRAMES, STILL_FRAMES, UNDERLAY_BAND_PIXELS } from '../tuning';
+import { NO_MEMORY_PAUSE_FRAMES } from '../bitmaps/tuning';
+import { MIN_RECORDS, REMAKE_FRAMES, SPARE_IDLE_FRAMES, STILL_FRAMES, UNDERLAY_BAND_PIXELS } from './tuning';
 
 /** Paints the first `count` records of the list, as a full repaint would, in rows [y0, y1) of the canvas. */
 export type RowPainter = (ctx: CanvasRenderingContext2D, count: number, y0: number, y1: number) => void;

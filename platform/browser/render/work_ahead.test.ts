@@ -3,7 +3,7 @@ import { WorkAhead } from './work_ahead';
 import { DrawList, Kind } from './draw_list';
 import { BakeBudget } from '../bitmaps/bake';
 import { Node } from '../../scene/node';
-import { BACKDROP_RETRY_FRAMES } from '../tuning';
+import { BACKDROP_RETRY_FRAMES } from './tuning';
 
 const W = 1004, H = 1596;
 

@@ -13,7 +13,7 @@ import { nearItsSize } from './prepare';
 import { wholeOf, type Drawable, type SheetPicture } from '../sheets/sheet_picture';
 import type { ScaledPictureCache } from './scaled_cache';
 import type { Surfaces } from './surfaces/surfaces';
-import { AHEAD_MS, AHEAD_WITHIN_MS, BACKDROP_MS, BACKDROP_RETRY_FRAMES, FULL_REPAINT_SHARE, HITS_TO_CACHE, PARTICLES_AHEAD_MS, QUIET_SHARE } from '../tuning';
+import { AHEAD_MS, AHEAD_WITHIN_MS, BACKDROP_MS, BACKDROP_RETRY_FRAMES, FULL_REPAINT_SHARE, HITS_TO_CACHE, PARTICLES_AHEAD_MS, QUIET_SHARE } from './tuning';
 
 
 export class WorkAhead {

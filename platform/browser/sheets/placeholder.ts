@@ -2,11 +2,10 @@
 // art's colours, so a child can still see, pick and move it, and every hit box stays as it was.
 
 import type { TextureInfo } from '../../textures';
+import { BACKGROUND_SHARE } from './tuning';
 
 const CANDY = ['#FF7FAF', '#5FD7B8', '#FFD84D', '#A98BFF', '#6CC3FF', '#FFA877'];
 const CREAM = '#FFF7EA';
-/** Pictures covering this share of the design area are backgrounds: calm, so what lies on them shows. */
-const BACKGROUND_SHARE = 0.4;
 const DESIGN_AREA = 504 * 800;
 
 /** The size the manifest gives a picture path ("res/V1_Bg1.png"), if any. */

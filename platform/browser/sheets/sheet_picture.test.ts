@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { heldBitmaps } from '../../loading/bitmap_ledger';
 import { canvasBake } from '../bitmaps/bake';
 import { ScaledPictureCache } from '../render/scaled_cache';
-import { COPY_AFTER_DRAWS, COPY_IDLE_FRAMES, COPY_PIXELS_A_FRAME, COPY_WINDOW, narrowSheet, OwnCopy, pictureFrame, releasePictures, SheetPicture, type SheetHold } from './sheet_picture';
+import { COPY_AFTER_DRAWS, COPY_IDLE_FRAMES, COPY_PIXELS_A_FRAME, COPY_WINDOW } from './tuning';
+import { narrowSheet, OwnCopy, pictureFrame, releasePictures, SheetPicture, type SheetHold } from './sheet_picture';
 
 /** A context that records the sources it draws from. */
 function recorder(): CanvasRenderingContext2D & { sources: unknown[]; calls: unknown[][] } {

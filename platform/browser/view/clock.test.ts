@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BrowserClock, frameStep } from './clock';
 import { FrameFaults } from '../../frame_faults';
 import type { Director } from '../../director';
-import { STALL_STEP } from '../tuning';
+import { STALL_STEP } from './tuning';
 
 describe('frame step', () => {
   it.each([

@@ -1,7 +1,7 @@
 // The browser clock: one director step per animation frame, with the frame's elapsed time.
 
 import type { Director } from '../../director';
-import { STALL_SECONDS, STALL_STEP } from '../tuning';
+import { STALL_SECONDS, STALL_STEP } from './tuning';
 
 /** Elapsed seconds as the director should see them. */
 export function frameStep(seconds: number): number {

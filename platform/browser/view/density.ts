@@ -4,8 +4,8 @@
 // the phone keeps up, smoother where it does not. `?density=1|1.5|2|3` in the page address fixes
 // it for tests and side-by-side comparisons; `?density=auto` asks for the default by name.
 
-/** The highest density taken from the screen. */
-export const MOST_DENSITY = 2;
+import { MOST_DENSITY } from './tuning';
+
 const SWITCHES = new Set([1, 1.5, 2, 3]);
 
 /** The density the page address asks for, or null when it asks none (or one not offered). */

@@ -8,21 +8,9 @@
 // has had to leave twice. A new screen's first frames make its copies and are left out; only the
 // game's own frames count, so a paused, covered or hidden game changes nothing.
 import { DisplayCadence } from './display_cadence';
-
-/** Frames looked at together, and the share of them that miss the cadence that lowers the density. */
-const WINDOW_FRAMES = 90;
-const MISSING_SHARE = 0.1;
-/** Frames of a later screen, and the share of them that may miss, before a lowered density rises a step. */
-const RAISE_FRAMES = 600;
-const RAISE_MISSING_SHARE = 0.02;
-/** Lowerings from one density after which it is not risen to again: a phone on the edge does not go back and forth. */
-const STRIKES = 2;
-/** Intervals past this are a stall (a hidden page, a debugger), not a slow frame. */
-const STALL_MS = 250;
-/** Frames left out after a change: the re-fitted canvas repaints whole and remakes its copies. */
-const SETTLE_FRAMES = 120;
-/** Each change moves the density by this much, never below 1. */
-const STEP = 0.5;
+import {
+  DENSITY_STEP, MISSING_SHARE, RAISE_FRAMES, RAISE_MISSING_SHARE, SETTLE_FRAMES, STALL_SECONDS, STRIKES, WINDOW_FRAMES,
+} from './tuning';
 
 /** The density drawn at, the screen's own (the most it may rise to), and the limit the governor sets. */
 export interface GovernedDensity {
@@ -54,7 +42,7 @@ export class DensityGovernor {
 
   /** One animation frame's interval, in milliseconds. */
   frame(ms: number): void {
-    if (!(ms > 0) || ms > STALL_MS) return;
+    if (!(ms > 0) || ms > STALL_SECONDS * 1000) return;
     this.cadence.add(ms);
     if (this.settling > 0) { this.settling--; return; }
     if (this.cadence.period() === null) return;
@@ -66,13 +54,13 @@ export class DensityGovernor {
     this.frames++;
     if (late) this.missed++;
     if (this.frames < WINDOW_FRAMES) return;
-    if (this.missed > MISSING_SHARE * this.frames) this.change(Math.max(1, this.target.density() - STEP), true);
+    if (this.missed > MISSING_SHARE * this.frames) this.change(Math.max(1, this.target.density() - DENSITY_STEP), true);
     this.frames = this.missed = 0;
   }
 
   private mayRaise(): void {
     const density = this.target.density();
-    const to = Math.min(this.target.screen(), density + STEP);
+    const to = Math.min(this.target.screen(), density + DENSITY_STEP);
     const keeps = this.keptMissed <= RAISE_MISSING_SHARE * this.kept;
     this.kept = this.keptMissed = 0;
     if (this.changedHere || !keeps || to <= density || (this.strikes.get(to) ?? 0) >= STRIKES) return;
@@ -106,7 +94,7 @@ export function governDensity(game: GovernedGame, governor: DensityGovernor, now
     const at = now();
     const scene = game.runningScene;
     if (scene !== shown) { shown = scene; governor.settle(); }
-    else if (last >= 0 && at - last <= STALL_MS) governor.frame(dt * 1000);
+    else if (last >= 0 && at - last <= STALL_SECONDS * 1000) governor.frame(dt * 1000);
     last = at;
   });
 }

@@ -5,13 +5,10 @@
 // for a faster display. A display that slows down (low power turned on) is learned once the
 // faster frames have left the memory.
 
+import { CADENCE_MEMORY, CADENCE_SUPPORT, LATE_PERIODS } from './tuning';
+
 /** Frame times of the displays phones and monitors run at, fastest first, in milliseconds. */
 const PERIODS = [1000 / 120, 1000 / 90, 1000 / 60, 1000 / 30];
-/** Intervals remembered, and the share of them a period needs to be taken as the display's. */
-const MEMORY = 600;
-const SUPPORT = 0.05;
-/** An interval this many periods long or more missed at least one of the display's frames. */
-const LATE_PERIODS = 1.5;
 
 /** The period an interval is nearest to, by ratio: 25 ms is a 30 Hz frame, 12 ms a 90 Hz one. */
 function nearest(ms: number): number {
@@ -23,18 +20,18 @@ function nearest(ms: number): number {
 }
 
 export class DisplayCadence {
-  private readonly seen = new Uint8Array(MEMORY);
+  private readonly seen = new Uint8Array(CADENCE_MEMORY);
   private readonly counts = new Array<number>(PERIODS.length).fill(0);
   private filled = 0;
   private next = 0;
 
   add(ms: number): void {
-    if (this.filled === MEMORY) this.counts[this.seen[this.next]]--;
+    if (this.filled === CADENCE_MEMORY) this.counts[this.seen[this.next]]--;
     else this.filled++;
     const at = nearest(ms);
     this.seen[this.next] = at;
     this.counts[at]++;
-    this.next = (this.next + 1) % MEMORY;
+    this.next = (this.next + 1) % CADENCE_MEMORY;
   }
 
   /** The display's frame time in ms, or null before enough frames have come to know it. */
@@ -44,7 +41,7 @@ export class DisplayCadence {
     let supported = 0;
     for (let i = 0; i < PERIODS.length; i++) {
       supported += this.counts[i];
-      if (supported >= SUPPORT * Math.max(this.filled, MEMORY / 10)) return PERIODS[i];
+      if (supported >= CADENCE_SUPPORT * Math.max(this.filled, CADENCE_MEMORY / 10)) return PERIODS[i];
     }
     return null;
   }

@@ -7,9 +7,7 @@
 // Past a size, the pixels are copied into a canvas kept off the GPU and the steps start from it.
 import { DrawRecord, Kind } from '../draw_list';
 import type { RenderTexture } from '../../../scene/render_texture';
-
-/** Stamps and records held before the pixels are taken into a copy of their own. */
-const MOST_HELD = 40_000;
+import { MOST_HELD } from './tuning';
 
 /** A stroke's stamps: one record, and the canvas translation of each stamp. */
 export interface StampRun { record: DrawRecord; at: number[] }

@@ -17,7 +17,7 @@ import { trackBitmap } from '../../../loading/bitmap_ledger';
 import type { NodePreparer } from '../prepare';
 import type { KindPainter } from '../paint_kinds';
 import type { Walk } from '../walk';
-import { CAPTURE_BAND_PIXELS, MOST_FRAMES_BEHIND, STAMP_PIXELS_PER_FRAME } from '../../tuning';
+import { CAPTURE_BAND_PIXELS, MOST_FRAMES_BEHIND, STAMP_PIXELS_PER_FRAME } from './tuning';
 
 export interface Surface {
   canvas: HTMLCanvasElement;

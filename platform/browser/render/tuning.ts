@@ -1,8 +1,9 @@
-// Every budget, share and cap of the browser platform, each with what chose it. "4x" is the
-// slow-phone run (`npx tsx tests/bench/run.ts slow`: the main thread throttled four times); where
-// no measurement chose a value, its line says what it guards.
+// Every budget, share and cap of the renderer's frame, its regions, underlay and resampled copies,
+// each with what chose it. "4x" is the slow-phone run
+// (`npx tsx tests/bench/run.ts slow`: the main thread throttled four times); where no measurement
+// chose a value, its line says what it guards.
 
-// ---- the frame ---------------------------------------------------------------------------
+// ---- the frame ----------------------------------------------------------------------------------
 /** Canvas share past which one full repaint costs less than the regions: where regions and full cross in the bench's break-even table at 4x. */
 export const FULL_REPAINT_SHARE = 0.6;
 /** A frame that repainted at most this share has time to spare for work ahead: set with particle copies made ahead of the first burst. */
@@ -24,7 +25,7 @@ export const BACKDROP_RETRY_FRAMES = 30;
 /** A picture scaled by at most this many pixels is drawn at its own size: a 502 x 798 canvas for 504 x 800 is a pixel or two off, inside MARGIN. */
 export const NEAR_UNIT_PX = 2;
 
-// ---- regions -------------------------------------------------------------------------------
+// ---- regions ------------------------------------------------------------------------------------
 /** Two boxes merge when their union adds at most this many pixels: one rectangle costs about what two do. */
 export const MERGE_SLACK = 64 * 64;
 /** Most rectangles a frame keeps apart: each is a pass over the frame's draw list. */
@@ -32,7 +33,7 @@ export const MAX_RECTS = 8;
 /** Pixels added around a box: smoothing and whole-pixel snapping reach a pixel past it (the region-against-full pixel test). */
 export const MARGIN = 2;
 
-// ---- the underlay (the still bottom of the picture, flattened) -----------------------------
+// ---- the underlay (the still bottom of the picture, flattened) ----------------------------------
 /** Frames a record holds still before it is flattened: a pulse or a passing tween never is. */
 export const STILL_FRAMES = 20;
 /** Fewer still records than this cost about what one copy does: no bitmap. */
@@ -44,9 +45,7 @@ export const SPARE_IDLE_FRAMES = 300;
 /** Pixels flattened in one band a frame: a twelfth or so of a phone screen, as the resampled copies' bands. */
 export const UNDERLAY_BAND_PIXELS = 48 * 1024;
 
-// ---- copies (resampled pictures, tints, atlases) -------------------------------------------
-/** Milliseconds a frame may spend making copies (at least one when any is needed): a picture or particle description waits a frame or two for its first copies, not one long frame. */
-export const BAKE_MS = 3;
+// ---- resampled copies ---------------------------------------------------------------------------
 /** Copies past this (just under a megabyte) are held as strips: a bigger bitmap is fresh memory that costs several ms to set up at 4x. */
 export const STRIP_PIXELS = 200 * 1024;
 /** Draws of one picture at one size before it earns a resampled copy: a pulse passes through without one (set with the stress bench). */
@@ -61,42 +60,3 @@ export const FORGET_EVERY = 120;
 export const SCALED_IDLE_FRAMES = 240;
 /** Pixels resampled in one band: about half a millisecond of a software rasteriser. */
 export const RESAMPLE_BAND_PIXELS = 32 * 1024;
-
-// ---- particles -------------------------------------------------------------------------------
-/** Turns of a spinning particle: steps of 11.25 degrees are at most 5.6 off, about half a pixel at these sizes. */
-export const ANGLES = 32;
-/** Channel difference (of 255, colour by opacity) under which a picture turned a quarter or half turn is the same picture, its turned copies shared: the sparkles match within 16 at a few edge pixels. */
-export const TURN_MATCH = 16;
-/** Largest picture (pixels a side) given a pre-rotated atlas: past it a cell costs more than it saves. */
-export const ATLAS_MAX_SIDE = 40;
-/** Pixels kept in atlases (40 MB; the finish needs one a picture); past it every atlas is dropped and rebuilt. */
-export const ATLAS_MAX_PIXELS = 10 * 1024 * 1024;
-/** Largest drawn side (points) that gets turned cells: past it a cell costs more than it saves. */
-export const CELL_MAX_SIDE = 72;
-/** Pixels of atlases and cells one description keeps (16 MB); past it colours borrow the nearest made. */
-export const TINTS_MAX_PIXELS = 4 * 1024 * 1024;
-/** Scale difference under which a particle is drawn square: 502 x 798 for 504 x 800 is not worth a full transform each. */
-export const SQUARE_SLACK = 0.01;
-/** Tint steps a channel, less one: finer steps are not visible on particles that fade within a second. */
-export const TINT_LEVELS = 15;
-/** Tints one picture keeps before they are all dropped: a memory cap. */
-export const TINTS_PER_PICTURE = 512;
-/** Widest tint step a channel: a particle is at most 0.075 off its colour, as near as the atlases were before. */
-export const TINT_MAX_STEP = 0.15;
-
-// ---- surfaces (render textures) ------------------------------------------------------------
-/** Stamp pixels drawn into surfaces a frame: a first bite's streak took three frames at once at 4x; now about ten frames of 5 ms (halved after bites left no room at 4x). */
-export const STAMP_PIXELS_PER_FRAME = 500_000;
-/** Frames' worth of stamps a surface may run behind before it draws them all: a streak across the screen is about twenty, so the screen stays within 0.4 s. */
-export const MOST_FRAMES_BEHIND = 24;
-/** Capture pixels painted a frame: a few ms at 4x, the photo whole about eight frames after the tap; twice this left frames no room at 4x. */
-export const CAPTURE_BAND_PIXELS = 50 * 1024;
-
-// ---- the clock -----------------------------------------------------------------------------
-/** Longer gaps than this (seconds) are a stall (a hidden tab, a debugger), not play time. */
-export const STALL_SECONDS = 0.25;
-/** What a stalled frame counts as: one ordinary frame. */
-export const STALL_STEP = 1 / 60;
-
-/** Frames without new copies after the browser refused a canvas for one (its memory cap): about 5 s. */
-export const NO_MEMORY_PAUSE_FRAMES = 300;
