@@ -7,8 +7,10 @@
 
 import { trackBitmap, type BitmapKind } from '../../loading/bitmap_ledger';
 import { BAKE_MS } from './tuning';
+import { scratchCanvas, type CanvasFactory, type Drawable } from './drawable';
 
-export type Baked = CanvasImageSource & { width: number; height: number };
+/** A copy made once and then only drawn from. */
+export type Baked = Drawable;
 
 /** The browser gave no 2D context (past its canvas memory cap): whatever wanted a copy draws without one. */
 export class NoCanvasMemory extends Error {
@@ -25,7 +27,7 @@ export type Painter = (ctx: CanvasRenderingContext2D) => void;
 export type Bake = (width: number, height: number, paint: Painter) => Baked;
 
 /** Bakes on canvases made by `createCanvas` (a page's own canvas factory, or a test's). */
-export function canvasBake(createCanvas: (width: number, height: number) => HTMLCanvasElement): Bake {
+export function canvasBake(createCanvas: CanvasFactory): Bake {
   return (width, height, paint) => {
     const canvas = createCanvas(width, height);
     paint(context2d(canvas));
@@ -91,9 +93,9 @@ export interface Easel { readonly source: Baked; readonly ctx: CanvasRenderingCo
 export type MakeEasel = (width: number, height: number) => Easel;
 
 /** Offscreen canvases where asked (the browser has them), canvases from `createCanvas` otherwise. */
-export function easels(createCanvas: (width: number, height: number) => HTMLCanvasElement, offscreen: boolean): MakeEasel {
+export function easels(createCanvas: CanvasFactory, offscreen: boolean): MakeEasel {
   return (width, height) => {
-    const canvas = offscreen ? new OffscreenCanvas(width, height) : createCanvas(width, height);
+    const canvas = offscreen ? scratchCanvas(width, height) : createCanvas(width, height);
     return { source: canvas, ctx: context2d(canvas) };
   };
 }

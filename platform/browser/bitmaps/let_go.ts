@@ -1,8 +1,7 @@
 // A copy let go on purpose frees its pixels at once and leaves the bitmap ledger, instead of holding
 // both until the garbage collector gets to it. Nothing may draw it afterwards.
 import { untrackBitmap } from '../../loading/bitmap_ledger';
-
-type Drawable = CanvasImageSource & { width: number; height: number };
+import type { Drawable } from './drawable';
 
 export function letGo(copy: Drawable): void {
   untrackBitmap(copy);

@@ -4,8 +4,7 @@
 // covered box of the cell is the same picture for less.
 
 import { ANGLES, TURN_MATCH } from './tuning';
-
-type Drawable = CanvasImageSource & { width: number; height: number };
+import { scratchCanvas, type Drawable } from '../bitmaps/drawable';
 
 interface Look { box: [number, number, number, number]; period: number }
 const looks = new WeakMap<object, Look>();
@@ -15,9 +14,7 @@ const looks = new WeakMap<object, Look>();
  * neither stalls a frame on the GPU nor makes the browser warn about it.
  */
 function readingContext(w: number, h: number): CanvasRenderingContext2D | null {
-  const canvas = typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(w, h)
-    : Object.assign(document.createElement('canvas'), { width: w, height: h });
-  return canvas.getContext('2d', { willReadFrequently: true }) as CanvasRenderingContext2D | null;
+  return scratchCanvas(w, h).getContext('2d', { willReadFrequently: true }) as CanvasRenderingContext2D | null;
 }
 
 /** The box of the picture's pixels that are not clear (x0, y0, x1, y1), read once a picture. */

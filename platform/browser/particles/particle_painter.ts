@@ -12,8 +12,7 @@ import { trackedBake, type Bake, type BakeBudget } from '../bitmaps/bake';
 import { RotationAtlas, cellX, cellY } from './rotation_atlas';
 import { ParticleTints, cellSide } from './particle_tints';
 import { ANGLES, CELL_MAX_SIDE, SQUARE_SLACK } from './tuning';
-
-type Drawable = CanvasImageSource & { width: number; height: number };
+import type { Drawable } from '../bitmaps/drawable';
 
 const DEG = Math.PI / 180;
 

@@ -13,8 +13,7 @@ import type { Atlas, RotationAtlas } from './rotation_atlas';
 import { cellTrims, opaqueBounds, turnPeriod } from './cell_trims';
 import { ANGLES, TINTS_MAX_PIXELS } from './tuning';
 import { letGo } from '../bitmaps/let_go';
-
-type Drawable = CanvasImageSource & { width: number; height: number };
+import type { Drawable } from '../bitmaps/drawable';
 
 /** Colours made so far, and for each colour the nearest one made. */
 class Made<T> {

@@ -9,8 +9,7 @@ import { cellTrims, opaqueBounds, turnPeriod } from './cell_trims';
 import { letGo } from '../bitmaps/let_go';
 import { ANGLES, ATLAS_MAX_PIXELS, ATLAS_MAX_SIDE } from './tuning';
 import { ATLAS_COLUMNS } from './tuning';
-
-type Drawable = CanvasImageSource & { width: number; height: number };
+import type { Drawable } from '../bitmaps/drawable';
 
 export interface Atlas {
   canvas: Baked;

@@ -2,8 +2,7 @@
 
 import type { Bake, Baked } from '../bitmaps/bake';
 import { TINTS_PER_PICTURE, TINT_LEVELS } from './tuning';
-
-type Drawable = CanvasImageSource & { width: number; height: number };
+import type { Drawable } from '../bitmaps/drawable';
 
 export class TintCache {
   private readonly byPicture = new WeakMap<object, Map<number, Baked>>();

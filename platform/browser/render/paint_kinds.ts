@@ -8,7 +8,8 @@ import { drawCopy, type Copy } from '../bitmaps/bake';
 import { Kind, type DrawRecord } from './draw_list';
 import type { ParticlePainter } from '../particles/particle_painter';
 import type { LabelFont, LabelStyles } from './label_styles';
-import { drawPicture, drawPicturePart, OwnCopy, SheetPicture, type Drawable } from '../sheets/sheet_picture';
+import { drawPicture, drawPicturePart, OwnCopy, SheetPicture } from '../sheets/sheet_picture';
+import type { Drawable } from '../bitmaps/drawable';
 
 /** Paints the record; W x H is the canvas being drawn, for culling particles. */
 type Paint = (p: KindPainter, state: DrawState, r: DrawRecord, W: number, H: number) => void;

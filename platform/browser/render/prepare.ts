@@ -17,7 +17,8 @@ import type { LabelStyles } from './label_styles';
 import type { Surface } from './surfaces/surfaces';
 import type { Walk } from './walk';
 import { MARGIN, NEAR_UNIT_PX } from './tuning';
-import { asIsOf, wholeOf, type Drawable, type SheetPicture } from '../sheets/sheet_picture';
+import { asIsOf, wholeOf, type SheetPicture } from '../sheets/sheet_picture';
+import type { Drawable } from '../bitmaps/drawable';
 
 /** A loaded picture, or one that lies in its sheet. */
 type Picture = Drawable | SheetPicture;

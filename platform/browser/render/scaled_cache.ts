@@ -8,7 +8,8 @@
 import { BakeBudget, NoCanvasMemory, Strips, trackedBake, type Bake, type Baked, type Copy } from '../bitmaps/bake';
 import { trackBitmap } from '../../loading/bitmap_ledger';
 import { letGo } from '../bitmaps/let_go';
-import { SheetPicture, sheetReleases, type Drawable } from '../sheets/sheet_picture';
+import { SheetPicture, sheetReleases } from '../sheets/sheet_picture';
+import type { Drawable } from '../bitmaps/drawable';
 import { NO_MEMORY_PAUSE_FRAMES } from '../bitmaps/tuning';
 import { FORGET_EVERY, HITS_TO_CACHE, RESAMPLE_BAND_PIXELS, SCALED_IDLE_FRAMES, SCALED_MAX_PIXELS, SCALED_MAX_SIDE, STRIP_PIXELS } from './tuning';
 

@@ -10,6 +10,7 @@ import { LinkGauge } from '../../loading/link_gauge';
 import { patientFetch, type BytesHeard } from './patient_fetch';
 import { BUILT_PATIENCE, packedName } from './build_defines';
 import { narrowSheet, releasePictures, SheetPicture, type SheetHold } from './sheet_picture';
+import type { Drawable } from '../bitmaps/drawable';
 
 const MANIFEST = 'res/manifest.json';
 
@@ -50,7 +51,7 @@ export async function browserGunzip(bytes: Uint8Array): Promise<Uint8Array> {
   return new Uint8Array(await new Response(stream).arrayBuffer());
 }
 
-type Source = CanvasImageSource & { width: number; height: number; close?: () => void };
+type Source = Drawable & { close?: () => void };
 
 /** A decoded sheet: open until let go, and the pictures that draw from it. */
 interface Held extends SheetHold {

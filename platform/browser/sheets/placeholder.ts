@@ -3,6 +3,7 @@
 
 import type { TextureInfo } from '../../textures';
 import { BACKGROUND_SHARE } from './tuning';
+import { documentCanvas } from '../bitmaps/drawable';
 
 const CANDY = ['#FF7FAF', '#5FD7B8', '#FFD84D', '#A98BFF', '#6CC3FF', '#FFA877'];
 const CREAM = '#FFF7EA';
@@ -46,9 +47,7 @@ function roundedRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: num
 }
 
 export function placeholderPicture(doc: Document, path: string, width: number, height: number): TextureInfo {
-  const canvas = doc.createElement('canvas');
-  canvas.width = Math.ceil(width);
-  canvas.height = Math.ceil(height);
+  const canvas = documentCanvas(doc, Math.ceil(width), Math.ceil(height));
   const ctx = canvas.getContext('2d');
   if (ctx) {
     const fill = fillFor(path, width, height);

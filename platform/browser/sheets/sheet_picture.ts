@@ -15,6 +15,7 @@
 import type { PictureCrop } from '../../loading/frame_map';
 import { trackBitmap, untrackBitmap } from '../../loading/bitmap_ledger';
 import { letGo } from '../bitmaps/let_go';
+import type { Drawable } from '../bitmaps/drawable';
 import { COPY_AFTER_DRAWS, COPY_IDLE_FRAMES, COPY_MAX_PIXELS, COPY_PIXELS_A_FRAME, COPY_WINDOW } from './tuning';
 
 /**
@@ -24,8 +25,6 @@ import { COPY_AFTER_DRAWS, COPY_IDLE_FRAMES, COPY_MAX_PIXELS, COPY_PIXELS_A_FRAM
  * box: a draw reaching past it would reach past its record's box, where a region may cut it.
  */
 const B = 3;
-
-export type Drawable = CanvasImageSource & { width: number; height: number };
 
 /** What the pictures of one decoded sheet share: whether it has been let go, or closed once narrowed. */
 export interface SheetHold { released: boolean; closed?: boolean }
