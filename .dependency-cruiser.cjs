@@ -5,10 +5,14 @@
  */
 const runtime = '^(platform|shell|level_frame|recipes|page)/';
 const testFile = '\\.test\\.ts$';
+const renderCircle = '^platform/browser/render/(walk|prepare|surfaces/surfaces)\\.ts$';
 
 module.exports = {
   forbidden: [
     { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } } },
+    // In the platform a circle of types is a circle too: the rooms are read, and changed, one way.
+    // The walk, the preparer and the surfaces still call back into one another; their one-way flow lifts the exception.
+    { name: 'no-cycles-in-platform', severity: 'error', from: { path: '^platform/', pathNot: renderCircle }, to: { circular: true } },
     { name: 'platform-knows-no-game', severity: 'error', from: { path: '^platform/' }, to: { path: '^(shell|level_frame|recipes|page)/' } },
     { name: 'shell-below-levels', severity: 'error', from: { path: '^shell/' }, to: { path: '^(level_frame|recipes)/' } },
     { name: 'frame-below-recipes', severity: 'error', from: { path: '^level_frame/' }, to: { path: '^recipes/' } },

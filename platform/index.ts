@@ -3,7 +3,7 @@ export * from './geometry';
 export * from './design';
 export * from './random';
 export * from './textures';
-export { heldBitmaps, trackBitmap, untrackBitmap, type BitmapCount, type BitmapKind } from './loading/bitmap_ledger';
+export { heldBitmaps, trackBitmap, untrackBitmap, type BitmapCount, type BitmapKind } from './bitmap_ledger';
 export * from './services';
 export { Director } from './director';
 export type { Renderer } from './director';

@@ -5,7 +5,7 @@ import { Node } from './node';
 import type { Sprite } from './sprite';
 import type { Point } from '../geometry';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../design';
-import { trackBitmap, untrackBitmap } from '../loading/bitmap_ledger';
+import { trackBitmap, untrackBitmap } from '../bitmap_ledger';
 
 /** What a graphics back-end does for surfaces; headless there is none and drawing is a no-op. */
 export interface SurfaceBackend {

@@ -5,7 +5,7 @@
 // software rasteriser several milliseconds to set up on a slow phone: bigger copies are held as
 // strips of rows below that size.
 
-import { trackBitmap, type BitmapKind } from '../../loading/bitmap_ledger';
+import { trackBitmap, type BitmapKind } from '../../bitmap_ledger';
 import { BAKE_MS } from './tuning';
 import { scratchCanvas, type CanvasFactory, type Drawable } from './drawable';
 

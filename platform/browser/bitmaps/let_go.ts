@@ -1,6 +1,6 @@
 // A copy let go on purpose frees its pixels at once and leaves the bitmap ledger, instead of holding
 // both until the garbage collector gets to it. Nothing may draw it afterwards.
-import { untrackBitmap } from '../../loading/bitmap_ledger';
+import { untrackBitmap } from '../../bitmap_ledger';
 import type { Drawable } from './drawable';
 
 export function letGo(copy: Drawable): void {

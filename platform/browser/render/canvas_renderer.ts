@@ -15,7 +15,7 @@ import { DrawState } from './composite';
 import { ScaledPictureCache } from './scaled_cache';
 import { DrawList, type DrawRecord } from './draw_list';
 import { DirtyRegions } from './dirty_regions';
-import { ParticlePainter } from '../particles/particle_painter';
+import { ParticlePainter } from './particle_painter';
 import { BakeBudget, bitmapBake, canvasBake, easels, Settler } from '../bitmaps/bake';
 import { Underlay } from './underlay';
 import { clipTo, unwind } from './clip';

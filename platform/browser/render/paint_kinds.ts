@@ -6,7 +6,7 @@ import type { ParticleSystem } from '../../particles/particle_system';
 import type { DrawState } from './composite';
 import { drawCopy, type Copy } from '../bitmaps/bake';
 import { Kind, type DrawRecord } from './draw_list';
-import type { ParticlePainter } from '../particles/particle_painter';
+import type { ParticlePainter } from './particle_painter';
 import type { LabelFont, LabelStyles } from './label_styles';
 import { drawPicture, drawPicturePart, OwnCopy, SheetPicture } from '../sheets/sheet_picture';
 import type { Drawable } from '../bitmaps/drawable';

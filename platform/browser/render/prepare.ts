@@ -12,7 +12,7 @@ import { getTexture } from '../../textures';
 import { compositeFor } from './composite';
 import { Kind, type DrawRecord } from './draw_list';
 import type { ScaledPictureCache } from './scaled_cache';
-import type { ParticlePainter } from '../particles/particle_painter';
+import type { ParticlePainter } from './particle_painter';
 import type { LabelStyles } from './label_styles';
 import type { Surface } from './surfaces/surfaces';
 import type { Walk } from './walk';

@@ -6,7 +6,7 @@
 // Pictures the game will show soon are copied ahead, in frames with time to spare.
 
 import { BakeBudget, NoCanvasMemory, Strips, trackedBake, type Bake, type Baked, type Copy } from '../bitmaps/bake';
-import { trackBitmap } from '../../loading/bitmap_ledger';
+import { trackBitmap } from '../../bitmap_ledger';
 import { letGo } from '../bitmaps/let_go';
 import { SheetPicture, sheetReleases } from '../sheets/sheet_picture';
 import type { Drawable } from '../bitmaps/drawable';

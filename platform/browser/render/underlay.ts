@@ -9,7 +9,7 @@
 // wanted for a while is emptied too: a screen at rest holds one canvas, not two.
 import type { DrawList } from './draw_list';
 import { NoCanvasMemory, type BakeBudget, type Easel, type MakeEasel } from '../bitmaps/bake';
-import { trackBitmap } from '../../loading/bitmap_ledger';
+import { trackBitmap } from '../../bitmap_ledger';
 import { letGo } from '../bitmaps/let_go';
 import { unwind } from './clip';
 import type { DrawState } from './composite';

@@ -8,7 +8,7 @@ import { getTexture } from '../../textures';
 import type { ParticleSystem } from '../../particles/particle_system';
 import type { BakeBudget } from '../bitmaps/bake';
 import { Kind, type DrawList, type DrawRecord } from './draw_list';
-import type { ParticlePainter } from '../particles/particle_painter';
+import type { ParticlePainter } from './particle_painter';
 import { nearItsSize } from './prepare';
 import { wholeOf, type SheetPicture } from '../sheets/sheet_picture';
 import type { Drawable } from '../bitmaps/drawable';

@@ -3,7 +3,7 @@
 import type { Fetcher } from '../../loading/fetcher';
 import type { TextureInfo } from '../../textures';
 import type { PictureCrop } from '../../loading/frame_map';
-import { trackBitmap, untrackBitmap } from '../../loading/bitmap_ledger';
+import { trackBitmap, untrackBitmap } from '../../bitmap_ledger';
 import { manifestSize, placeholderPicture } from './placeholder';
 import type { Patience } from '../../loading/patience';
 import { LinkGauge } from '../../loading/link_gauge';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { heldBitmaps } from '../../loading/bitmap_ledger';
+import { heldBitmaps } from '../../bitmap_ledger';
 import { canvasBake } from '../bitmaps/bake';
 import { ScaledPictureCache } from '../render/scaled_cache';
 import { COPY_AFTER_DRAWS, COPY_IDLE_FRAMES, COPY_PIXELS_A_FRAME, COPY_WINDOW } from './tuning';

@@ -13,7 +13,7 @@
 // narrowed: the pictures still to be shown get copies of their own, kept, a few a frame, and then
 // the sheet itself goes.
 import type { PictureCrop } from '../../loading/frame_map';
-import { trackBitmap, untrackBitmap } from '../../loading/bitmap_ledger';
+import { trackBitmap, untrackBitmap } from '../../bitmap_ledger';
 import { letGo } from '../bitmaps/let_go';
 import type { Drawable } from '../bitmaps/drawable';
 import { COPY_AFTER_DRAWS, COPY_IDLE_FRAMES, COPY_MAX_PIXELS, COPY_PIXELS_A_FRAME, COPY_WINDOW } from './tuning';

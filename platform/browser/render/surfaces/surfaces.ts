@@ -13,7 +13,7 @@ import { Capture } from './capture';
 import { clipTo, unwind } from '../clip';
 import { SurfaceHistory, type Chapter } from './surface_history';
 import { letGo } from '../../bitmaps/let_go';
-import { trackBitmap } from '../../../loading/bitmap_ledger';
+import { trackBitmap } from '../../../bitmap_ledger';
 import type { NodePreparer } from '../prepare';
 import type { KindPainter } from '../paint_kinds';
 import type { Walk } from '../walk';

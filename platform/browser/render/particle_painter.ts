@@ -6,12 +6,12 @@
 // show) are kept; those of any other, warmed for one scene or not, are let go when that scene ends.
 import type { ParticleSystem } from '../../particles/particle_system';
 import type { EmitterConfig } from '../../particles/emitter_config';
-import type { DrawState } from '../render/composite';
-import type { DrawRecord } from '../render/draw_list';
+import type { DrawState } from './composite';
+import type { DrawRecord } from './draw_list';
 import { trackedBake, type Bake, type BakeBudget } from '../bitmaps/bake';
-import { RotationAtlas, cellX, cellY } from './rotation_atlas';
-import { ParticleTints, cellSide } from './particle_tints';
-import { ANGLES, CELL_MAX_SIDE, SQUARE_SLACK } from './tuning';
+import { RotationAtlas, cellX, cellY } from '../particles/rotation_atlas';
+import { ParticleTints, cellSide } from '../particles/particle_tints';
+import { ANGLES, CELL_MAX_SIDE, SQUARE_SLACK } from '../particles/tuning';
 import type { Drawable } from '../bitmaps/drawable';
 
 const DEG = Math.PI / 180;
