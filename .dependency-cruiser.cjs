@@ -5,10 +5,20 @@
  */
 const runtime = '^(platform|shell|level_frame|recipes|page)/';
 const testFile = '\\.test\\.ts$';
+const renderCircle = '^platform/browser/render/(walk|prepare|surfaces/surfaces)\\.ts$';
 
 module.exports = {
   forbidden: [
     { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } } },
+    // In the platform a circle of types is a circle too: the rooms are read, and changed, one way.
+    // The walk, the preparer and the surfaces still call back into one another; their one-way flow lifts the exception.
+    { name: 'no-cycles-in-platform', severity: 'error', from: { path: '^platform/', pathNot: renderCircle }, to: { circular: true } },
+    // The platform's rooms lean one way, so no two lean on each other: the core below the browser,
+    // the scene below what moves and loads it, the renderer above what it draws from, bitmaps at the bottom.
+    { name: 'platform-core-knows-no-browser', severity: 'error', from: { path: '^platform/', pathNot: `^platform/browser/|${testFile}` }, to: { path: '^platform/browser/' } },
+    { name: 'scene-below-its-users', severity: 'error', from: { path: '^platform/scene/', pathNot: testFile }, to: { path: '^platform/(actions|particles|audio|loading)/' } },
+    { name: 'renderer-above-its-sources', severity: 'error', from: { path: '^platform/browser/(bitmaps|sheets|particles|view)/', pathNot: testFile }, to: { path: '^platform/browser/render/' } },
+    { name: 'bitmaps-at-the-bottom', severity: 'error', from: { path: '^platform/browser/bitmaps/', pathNot: testFile }, to: { path: '^platform/browser/(render|sheets|particles|view)/' } },
     { name: 'platform-knows-no-game', severity: 'error', from: { path: '^platform/' }, to: { path: '^(shell|level_frame|recipes|page)/' } },
     { name: 'shell-below-levels', severity: 'error', from: { path: '^shell/' }, to: { path: '^(level_frame|recipes)/' } },
     { name: 'frame-below-recipes', severity: 'error', from: { path: '^level_frame/' }, to: { path: '^recipes/' } },

@@ -21,7 +21,7 @@ export default tseslint.config(
     // What the game ships runs on the browsers of package.json's browserslist: an API one of them
     // lacks fails the check (a guarded use says so with a disable line and its guard).
     files: ['platform/**/*.ts', 'shell/**/*.ts', 'level_frame/**/*.ts', 'recipes/**/*.ts', 'page/**/*.ts'],
-    ignores: ['**/*.test.ts', 'platform/loader_node.ts'],
+    ignores: ['**/*.test.ts', 'platform/loading/loader_node.ts'],
     plugins: { compat },
     rules: { 'compat/compat': 'error' },
   },

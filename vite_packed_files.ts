@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
-import { FILES_GLOBAL, FILES_SCRIPT } from './platform/browser/files_script.ts';
+import { FILES_GLOBAL, FILES_SCRIPT } from './platform/browser/sheets/files_script.ts';
 
 const FRAME_MAP = /^sheets[^/]*\.json$/;
 /** Files a file origin can only read through the files script (sounds and pictures load by address). */

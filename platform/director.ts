@@ -1,6 +1,6 @@
 // The director runs one scene at a time and advances it by each frame's elapsed time:
 // scene switches, delayed calls, actions and per-frame updates, then a draw.
-import { frameClock } from './actions/frame_clock';
+import { frameClock } from './scene/frame_clock';
 import { TouchDispatcher } from './input';
 import type { Node } from './scene/node';
 import type { ParticleSystem } from './particles/particle_system';

@@ -1,10 +1,10 @@
 // The action contract shared by instant, timed and composite actions.
-import type { Node } from '../scene/node';
+import type { Node, RunningAction } from '../scene/node';
 
 /** Tolerance for summed frame times, so 60 steps of 1/60 s finish a 1 s action on time. */
 export const TIME_EPSILON = 1e-9;
 
-export abstract class Action {
+export abstract class Action implements RunningAction {
   tag = -1;
   /** Set when the node's actions are stopped; composites check their root after each part. */
   cancelled = false;

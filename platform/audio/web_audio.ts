@@ -2,6 +2,7 @@
 
 import type { AudioEngine } from '../services';
 import { clampVolume } from './volume';
+import { MOST_REMAKES, STUCK_SECONDS } from './tuning';
 
 /** The slice of the Web Audio API the engine uses, so it can be built without the browser globals. */
 export interface AudioContextLike {
@@ -24,11 +25,6 @@ export interface WebAudioOptions {
   /** Seconds on a clock that runs while the context's may not. */
   now?: () => number;
 }
-
-/** How long a context said to run may show no time passing before it is taken for stuck. */
-const STUCK_SECONDS = 0.5;
-/** New contexts made for stuck ones in a page's life: a device whose every context sticks is not asked forever. */
-const MOST_REMAKES = 2;
 
 /** null = the file could not be decoded: it plays as silence. */
 type Decoded = AudioBuffer | null;

@@ -3,23 +3,23 @@
 
 import { Director } from '../director';
 import type { Platform } from '../services';
-import { Loader } from '../loader';
+import { Loader } from '../loading/loader';
 import { setSurfaceBackend } from '../scene/render_texture';
 import { WebAudioEngine, type AudioContextLike } from '../audio/web_audio';
 import { MediaElementAudioEngine, type MediaElementLike } from '../audio/media_elements';
-import { CanvasRenderer, type RendererOptions } from './canvas_renderer';
-import { BrowserFetcher, assetUrl } from './fetcher';
-import { FileOriginFetcher, isFileOrigin } from './file_origin';
-import { BrowserView } from './view';
-import { densityGoverned, densitySwitch, startDensity } from './density';
-import { DensityGovernor, governDensity } from './density_governor';
-import { BrowserPage } from './page_services';
-import { attachPointerInput } from './pointer_input';
-import { BrowserClock } from './clock';
-import { frameMapFor } from '../frame_map';
-import type { Patience } from '../patience';
-import { BUILT_PATIENCE } from './build_defines';
-import { watchMedia } from './patient_media';
+import { CanvasRenderer, type RendererOptions } from './render/canvas_renderer';
+import { BrowserFetcher, assetUrl } from './sheets/fetcher';
+import { FileOriginFetcher, isFileOrigin } from './sheets/file_origin';
+import { BrowserView } from './view/view';
+import { densityGoverned, densitySwitch, startDensity } from './view/density';
+import { DensityGovernor, governDensity } from './view/density_governor';
+import { BrowserPage } from './view/page_services';
+import { attachPointerInput } from './view/pointer_input';
+import { BrowserClock } from './view/clock';
+import { frameMapFor } from '../loading/frame_map';
+import type { Patience } from '../loading/patience';
+import { BUILT_PATIENCE } from './sheets/build_defines';
+import { watchMedia } from './sheets/patient_media';
 
 export interface BrowserStartOptions extends RendererOptions {
   /** The canvas or its element id; default "gameCanvas". */

@@ -1,6 +1,7 @@
 // The emitter settings of a particle description file, read from its property-list dict.
 
 import type { PlistDict } from './plist';
+import { MAX_PARTICLES } from './tuning';
 
 export interface Rgba { r: number; g: number; b: number; a: number }
 
@@ -37,9 +38,6 @@ export interface EmitterConfig {
   /** base64 picture, gzipped or not; empty when the texture comes by file name. */
   textureImageData: string;
 }
-
-/** Pools past this size come from a broken file: they would allocate without bound (no game effect uses a thousand). */
-export const MAX_PARTICLES = 10_000;
 
 export const GL_ONE = 1;
 export const GL_SRC_ALPHA = 770;

@@ -7,8 +7,9 @@ import { Director } from '../director';
 import { Scene } from '../scene/scene';
 import { bytesToBase64, decodeBase64, decodeEmbeddedImage, pngSize } from './embedded_data';
 import { Emitter } from './emitter';
-import { EmitterMode, MAX_PARTICLES } from './emitter_config';
-import { nodeGunzip } from '../loader_node';
+import { EmitterMode } from './emitter_config';
+import { MAX_PARTICLES } from './tuning';
+import { nodeGunzip } from '../loading/loader_node';
 import { resetRandomSource, seededRandom, setRandomSource } from '../random';
 import { particleXml, tinyPng } from '../../tests/browser/support/assets';
 

@@ -1,8 +1,18 @@
 // The scene-graph node: transform, z-order, opacity, visibility, children and running actions.
 // Nodes hold state only; the renderer walks them.
 import { Point, Rect, Transform } from '../geometry';
-import type { Action } from '../actions/action';
-import { frameClock } from '../actions/frame_clock';
+import { frameClock } from './frame_clock';
+
+/** What a node asks of an action it runs: the actions build on this, so the scene needs none of them. */
+export interface RunningAction {
+  tag: number;
+  cancelled: boolean;
+  /** The frame it was started in; it first steps on the frame after. */
+  readonly bornFrame: number;
+  attach(target: Node, frame: number): void;
+  /** Advances by dt seconds; returns the time left over past its end, or -1 while it runs. */
+  advance(dt: number): number;
+}
 
 let arrivalCounter = 0;
 
@@ -30,7 +40,7 @@ export class Node {
   private z = 0;
   private arrival = ++arrivalCounter;
   /** Actions in order of arrival; the director steps them once a frame. */
-  readonly actions: Action[] = [];
+  readonly actions: RunningAction[] = [];
   /** Set by nodes that need a per-frame update (particle emitters); cleared when idle. */
   updatesEachFrame = false;
 
@@ -168,7 +178,7 @@ export class Node {
 
   // ---- actions ---------------------------------------------------------------------------
 
-  runAction<A extends Action>(action: A): A {
+  runAction<A extends RunningAction>(action: A): A {
     action.attach(this, frameClock.frame);
     this.actions.push(action);
     return action;
@@ -179,7 +189,7 @@ export class Node {
     this.actions.length = 0;
   }
 
-  stopAction(action: Action): void {
+  stopAction(action: RunningAction): void {
     const i = this.actions.indexOf(action);
     if (i >= 0) {
       action.cancelled = true;
@@ -192,7 +202,7 @@ export class Node {
     if (a) this.stopAction(a);
   }
 
-  getActionByTag(tag: number): Action | null {
+  getActionByTag(tag: number): RunningAction | null {
     return this.actions.find((a) => a.tag === tag) ?? null;
   }
 
@@ -212,7 +222,7 @@ export class Node {
     for (const a of this.actions.slice()) this.stepOne(a, dt, frame);
   }
 
-  private stepOne(a: Action, dt: number, frame: number): void {
+  private stepOne(a: RunningAction, dt: number, frame: number): void {
     if (a.cancelled || a.bornFrame >= frame) return;
     if (a.advance(dt) >= 0 && !a.cancelled) this.stopAction(a);
   }

@@ -12,7 +12,7 @@ import { playMoments } from './recipe/moments';
 import { playLemonadeMoments } from './recipe/lemonade_moments';
 import { playPopsicleMoments } from './recipe/popsicle_moments';
 import { slowPhone, THROTTLE, type BenchDensity } from './slow/slow_phone';
-import { FULL_REPAINT_SHARE } from '../../platform/browser/tuning';
+import { FULL_REPAINT_SHARE } from '../../platform/browser/render/tuning';
 import { buildGameSite } from '../browser/support/game_site';
 import { median, printTable, type Samples } from './table';
 

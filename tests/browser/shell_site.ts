@@ -9,7 +9,7 @@ import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { build, type Plugin } from 'vite';
-import type { Patience } from '../../platform/patience';
+import type { Patience } from '../../platform/loading/patience';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const RECIPES = resolve(ROOT, 'tests/browser/shell_recipes.ts');

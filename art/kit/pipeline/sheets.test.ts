@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { readFrameMap } from '../../../platform/frame_map';
+import { readFrameMap } from '../../../platform/loading/frame_map';
 import { EXTRUDE, planSheets, SHEET_MAX, type Trimmed } from './pack';
 import { buildSheets, formatFrameMap, type SheetSet } from './sheets';
 import { decodeRgba, opaqueBox, type Pixels } from './trim';

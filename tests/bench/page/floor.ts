@@ -2,8 +2,9 @@
 import { Emitter } from '../../../platform/particles/emitter';
 import { getParticleDescription } from '../../../platform/particles/descriptions';
 import { getTexture } from '../../../platform/textures';
-import { wholeOf, type Drawable } from '../../../platform/browser/sheet_picture';
-import { TintCache } from '../../../platform/browser/tint_cache';
+import { wholeOf } from '../../../platform/browser/sheets/sheet_picture';
+import type { Drawable } from '../../../platform/browser/bitmaps/drawable';
+import { TintCache } from '../../../platform/browser/particles/tint_cache';
 import { BURSTS, RESTART_EVERY, HEIGHT, STAMP_SCALE, SWIPE_POINTS, WIDTH, spritePlans, swipe } from './plan';
 
 /** Triangle wave 0 -> 1 -> 0 over 2 * half seconds. */

@@ -3,7 +3,7 @@
 // were cut from their sheets before), the two compared pixel for pixel.
 import { img, pictures } from '../../../res/manifest.json';
 import { startBrowserPlatform } from '../../../platform/browser/start';
-import { SheetPicture, wholeOf } from '../../../platform/browser/sheet_picture';
+import { SheetPicture, wholeOf } from '../../../platform/browser/sheets/sheet_picture';
 import { getTexture, registerTexture, type TextureInfo } from '../../../platform/textures';
 import { inspectHook } from '../../../shell/inspect';
 import { startGame } from '../../../shell/startup';

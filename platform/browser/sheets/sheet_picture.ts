@@ -1,0 +1,268 @@
+// A picture that stays in its decoded sheet: the rectangle it was packed into, and where that goes
+// back in the picture's full box. Drawn as it is, it comes straight from the sheet, so the page holds
+// no second copy of it. Two things earn it a copy of its own, trimmed with clear pixels round it
+// (what a filtered draw of the full picture reads past its edge; the sheet has its extrusion and
+// neighbours there): a filtered draw, and being drawn again and again of late, as a rectangle of a
+// big sheet costs a software rasteriser two to ten times a bitmap of its own per pixel
+// (tests/bench/sheet_draws.ts). A copy of a picture not shown for a while is let go.
+//
+// The two may differ by a step of rounding, so which one a picture is drawn from as it is is chosen
+// while its record is prepared (`asIs`) and is part of the record: a switch repaints it whole.
+//
+// A sheet most of whose pictures will not be shown again (the options a player did not pick) is
+// narrowed: the pictures still to be shown get copies of their own, kept, a few a frame, and then
+// the sheet itself goes.
+import type { PictureCrop } from '../../loading/frame_map';
+import { trackBitmap, untrackBitmap } from '../../bitmap_ledger';
+import { letGo } from '../bitmaps/let_go';
+import type { Drawable } from '../bitmaps/drawable';
+import { COPY_AFTER_DRAWS, COPY_IDLE_FRAMES, COPY_MAX_PIXELS, COPY_PIXELS_A_FRAME, COPY_WINDOW } from './tuning';
+
+/**
+ * Clear pixels round a copy. A filtered draw reads a pixel past the picture's edge, and a turned one
+ * smooths the copy's own edge over a pixel of the screen: that pixel, at scales down to a third,
+ * must land where the picture is clear, as a full-size picture's edge would. Never past the full
+ * box: a draw reaching past it would reach past its record's box, where a region may cut it.
+ */
+const B = 3;
+
+/** What the pictures of one decoded sheet share: whether it has been let go, or closed once narrowed. */
+export interface SheetHold { released: boolean; closed?: boolean }
+
+interface Narrowing { hold: SheetHold; pictures: readonly SheetPicture[]; close: () => void }
+
+let releases = 0;
+let frame = 0;
+let copiedThisFrame = 0;
+const copied = new Set<SheetPicture>();
+const narrowing = new Set<Narrowing>();
+
+/** Counts sheets let go, so caches of pictures know when to look for what to drop. */
+export function sheetReleases(): number { return releases; }
+
+/** A new frame: sheets being narrowed get on, and copies of pictures not shown for a while go. */
+export function pictureFrame(): void {
+  copiedThisFrame = 0;
+  for (const n of narrowing) narrowSome(n);
+  if (++frame % 30 !== 0) return;
+  for (const p of copied) if (!p.pinned && frame - p.shownAt > COPY_IDLE_FRAMES) p.letGo();
+}
+
+/** Copies for the narrowed sheet's kept pictures while the frame's room lasts; once all have one, the sheet goes. */
+function narrowSome(n: Narrowing): void {
+  if (n.hold.released) { narrowing.delete(n); return; }
+  for (const p of n.pictures) {
+    if (!p.pinned || p.hasOwn) continue;
+    if (copiedThisFrame > 0 && copiedThisFrame + p.ownPixels > COPY_PIXELS_A_FRAME) return;
+    copiedThisFrame += p.ownPixels;
+    p.makeOwn();
+  }
+  narrowing.delete(n);
+  n.hold.closed = true;
+  n.close();
+}
+
+/**
+ * Narrows a sheet: the pictures `keep` marks are kept (with copies of their own, made over the next
+ * frames), the others never draw again and let their copies go; `close` lets the sheet go once every
+ * kept picture has its copy. Called again, it lets more go.
+ */
+export function narrowSheet(hold: SheetHold, pictures: readonly SheetPicture[], keep: readonly boolean[], close: () => void): void {
+  pictures.forEach((p, i) => { if (keep[i]) p.pinned = true; else p.drop(); });
+  if (hold.closed || hold.released) return;
+  if (![...narrowing].some((n) => n.hold === hold)) narrowing.add({ hold, pictures, close });
+}
+
+/** A sheet's picture drawn as it is from its own copy: the source of a record, its size the picture's full box. */
+export class OwnCopy {
+  constructor(readonly picture: SheetPicture) {}
+  get width(): number { return this.picture.width; }
+  get height(): number { return this.picture.height; }
+  /** Its full box's top-left corner at (0, 0), whole pixels. */
+  draw(ctx: CanvasRenderingContext2D): void { this.picture.drawOwn(ctx, 0, 0, 1, 1); }
+}
+
+export class SheetPicture {
+  /** Its full box in the sheet's pixels. */
+  readonly width: number;
+  readonly height: number;
+  /** The frame it was last shown in. */
+  shownAt = 0;
+  /** Kept through its sheet's narrowing: its copy is its pixels from then on. */
+  pinned = false;
+  /** Let go alone (an option not picked): it draws nothing until its sheet is decoded again. */
+  gone = false;
+  /** Its trimmed rectangle with clear pixels round it, once it has earned it. */
+  private own: Drawable | null = null;
+  private ownView: OwnCopy | null = null;
+  /** Where its copy lies in its full box: B pixels round the trim, as far as the box goes. */
+  private readonly ox: number;
+  private readonly oy: number;
+  private readonly ow: number;
+  private readonly oh: number;
+  private whole: Drawable | null = null;
+  /** Draws from the sheet since the frame `countedFrom`, towards earning a copy. */
+  private draws = 0;
+  private countedFrom = 0;
+
+  constructor(readonly sheet: Drawable, readonly crop: PictureCrop, readonly hold: SheetHold) {
+    this.width = crop.fullWidth;
+    this.height = crop.fullHeight;
+    this.ox = Math.max(0, crop.left - B);
+    this.oy = Math.max(0, crop.top - B);
+    this.ow = Math.min(crop.fullWidth, crop.left + crop.width + B) - this.ox;
+    this.oh = Math.min(crop.fullHeight, crop.top + crop.height + B) - this.oy;
+  }
+
+  get released(): boolean { return this.hold.released; }
+
+  get hasOwn(): boolean { return this.own !== null; }
+
+  /** Pixels of its copy of its own. */
+  get ownPixels(): number { return this.ow * this.oh; }
+
+  makeOwn(): void { if (!this.own) this.copy(); }
+
+  /** Never drawn again: its copies go. */
+  drop(): void {
+    this.gone = true;
+    this.letGo(true);
+  }
+
+  /** What a record drawing the picture as it is this frame draws from: the sheet (itself), or its copy once earned. */
+  asIs(): SheetPicture | OwnCopy {
+    this.shownAt = frame;
+    if (!this.own && this.earned()) { copiedThisFrame += this.ownPixels; this.copy(); }
+    return this.ownView ?? this;
+  }
+
+  /** The picture as it is from the sheet, its full box's top-left corner at (0, 0): whole pixels, unfiltered. */
+  drawFromSheet(ctx: CanvasRenderingContext2D): void {
+    // A stroke still waiting to be stamped may outlive its level's sheet: a closed bitmap would throw.
+    if (this.hold.released || this.gone) return;
+    if (this.hold.closed) { this.drawOwn(ctx, 0, 0, 1, 1); return; }
+    const c = this.crop;
+    this.draws++;
+    ctx.drawImage(this.sheet, c.x, c.y, c.width, c.height, c.left, c.top, c.width, c.height);
+  }
+
+  /** The part (sx, sy, sw, sh) of its full box drawn filtered into (dx, dy, dw, dh), from its copy. */
+  drawPart(ctx: CanvasRenderingContext2D, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
+    this.shownAt = frame;
+    if (this.hold.released || this.gone || (this.hold.closed && !this.own)) return;
+    if (!this.own) this.copy();
+    const kx = dw / sw, ky = dh / sh;
+    if (sx === 0 && sy === 0 && sw === this.width && sh === this.height) { this.drawOwn(ctx, dx, dy, kx, ky); return; }
+    // A bar's part: the copy's rows from the part's top down.
+    const top = Math.max(sy, this.oy), bottom = Math.min(sy + sh, this.oy + this.oh);
+    if (bottom <= top) return;
+    ctx.drawImage(this.own!, 0, top - this.oy, this.ow, bottom - top,
+      dx + (this.ox - sx) * kx, dy + (top - sy) * ky, this.ow * kx, (bottom - top) * ky);
+  }
+
+  /** Its copy, its full box's top-left corner at (dx, dy), kx x ky pixels a pixel of it. */
+  drawOwn(ctx: CanvasRenderingContext2D, dx: number, dy: number, kx: number, ky: number): void {
+    // A record drawn after its copy went (the sheet let go under it) draws nothing rather than fail.
+    const own = this.own;
+    if (!own) return;
+    if (kx === 1 && ky === 1) ctx.drawImage(own, dx + this.ox, dy + this.oy);
+    else ctx.drawImage(own, dx + this.ox * kx, dy + this.oy * ky, this.ow * kx, this.oh * ky);
+  }
+
+  /**
+   * The picture at its full size, transparent round the trimmed rectangle, as a bitmap of its own:
+   * for what filters the picture into a copy (particles' tints and turns). Kept until the sheet goes.
+   */
+  wholeCopy(): Drawable {
+    if (!this.whole) {
+      this.whole = this.cut(this.width, this.height, this.crop.left, this.crop.top);
+      trackBitmap('copies', this.whole, this.width, this.height);
+    }
+    return this.whole;
+  }
+
+  /** A full-size bitmap of the picture that nothing keeps: a resampled copy is made from it, then it goes. */
+  passingCopy(): Drawable {
+    return this.cut(this.width, this.height, this.crop.left, this.crop.top);
+  }
+
+  /** Drawn often of late, small enough, and this frame has room for its copy. */
+  private earned(): boolean {
+    if (frame - this.countedFrom > COPY_WINDOW) { this.countedFrom = frame; this.draws = 0; }
+    return this.draws >= COPY_AFTER_DRAWS && this.ownPixels <= COPY_MAX_PIXELS && copiedThisFrame + this.ownPixels <= COPY_PIXELS_A_FRAME;
+  }
+
+  /** Lets its own copy go (the sheet's pictures let go their whole copies too). */
+  letGo(whole = false): void {
+    // Drawn only through drawOwn, which reads it afresh: its pixels may go at once. A whole copy may
+    // still feed a particle copy being made, so it waits for the collector.
+    if (this.own) letGo(this.own);
+    this.own = null;
+    this.ownView = null;
+    this.draws = 0;
+    copied.delete(this);
+    if (!whole) return;
+    if (this.whole) untrackBitmap(this.whole);
+    this.whole = null;
+  }
+
+  private copy(): void {
+    this.own = this.cut(this.ow, this.oh, this.crop.left - this.ox, this.crop.top - this.oy);
+    this.ownView = new OwnCopy(this);
+    trackBitmap('copies', this.own, this.own.width, this.own.height);
+    copied.add(this);
+  }
+
+  /** A bitmap where the browser has offscreen canvases (cheaper to draw from than a canvas), else a canvas. */
+  private cut(w: number, h: number, x: number, y: number): Drawable {
+    const offscreen = typeof OffscreenCanvas === 'function';
+    const canvas = offscreen ? new OffscreenCanvas(w, h) : Object.assign(document.createElement('canvas'), { width: w, height: h });
+    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | null;
+    if (ctx) {
+      ctx.imageSmoothingEnabled = false;
+      const c = this.crop;
+      // Once its sheet has gone, its own copy holds the pixels: the trimmed rectangle lies B in from its edge (less at the box's edge).
+      if (this.hold.closed && this.own) ctx.drawImage(this.own, x - (c.left - this.ox), y - (c.top - this.oy));
+      else if (!this.hold.closed) ctx.drawImage(this.sheet, c.x, c.y, c.width, c.height, x, y, c.width, c.height);
+    }
+    return offscreen ? (canvas as OffscreenCanvas).transferToImageBitmap() : canvas as HTMLCanvasElement;
+  }
+}
+
+/**
+ * Copies cut from sheets still open go, to be cut again as they are drawn: the browser emptied the
+ * canvases they were on. A closed sheet's copies are all that is left of its pictures and stay.
+ */
+export function recutSheetCopies(): void {
+  for (const p of [...copied]) if (!p.hold.closed) p.letGo(true);
+}
+
+/** Marks the pictures of a sheet let go. */
+export function releasePictures(hold: SheetHold, pictures: readonly SheetPicture[]): void {
+  hold.released = true;
+  releases++;
+  for (const p of pictures) p.letGo(true);
+}
+
+/** What a record drawing the picture as it is draws from (see `asIs`). */
+export function asIsOf<T extends object>(image: T | SheetPicture): T | SheetPicture | OwnCopy {
+  return image instanceof SheetPicture ? image.asIs() : image;
+}
+
+/** The picture's pixels at its full size as one bitmap (itself unless it lies in a sheet). */
+export function wholeOf(image: Drawable | SheetPicture): Drawable {
+  return image instanceof SheetPicture ? image.wholeCopy() : image;
+}
+
+/** The whole picture drawn into (dx, dy, dw, dh) of the current transform. */
+export function drawPicture(ctx: CanvasRenderingContext2D, image: Drawable | SheetPicture, dx: number, dy: number, dw: number, dh: number): void {
+  if (image instanceof SheetPicture) image.drawPart(ctx, 0, 0, image.width, image.height, dx, dy, dw, dh);
+  else ctx.drawImage(image, dx, dy, dw, dh);
+}
+
+/** A part (sx, sy, sw, sh) of the picture's full box drawn into (dx, dy, dw, dh) of the current transform. */
+export function drawPicturePart(ctx: CanvasRenderingContext2D, image: Drawable | SheetPicture, sx: number, sy: number, sw: number, sh: number,
+  dx: number, dy: number, dw: number, dh: number): void {
+  if (image instanceof SheetPicture) image.drawPart(ctx, sx, sy, sw, sh, dx, dy, dw, dh);
+  else ctx.drawImage(image, sx, sy, sw, sh, dx, dy, dw, dh);
+}
