@@ -3,8 +3,9 @@ import { TapSound, addParticle, getRandomInt } from '../../../shell/helpers';
 import { SHOWN, park } from '../../../level_frame/display';
 import { pagingTap, resetPicker } from '../../../level_frame/picker';
 import { dragHint, tapHint, type StepRecord } from '../../../level_frame/step';
-import { hideHint, showHint } from '../../../level_frame/step_runner';
+import { hideHint } from '../../../level_frame/step_runner';
 import { firstPickable, heldOf, pickTool } from '../../../level_frame/tools';
+import { toolArrived } from '../../../level_frame/snap_back';
 import type { V1_IceCreamRoll } from '../level';
 import * as L from '../layout';
 import { cupPicker } from './pickers';
@@ -73,8 +74,7 @@ export const step8: StepRecord<V1_IceCreamRoll> = {
     park(roll);
     addParticle(slot.getPosition());
     slot.opacity = SHOWN;
-    showHint(l);
-    l.WhichTool = 0;
+    toolArrived(l);
     if (l.ICCupRoll.every((s) => s.opacity === SHOWN)) l.showNext();
   },
   release: (l) => ({ tool: l.PanelRoll[l.WhichTool - 1], home: L.PanelRollPOS[l.WhichTool - 1], restScale: 0.7, arrivalZ: 25 }),

@@ -5,7 +5,8 @@ import { SHOWN } from '../../../level_frame/display';
 import { pagingTap, resetPicker } from '../../../level_frame/picker';
 import { presses } from '../../../level_frame/finger_box';
 import { dragHint, tapHint, type StepRecord } from '../../../level_frame/step';
-import { hideHint, toolTouchEnd } from '../../../level_frame/step_runner';
+import { hideHint } from '../../../level_frame/step_runner';
+import { sendToolHome } from '../../../level_frame/snap_back';
 import { rateLimitedSound } from '../../../level_frame/timed_sound';
 import { timeline } from '../../../level_frame/timeline';
 import { firstPickable, heldOf, pickTool, placeTapArea, placeTipBox } from '../../../level_frame/tools';
@@ -81,7 +82,7 @@ function fillStrip(l: V1_IceCreamRoll, tipAt: { containsPoint(p: Point): boolean
   strip.opacity = FULL;
   addParticle(target);
   l.IceCreamDrawCounter += 1;
-  toolTouchEnd(l);
+  sendToolHome(l);
   if (s === 5) l.showNext();
 }
 

@@ -3,7 +3,8 @@ import { ProgressBar, callFunc, moveTo, progressFromTo, scaleTo, sequence, spawn
 import { TapSound, addParticle, hits } from '../../../shell/helpers';
 import { SHOWN, park } from '../../../level_frame/display';
 import { dragHint, type StepRecord } from '../../../level_frame/step';
-import { hideHint, toolTouchEnd } from '../../../level_frame/step_runner';
+import { hideHint } from '../../../level_frame/step_runner';
+import { sendToolHome } from '../../../level_frame/snap_back';
 import { timeline } from '../../../level_frame/timeline';
 import { takesTouch } from '../../../level_frame/tools';
 import type { V1_IceCreamRoll } from '../level';
@@ -45,7 +46,7 @@ function startRoll(l: V1_IceCreamRoll, i: number): void {
   l.RollingTool.runAction(moveTo(ROLL_TIME, { x: down.x, y: down.y + 80 }));
   roll.tag = STARTED;
   roll.runAction(sequence(spawn(scaleTo(ROLL_TIME, 1, 1), moveTo(ROLL_TIME, down)), callFunc(() => {
-    toolTouchEnd(l);
+    sendToolHome(l);
     l.IceCreamPartProgress[i].stopAllActions();
     l.IceCreamPartProgress[i].percentage = 0;
     addParticle(down);

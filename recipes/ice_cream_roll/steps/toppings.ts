@@ -4,8 +4,8 @@ import { paintMove, revealSetup } from '../../../level_frame/painting/reveal';
 import type { Stroke } from '../../../level_frame/painting/stroke';
 import { armCheckPoints } from '../../../level_frame/painting/surface';
 import { dragHint, type StepRecord } from '../../../level_frame/step';
-import { showHint } from '../../../level_frame/step_runner';
 import { firstPickable, heldOf, pickTool } from '../../../level_frame/tools';
+import { toolArrived } from '../../../level_frame/snap_back';
 import { addParticle, getRandomInt, hits } from '../../../shell/helpers';
 import type { V1_IceCreamRoll } from '../level';
 import * as L from '../layout';
@@ -44,8 +44,7 @@ export const step9: StepRecord<V1_IceCreamRoll> = {
     addParticle(spot.getPosition());
     park(l.JarMoveImage);
     closeJar(l, n);
-    showHint(l);
-    l.WhichTool = 0;
+    toolArrived(l);
     if (l.ICJarItem.every((s) => s.opacity === SHOWN)) l.showNext();
   },
   release(l) {

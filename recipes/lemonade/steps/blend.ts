@@ -10,6 +10,7 @@ import { dragHint, tapHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint } from '../../../level_frame/step_runner';
 import { pickTool, takesTouch } from '../../../level_frame/tools';
 import { timeline } from '../../../level_frame/timeline';
+import { letGoOfTool } from '../../../level_frame/snap_back';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
 
@@ -36,7 +37,7 @@ export const step17: Step = {
     const bowl = l.LemoneBigBowl;
     bowl.setPosition(p);
     if (!opening(bowl)) return;
-    l.WhichTool = 0;
+    letGoOfTool(l);
     l.holdTouchOff(1);
     bowl.stopAllActions();
     bowl.setPosition(L.JUICE_POUR_AT);
@@ -64,7 +65,7 @@ export const step20: Step = {
     const dipper = l.HoneyMove;
     dipper.setPosition(p);
     if (!opening(dipper)) return;
-    l.WhichTool = 0;
+    letGoOfTool(l);
     l.holdTouchOff(1);
     dipper.stopAllActions();
     dipper.setPosition(L.HONEY_POUR_AT);

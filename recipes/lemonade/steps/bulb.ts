@@ -6,7 +6,7 @@ import { addParticle, getRandomArbitrary, getRandomInt, hits } from '../../../sh
 import { SHOWN, USED, park, showAll } from '../../../level_frame/display';
 import { advanceStep } from '../../../level_frame/next_press';
 import { dragHint, type StepRecord } from '../../../level_frame/step';
-import { toolTouchEnd } from '../../../level_frame/step_runner';
+import { letGoOfTool, sendToolHome } from '../../../level_frame/snap_back';
 import { heldOf, pickTool, takesTouch } from '../../../level_frame/tools';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
@@ -19,7 +19,7 @@ const BALL_DROP = 60;
 function pourDrink(l: V3_UnicornLightBulb): void {
   const jar = l.FinalMixureFront;
   const liquid = l.LiquidProgress!;
-  l.WhichTool = 0;
+  letGoOfTool(l);
   l.holdTouchOff(2);
   jar.stopAllActions();
   jar.setPosition(L.JAR_POUR_AT);
@@ -90,7 +90,7 @@ function tipBalls(l: V3_UnicornLightBulb): void {
   }), delay(0.4), callFunc(() => {
     addParticle(L.BELOW_FUNNEL);
     l.showNext();
-    toolTouchEnd(l);
+    sendToolHome(l);
   })));
 }
 

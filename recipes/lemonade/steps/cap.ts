@@ -6,6 +6,7 @@ import { SHOWN, park, showAll, shown } from '../../../level_frame/display';
 import { dragHint, tapHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint } from '../../../level_frame/step_runner';
 import { firstPickable, pickTool, takesTouch } from '../../../level_frame/tools';
+import { letGoOfTool } from '../../../level_frame/snap_back';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
 
@@ -61,7 +62,7 @@ export const step25: Step = {
     l.showNext();
     l.SmallBulb.stopAllActions();
     l.SmallBulb.setPosition(1000, 100);
-    l.WhichTool = 0;
+    letGoOfTool(l);
   },
   release: (l) => ({ tool: l.SmallBulb, home: L.SmallBulbPOS }),
   hint: (l) => (shown(l.SmallBulb) ? dragHint(L.SmallBulbPOS, L.SMALL_BULB_SPOT) : null),

@@ -8,6 +8,7 @@ import { dragHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint, showHint } from '../../../level_frame/step_runner';
 import { heldOf, pickTool, takesTouch } from '../../../level_frame/tools';
 import { timeline } from '../../../level_frame/timeline';
+import { letGoOfTool } from '../../../level_frame/snap_back';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
 
@@ -53,7 +54,7 @@ export const step15: Step = {
     fruit.setLocalZOrder(2);
     l.WhichFruit = l.WhichTool;
     fruit.runAction(sequence(moveTo(0.5, DROP_TO), callFunc(() => {
-      l.WhichTool = 0;
+      letGoOfTool(l);
       addParticle(L.BasketPOS);
       l.showNext();
     })));

@@ -4,7 +4,7 @@ import { TapSound, addParticle, hits } from '../../../shell/helpers';
 import { SHOWN, atRest, park, showAll } from '../../../level_frame/display';
 import { pagingTap, resetPicker, type Picker } from '../../../level_frame/picker';
 import { dragHint, type StepRecord } from '../../../level_frame/step';
-import { toolTouchEnd } from '../../../level_frame/step_runner';
+import { sendToolHome } from '../../../level_frame/snap_back';
 import { pickTool, takesTouch } from '../../../level_frame/tools';
 import { timeline } from '../../../level_frame/timeline';
 import type { V3_UnicornLightBulb } from '../level';
@@ -55,7 +55,7 @@ function pour(l: V3_UnicornLightBulb): void {
   const quarter = l.MainTrayWater[k - 1];
   l.Jug.runAction(sequence(rotateTo(0.3, -80), callFunc(() => quarter.runAction(fadeTo(1, SHOWN))), delay(1), callFunc(() => {
     addParticle(L.MainTrayPOS);
-    toolTouchEnd(l);
+    sendToolHome(l);
     if (k < 4) return;
     timeline(l, [[0.56, () => {
       l.showNext();

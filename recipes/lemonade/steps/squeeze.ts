@@ -3,7 +3,8 @@ import { callFunc, moveTo, repeat, rotateTo, sequence, spawn, type Sprite } from
 import { TapSound, addParticle, hits } from '../../../shell/helpers';
 import { SHOWN, USED, park, showAll } from '../../../level_frame/display';
 import { dragHint, type StepRecord } from '../../../level_frame/step';
-import { hideHint, showHint } from '../../../level_frame/step_runner';
+import { hideHint } from '../../../level_frame/step_runner';
+import { toolArrived } from '../../../level_frame/snap_back';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
 import { overlaps, square } from './common';
@@ -27,8 +28,7 @@ function squeeze(l: V3_UnicornLightBulb): void {
     l.LemoneCounter += 1;
     addParticle(L.LemoneBowlPOS);
     park(m);
-    showHint(l);
-    l.WhichTool = 0;
+    toolArrived(l);
   })));
 }
 

@@ -5,7 +5,8 @@ import { TapSound, addParticle } from '../../../shell/helpers';
 import { DIMMED, HIDDEN, SHOWN, park, showAll } from '../../../level_frame/display';
 import { advanceStep } from '../../../level_frame/next_press';
 import { dragHint, type StepRecord } from '../../../level_frame/step';
-import { hideHint, toolTouchEnd } from '../../../level_frame/step_runner';
+import { hideHint } from '../../../level_frame/step_runner';
+import { sendToolHome } from '../../../level_frame/snap_back';
 import { firstPickable, heldOf, pickTool, takesTouch } from '../../../level_frame/tools';
 import { timeline, type Cue } from '../../../level_frame/timeline';
 import type { V2_WhiskerPopsicle } from '../level';
@@ -35,7 +36,7 @@ const firstCream: Pour = (l, tool) => {
   tool.setTexture('res/V2_BowlUse1_1.png');
   l.BowlCream1.opacity = SHOWN;
   addParticle(l.BowlCream1.getPosition());
-  toolTouchEnd(l);
+  sendToolHome(l);
   timeline(l, [[0.5, () => advanceStep(l)]]);
 };
 
@@ -48,7 +49,7 @@ const secondCream: Pour = (l, tool) => {
       l.BowlCream2Drop.opacity = HIDDEN;
       l.BowlCream2.opacity = SHOWN;
       addParticle(l.BowlCream2.getPosition());
-      toolTouchEnd(l);
+      sendToolHome(l);
     }],
     [2.5, () => { l.BowlThumb[1].opacity = DIMMED; l.showNext(); }],
   ]);
@@ -58,7 +59,7 @@ const sugar: Pour = (l, tool) => {
   l.holdTouchOff(1);
   tilt(tool, L.POUR_SUGAR, 0.5);
   timeline(l, [
-    [0.5, () => { l.BowlSuger.opacity = SHOWN; addParticle(l.BowlSuger.getPosition()); toolTouchEnd(l); }],
+    [0.5, () => { l.BowlSuger.opacity = SHOWN; addParticle(l.BowlSuger.getPosition()); sendToolHome(l); }],
     [1.07, () => advanceStep(l)],
   ]);
 };
@@ -83,7 +84,7 @@ const oil: Pour = (l, tool) => {
       drop.opacity = HIDDEN;
       l.BowlOil.setScale(1);
       addParticle(l.BowlOil.getPosition());
-      toolTouchEnd(l);
+      sendToolHome(l);
     }],
     [2.35, () => { l.BowlThumb[3].opacity = DIMMED; l.showNext(); }],
   ]);
@@ -170,7 +171,7 @@ function pourColour(l: V2_WhiskerPopsicle, bottle: Sprite): void {
       l.BowlColor.setTexture(`res/V2_BowlColor${c}.png`);
       l.BowlColor.opacity = SHOWN;
       addParticle(l.BowlColor.getPosition());
-      toolTouchEnd(l);
+      sendToolHome(l);
     }],
     [1.8, () => l.showNext()],
   ]);

@@ -10,6 +10,7 @@ import { dragHint, tapHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint } from '../../../level_frame/step_runner';
 import { firstPickable, heldOf, pickTool, takesTouch } from '../../../level_frame/tools';
 import { timeline } from '../../../level_frame/timeline';
+import { letGoOfTool } from '../../../level_frame/snap_back';
 import type { V2_WhiskerPopsicle } from '../level';
 import * as L from '../layout';
 import { randomThumb } from './common';
@@ -95,7 +96,7 @@ function tie(l: V2_WhiskerPopsicle, i: number): void {
   l.RibbinUse.setTexture(`res/V2_RibbinUse${l.RibbinNO}.png`);
   l.RibbinUse.opacity = SHOWN;
   addParticle(l.RibbinUse.getPosition());
-  l.WhichTool = 0;
+  letGoOfTool(l);
   l.showNext();
 }
 

@@ -2,8 +2,8 @@
 import { addParticle, hits } from '../../../shell/helpers';
 import { DIMMED, SHOWN, park, showAll } from '../../../level_frame/display';
 import { dragHint, type StepRecord } from '../../../level_frame/step';
-import { showHint } from '../../../level_frame/step_runner';
 import { firstPickable, heldOf, pickTool, placeTapArea } from '../../../level_frame/tools';
+import { toolArrived } from '../../../level_frame/snap_back';
 import type { V2_WhiskerPopsicle } from '../level';
 import * as L from '../layout';
 import { tapZoneBegan, tapZoneHint } from './common';
@@ -27,8 +27,7 @@ function placeItem(l: V2_WhiskerPopsicle, i: number): void {
     park(item);
     addParticle(outline.getPosition());
     outline.opacity = SHOWN;
-    l.WhichTool = 0;
-    showHint(l);
+    toolArrived(l);
   }
   if (l.FridgeUseItem.every((o) => o.opacity === SHOWN)) l.showNext();
 }

@@ -7,6 +7,7 @@ import { dragHint, tapHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint } from '../../../level_frame/step_runner';
 import { firstPickable, heldOf, pickTool, takesTouch } from '../../../level_frame/tools';
 import { timeline } from '../../../level_frame/timeline';
+import { letGoOfTool } from '../../../level_frame/snap_back';
 import type { V2_WhiskerPopsicle } from '../level';
 import * as L from '../layout';
 import { randomThumb } from './common';
@@ -64,7 +65,7 @@ export const step12: StepRecord<V2_WhiskerPopsicle> = {
     l.UseStick.setPosition(L.UseStickPOS);
     l.UseStick.opacity = SHOWN;
     addParticle(L.UseStickPOS);
-    l.WhichTool = 0;
+    letGoOfTool(l);
     l.showNext();
   },
   release(l) {
@@ -96,7 +97,7 @@ function pourBatter(l: V2_WhiskerPopsicle): void {
     addParticle(L.BoxMixturePOS);
     // A release in the unlocked last 0.2 s may have sent the bowl flying home: it stays parked.
     for (const s of parts) { s.stopAllActions(); park(s); }
-    l.WhichTool = 0;
+    letGoOfTool(l);
     l.showNext();
   }]]);
 }
@@ -162,7 +163,7 @@ export const step14: StepRecord<V2_WhiskerPopsicle> = {
     cover.setPosition(L.PinkBoxPOS[COVER]);
     addParticle(L.PinkBoxPOS[COVER]);
     l.showNext();
-    l.WhichTool = 0;
+    letGoOfTool(l);
   },
   release: (l) => ({ tool: l.PinkBox[COVER], home: L.PanelBoxPOS, restScale: 1, onArrive: () => { l.PinkBox[COVER].opacity = SHOWN; } }),
   hint: () => dragHint(L.PanelBoxPOS, L.PinkBoxPOS[COVER]),
