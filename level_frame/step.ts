@@ -1,4 +1,4 @@
-// One record per numbered step: what its set-up, touches, tool release and hint do.
+// One record per numbered step: what its set-up, touches, tool release, hint and end do.
 import type { Point, Sprite } from '../platform/index';
 
 /** A hint on hand 0: a tapping hand at a point, or a hand that travels from a point to a target. */
@@ -32,6 +32,11 @@ export interface SnapBack {
 
 export interface StepRecord<L> {
   setup?(level: L): void;
+  /**
+   * Tidies what this step leaves behind (its pickers, tools, a tool still carried when Next was
+   * pressed) as the counter moves on, just before the next step's set-up.
+   */
+  end?(level: L): void;
   began?(level: L, p: Point): void;
   moved?(level: L, p: Point): void;
   /** The held tool's snap back; null when nothing is held that should fly. */

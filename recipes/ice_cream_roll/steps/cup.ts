@@ -28,10 +28,6 @@ function showCup(l: V1_IceCreamRoll, n: number): void {
 export const step7: StepRecord<V1_IceCreamRoll> = {
   setup(l) {
     l.IceCreamLayer.setPosition(0, 0);
-    l.IceCreamCounter = 1;
-    l.BlueMachine.opacity = 0;
-    for (const light of l.BlueMachineGreenLight) light.opacity = 0;
-    for (const s of [l.RollingTool, ...l.IceCreamRoll]) park(s);
     l.Background.setTexture('res/V1_Bg2.png');
     l.Panel.opacity = SHOWN;
     resetPicker(cupPicker(l));
@@ -49,13 +45,15 @@ export const step7: StepRecord<V1_IceCreamRoll> = {
   },
   hint: (l) => (l.ICUseCup.opacity === 0 ? tapHint(L.PanelCupPOS[getRandomInt(0, 2)]) : null),
   unpicked: unpickedCups,
+  end(l) {
+    l.PanelPre.opacity = 0;
+    l.PanelNext.opacity = 0;
+    for (const cup of l.PanelCup) park(cup);
+  },
 };
 
 export const step8: StepRecord<V1_IceCreamRoll> = {
   setup(l) {
-    l.PanelPre.opacity = 0;
-    l.PanelNext.opacity = 0;
-    for (const cup of l.PanelCup) park(cup);
     shelfScene(l);
     for (const roll of l.PanelRoll) roll.opacity = SHOWN;
   },
@@ -81,5 +79,8 @@ export const step8: StepRecord<V1_IceCreamRoll> = {
   hint(l) {
     const i = l.ICCupRoll.findIndex((s) => s.opacity === 0);
     return i < 0 ? null : dragHint(L.PanelRollPOS[i], L.CUP_ROLL_SLOTS[i].at);
+  },
+  end(l) {
+    for (const roll of l.PanelRoll) park(roll);
   },
 };

@@ -1,7 +1,7 @@
 // Steps 11-15: stickers and a stick on the cup, the photo, eating, and the end overlay.
 import { callFunc, ease, easeBackOut, moveTo, sequence, type Node } from '../../../platform/index';
 import { addParticle } from '../../../shell/helpers';
-import { SHOWN, park } from '../../../level_frame/display';
+import { SHOWN } from '../../../level_frame/display';
 import { cameraStep, eatingStep, finishStep, photoStep, type FinishConfig } from '../../../level_frame/finish/photo_steps';
 import { stickersOf, type StickerConfig } from '../../../level_frame/stickers/panel';
 import { putStickersAway, stickerBegan, stickerHint, type DirectCategory } from '../../../level_frame/stickers/sticker_touch';
@@ -36,7 +36,6 @@ export const step11: StepRecord<V1_IceCreamRoll> = {
     shelfScene(l);
     l.Panel.opacity = 0;
     for (const s of [...l.ICCupRoll, ...l.ICJarItem, l.ICCream]) s.opacity = SHOWN;
-    for (const spray of l.PanelSpray) park(spray);
     const cup = l.IceCreamLayer;
     cup.stopAllActions();
     cup.setPosition(0, 0);

@@ -1,7 +1,7 @@
 // Steps 3-4: switching the machine on, then filling the five strips one after the other.
 import { ease, easeBackOut, moveTo, type Point } from '../../../platform/index';
 import { TapSound, addParticle } from '../../../shell/helpers';
-import { SHOWN } from '../../../level_frame/display';
+import { SHOWN, park } from '../../../level_frame/display';
 import { pagingTap, resetPicker } from '../../../level_frame/picker';
 import { presses } from '../../../level_frame/finger_box';
 import { dragHint, tapHint, type StepRecord } from '../../../level_frame/step';
@@ -117,6 +117,10 @@ export const step4: StepRecord<V1_IceCreamRoll> = {
     const s = l.IceCreamDrawCounter;
     if (s > 5 || l.IceCreamPart[s - 1].opacity === FULL) return null;
     return dragHint(L.IceCreamBowlPOS[0], L.STRIP_TARGETS[s - 1]);
+  },
+  end(l) {
+    for (const line of l.WhiteLine) line.opacity = 0;
+    for (const s of [...l.IceCreamBowl, ...l.IceCreamDrawTool]) park(s);
   },
 };
 

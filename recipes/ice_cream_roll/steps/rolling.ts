@@ -61,9 +61,6 @@ function startRoll(l: V1_IceCreamRoll, i: number): void {
 export const step6: StepRecord<V1_IceCreamRoll> = {
   setup(l) {
     machineUp(l);
-    for (const s of [...l.IceCreamPart, ...l.PatternBottle, l.IceCreamPattern]) park(s);
-    l.IceCreamPre.opacity = 0;
-    l.IceCreamNext.opacity = 0;
     l.IceCreamPartProgress = bars(l, (s) => `res/V1_IceCream${l.SaveIceCreamData[s - 1]}_${s}.png`, 19, l.ForProgress1, 0.01);
     l.PatternPartProgress = bars(l, (s) => `res/V1_Pattern${l.PatternNo}_${s}.png`, 22, l.ForProgress, 0.03);
     l.RollingTool.opacity = SHOWN;
@@ -85,5 +82,12 @@ export const step6: StepRecord<V1_IceCreamRoll> = {
   hint(l) {
     const i = l.IceCreamRoll.findIndex((r) => r.scaleY !== 1);
     return i < 0 ? null : dragHint(L.RollingToolPOS, L.IceCreamRollPOS[i]);
+  },
+  // The machine goes: the rolls go on in the cup.
+  end(l) {
+    l.IceCreamCounter = 1;
+    l.BlueMachine.opacity = 0;
+    for (const light of l.BlueMachineGreenLight) light.opacity = 0;
+    for (const s of [l.RollingTool, ...l.IceCreamRoll]) park(s);
   },
 };

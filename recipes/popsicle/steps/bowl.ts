@@ -126,7 +126,6 @@ function ingredientStep(n: 4 | 5 | 6 | 7): StepRecord<V2_WhiskerPopsicle> {
   const k = n - 4;
   return {
     setup(l) {
-      showAll([l.Fridge, l.Plate, ...l.FridgeItem, ...l.FridgeUseItem], HIDDEN);
       showAll([l.Bowl, l.BowlUpperPart]);
       l.BowlThumb.forEach((pack, i) => { pack.opacity = ing.packs[i]; });
     },
@@ -206,4 +205,9 @@ export const step8: StepRecord<V2_WhiskerPopsicle> = {
     };
   },
   hint: (l) => (l.BowlColor.opacity === HIDDEN ? dragHint(randomThumb(L.PanelColorBottlePOS), l.BowlOil.getPosition()) : null),
+  end(l) {
+    showAll(l.PanelColorBottle, HIDDEN);
+    // A bottle carried onto Next goes with the others.
+    for (const bottle of l.UseColorBottle) park(bottle);
+  },
 };

@@ -1,6 +1,6 @@
 // Steps 2-3: the closed fridge, and seven of its nine items carried to the plate.
 import { addParticle, hits } from '../../../shell/helpers';
-import { DIMMED, SHOWN, park, showAll } from '../../../level_frame/display';
+import { DIMMED, HIDDEN, SHOWN, park, showAll } from '../../../level_frame/display';
 import { dragHint, type StepRecord } from '../../../level_frame/step';
 import { firstPickable, heldOf, pickTool, placeTapArea } from '../../../level_frame/tools';
 import { toolArrived } from '../../../level_frame/snap_back';
@@ -59,4 +59,5 @@ export const step3: StepRecord<V2_WhiskerPopsicle> = {
     const i = l.FridgeUseItem.findIndex((o) => o.opacity === DIMMED);
     return i < 0 ? null : dragHint(L.FridgeItemPOS[i], L.FridgeUseItemPOS[i]);
   },
+  end: (l) => showAll([l.Fridge, l.Plate, ...l.FridgeItem, ...l.FridgeUseItem], HIDDEN),
 };

@@ -22,7 +22,6 @@ function mouldScene(l: V2_WhiskerPopsicle): void {
 
 export const step11: StepRecord<V2_WhiskerPopsicle> = {
   setup(l) {
-    showAll([l.Bowl, l.BowlMixture, l.BowlUpperPart, ...l.MixtureParts], HIDDEN);
     mouldScene(l);
     l.PinkBox[COVER].opacity = SHOWN;
   },
@@ -75,6 +74,11 @@ export const step12: StepRecord<V2_WhiskerPopsicle> = {
     return { tool: l.MoveStick, home: L.ThumbStickPOS[i], restScale: 1, onArrive: () => { thumb.opacity = SHOWN; park(l.MoveStick); } };
   },
   hint: () => dragHint(randomThumb(L.ThumbStickPOS), L.UseStickPOS),
+  end(l) {
+    // A stick carried onto Next goes with the sticks.
+    park(l.MoveStick);
+    showAll(l.ThumbStick, HIDDEN);
+  },
 };
 
 const bowlParts = (l: V2_WhiskerPopsicle) => [l.Bowl, l.BowlMixture, l.BowlUpperPart];
@@ -104,9 +108,6 @@ function pourBatter(l: V2_WhiskerPopsicle): void {
 
 export const step13: StepRecord<V2_WhiskerPopsicle> = {
   setup(l) {
-    // A stick carried onto Next goes with the sticks.
-    park(l.MoveStick);
-    showAll(l.ThumbStick, HIDDEN);
     l.UseStick.opacity = SHOWN;
     mouldScene(l);
     for (const s of bowlParts(l)) {
