@@ -10,7 +10,7 @@ const HINT_TRAVEL = 1.5;
 export function displayData(level: RecipeLevel): void {
   if (level.config.setupClearsTool) level.WhichTool = 0;
   level.step.setup?.(level);
-  if (level.config.hintAfterSetup(level.StepNo)) showHint(level);
+  if (!level.step.hintLater) showHint(level);
 }
 
 export function showHint(level: RecipeLevel): void {
@@ -23,7 +23,7 @@ export function playHint(hint: Hint): void {
   const hints = G().thizHint;
   if (!hints) return;
   if (hint.kind === 'tap') hints.ShowHand(hint.delay ?? 0, 0, FOREVER, hint.at, 0);
-  else hints.ShowHandOneDirectional(0, 0, FOREVER, HINT_TRAVEL, hint.from, hint.to, 0);
+  else hints.ShowHandOneDirectional(hint.delay ?? 0, 0, FOREVER, HINT_TRAVEL, hint.from, hint.to, 0);
 }
 
 export function hideHint(): void {

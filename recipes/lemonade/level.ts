@@ -20,8 +20,6 @@ export const V3_CONFIG = frameConfig({
   moreGameZ: 6,
   strokeShift: 'none',
   setupClearsTool: false,
-  // Step 15's hint comes at the end of its fridge animation.
-  hintAfterSetup: (step) => step !== 15,
 });
 
 const BLENDER_Z = [1, 6, 5, 5];

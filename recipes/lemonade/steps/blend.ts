@@ -20,12 +20,7 @@ const opening = (s: Sprite) => hits(s, L.MixtureIntersectPOS);
 
 export const step17: Step = {
   setup(l) {
-    for (const s of [l.HintFruitFly, l.Bomb, l.FruitFly1, l.FruitFly2, ...l.FruitFly]) {
-      s.stopAllActions();
-      park(s);
-    }
     l.Background.setTexture('res/V3_Bg2.png');
-    showAll([...l.FruitBowl, ...l.FruitCutParts], 0);
     showAll([...l.MixturePart, l.LemoneBigBowl]);
     l.MixturePart[3].setPosition(L.LID_ASIDE);
   },
@@ -122,4 +117,7 @@ export const step21: Step = {
     blend(l);
   },
   hint: () => tapHint(L.BLENDER_BUTTON),
+  end(l) {
+    for (const s of [...l.MixturePart, l.MixtureJuice]) park(s);
+  },
 };

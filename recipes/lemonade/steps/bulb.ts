@@ -40,7 +40,6 @@ export const step22: Step = {
   setup(l) {
     const f = l.WhichFruit;
     l.Background.setTexture('res/V3_Bg2.png');
-    for (const s of [...l.MixturePart, l.MixtureJuice]) park(s);
     showAll([l.FinalBulb, l.FinalBulbCap, l.FinalPinkPart, l.FinalPinkUpperPart]);
     const liquid = new ProgressBar(`res/V3_FinalJuice${f}.png`);
     liquid.setPosition(L.LIQUID_POS);
@@ -117,4 +116,12 @@ export const step23: Step = {
   },
   release: (l) => ({ tool: l.BolThumb[l.WhichTool - 1], home: L.BolThumbPOS[l.WhichTool - 1], arrivalZ: 1 }),
   hint: (l) => (l.FinalBol[0].opacity === 0 ? dragHint(L.BolThumbPOS[getRandomInt(0, 4)], L.FUNNEL_POS) : null),
+  end(l) {
+    for (const s of [...l.BolThumb, l.FinalPinkPart, l.FinalPinkUpperPart]) {
+      s.stopAllActions();
+      park(s);
+    }
+    // A jar released over Next is parked with the others and no longer held (as a fruit at step 15's end).
+    letGoOfTool(l);
+  },
 };

@@ -98,6 +98,8 @@ export const halvesStep: Step = {
     const half = halvesOf(l)[l.WhichTool - 1];
     return { tool: half, home: L.BigLemon1POS[l.WhichTool - 1], restScale: 1, arrivalZ: 1, onArrive: () => { half.opacity = SHOWN; } };
   },
+  // The board's plate goes; after the first lemon the next step lays the board again.
+  end: (l) => showAll([l.BgPlate, l.PanelPlate[0]], 0),
   hint(l) {
     const waiting = halvesOf(l).filter(shown);
     return waiting.length ? dragHint(waiting[waiting.length - 1].getPosition(), L.RIGHT_PLATE_POS) : null;

@@ -26,10 +26,7 @@ function trayPictures(l: V3_UnicornLightBulb): void {
 }
 
 export const step10: StepRecord<V3_UnicornLightBulb> = {
-  setup(l) {
-    showAll([l.PanelPlate[1], l.LemoneBowl], 0);
-    resetPicker(trayPicker(l));
-  },
+  setup: (l) => resetPicker(trayPicker(l)),
   began(l, p) {
     pagingTap(trayPicker(l), p);
     l.TrayThumb.forEach((thumb, i) => {
@@ -42,6 +39,13 @@ export const step10: StepRecord<V3_UnicornLightBulb> = {
       trayPictures(l);
       l.MainTray.opacity = SHOWN;
     });
+  },
+  end(l) {
+    showAll([l.PanelPre, l.PanelNext], 0);
+    for (const thumb of l.TrayThumb) {
+      thumb.opacity = 0;
+      thumb.setScale(0);
+    }
   },
 };
 
@@ -67,11 +71,6 @@ function pour(l: V3_UnicornLightBulb): void {
 
 export const step11: StepRecord<V3_UnicornLightBulb> = {
   setup(l) {
-    showAll([l.PanelPre, l.PanelNext], 0);
-    for (const thumb of l.TrayThumb) {
-      thumb.opacity = 0;
-      thumb.setScale(0);
-    }
     trayPictures(l);
     showAll([l.MainTray, l.Jug]);
   },
@@ -86,4 +85,7 @@ export const step11: StepRecord<V3_UnicornLightBulb> = {
   release: (l) => ({ tool: l.Jug, home: L.JugPOS, restScale: 1 }),
   // All four quarters stand at the tray's place.
   hint: (l) => (l.MainTrayWater.some((w) => w.opacity === 0) ? dragHint(L.JugPOS, L.MainTrayPOS) : null),
+  end(l) {
+    for (const s of [l.MainTray, ...l.MainTrayWater]) park(s);
+  },
 };

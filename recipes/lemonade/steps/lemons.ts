@@ -63,7 +63,6 @@ function lemonToBoard({ setup, hintLemon, back }: LemonRules): Step {
 export const step3 = lemonToBoard({
   setup(l) {
     boardScene(l);
-    showAll([l.LEBg, l.LERays, l.LEBulb, ...l.LEItems], 0);
     showAll(l.PlateLemon);
   },
   hintLemon: () => 1,

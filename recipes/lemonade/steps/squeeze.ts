@@ -34,7 +34,6 @@ function squeeze(l: V3_UnicornLightBulb): void {
 
 export const step9: StepRecord<V3_UnicornLightBulb> = {
   setup(l) {
-    showAll([l.BgPlate, l.PanelPlate[0]], 0);
     showAll([l.PanelPlate[1], l.LemoneBowl]);
     showAll(halves(l), USED);
   },
@@ -66,4 +65,5 @@ export const step9: StepRecord<V3_UnicornLightBulb> = {
     const waiting = halves(l).some((h) => h.opacity === USED) || l.LemoneBowl.opacity === SHOWN;
     return waiting ? dragHint(L.RIGHT_PLATE_POS, L.LemoneBowlPOS) : null;
   },
+  end: (l) => showAll([l.PanelPlate[1], l.LemoneBowl], 0),
 };

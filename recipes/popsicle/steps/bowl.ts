@@ -150,6 +150,8 @@ function ingredientStep(n: 4 | 5 | 6 | 7): StepRecord<V2_WhiskerPopsicle> {
       onArrive: () => { ing.restore(l, l.BowlThumb[k]); park(l.BowlUsed[k]); },
     }),
     hint: (l) => (ing.target(l).opacity === HIDDEN ? dragHint(L.BowlThumbPOS[k], ing.target(l).getPosition()) : null),
+    // The next ingredient step shows the packs again as it wants them.
+    end: (l) => showAll(l.BowlThumb, HIDDEN),
   };
 }
 
@@ -177,10 +179,7 @@ function pourColour(l: V2_WhiskerPopsicle, bottle: Sprite): void {
 }
 
 export const step8: StepRecord<V2_WhiskerPopsicle> = {
-  setup(l) {
-    showAll(l.BowlThumb, HIDDEN);
-    showAll(l.PanelColorBottle);
-  },
+  setup: (l) => showAll(l.PanelColorBottle),
   began(l, p) {
     const i = firstPickable(l.PanelColorBottle, p);
     if (i < 0) return;
