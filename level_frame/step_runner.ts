@@ -1,4 +1,4 @@
-// The frame's per-step operations: a step's set-up and end, and its hints.
+// The frame's per-step operations: a step's set-up and its hints.
 import { G } from '../shell/globals';
 import type { RecipeLevel } from './level';
 import type { Hint } from './step';
@@ -6,7 +6,7 @@ import type { Hint } from './step';
 const FOREVER = 100000;
 const HINT_TRAVEL = 1.5;
 
-/** Arranges the screen for the current step, then (by the level's rule) shows its hint. */
+/** Arranges the screen for the current step, then shows its hint unless the step shows it later. */
 export function displayData(level: RecipeLevel): void {
   if (level.config.setupClearsTool) level.WhichTool = 0;
   level.step.setup?.(level);
