@@ -3,21 +3,12 @@ import { callFunc, ease, easeBackOut, moveTo, sequence, type Node } from '../../
 import { addParticle } from '../../../shell/helpers';
 import { SHOWN } from '../../../level_frame/display';
 import { cameraStep, eatingStep, finishStep, photoStep, type FinishConfig } from '../../../level_frame/finish/photo_steps';
-import { stickersOf, type StickerConfig } from '../../../level_frame/stickers/panel';
+import { stickersOf } from '../../../level_frame/stickers/panel';
 import { putStickersAway, stickerBegan, stickerHint, type DirectCategory } from '../../../level_frame/stickers/sticker_touch';
 import { type StepRecord } from '../../../level_frame/step';
 import type { V1_IceCreamRoll } from '../level';
 import * as L from '../layout';
 import { shelfScene } from './cup';
-
-export const STICKERS: StickerConfig = {
-  pictures: 'res/V1_',
-  panel: 'res/V1_SidePanel.png',
-  done: 'res/V1_SidePanelDone.png',
-  target: { at: { x: 309.27, y: 483.17 }, scale: [6.6, 5.1] },
-  dropX: [140, 350],
-  dropY: [390, 530],
-};
 
 /** Category 5 holds sticks: chosen, a stick is put on the cup at once. */
 const sticks = (l: V1_IceCreamRoll): DirectCategory => ({
