@@ -13,8 +13,11 @@ export function defineAliases(layer: object, aliases: Record<string, [object, st
   }
 }
 
+/** What the aliases read of a sticker panel: its fields by name and its sub-item lists. */
+export type AliasedStickers = { SubItems: unknown[] };
+
 /** The names a recipe with prefix P gives the frame's and its sticker panel's fields (PStepNo, PSidePanel...). */
-export function recipeAliases(level: object, prefix: string, stickers: { SubItems: unknown[] } | null): Record<string, [object, string]> {
+export function recipeAliases(level: object, prefix: string, stickers: AliasedStickers | null): Record<string, [object, string]> {
   const names: Record<string, [object, string]> = {
     [`${prefix}StepNo`]: [level, 'StepNo'], [`${prefix}WhichTool`]: [level, 'WhichTool'], [`${prefix}HintObj`]: [level, 'HintObj'],
   };

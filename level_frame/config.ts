@@ -36,7 +36,6 @@ export interface FrameConfig {
   refuseTouchesAtGameOver: boolean;
   strokeReset: StrokeReset;
   setupClearsTool: boolean;
-  hintAfterSetup: (step: number) => boolean;
   /** The tip box's own picture, z-order and scale; null shares the tap area's picture and z-order. */
   tipBox: { picture: string; z: number; scale: number } | null;
   painting: PaintRule;
@@ -58,7 +57,6 @@ export const FRAME_DEFAULTS: FrameConfig = {
   refuseTouchesAtGameOver: false,
   strokeReset: 'unlessNext',
   setupClearsTool: true,
-  hintAfterSetup: () => true,
   tipBox: null,
   painting: { tipScale: 0.5, reach: 'overlap', sound: 'res/Draw.mp3', soundEvery: 0.7, particleFirst: true, points: 'CommonDot' },
   tapToEatZ: 40,

@@ -5,10 +5,9 @@ import { G, director } from '../shell/globals';
 import { addlogo, createSprite } from '../shell/helpers';
 import { HintHelper } from '../shell/hint_helper';
 import type { GameOverHelper } from '../shell/game_over_helper';
-import { defineAliases, recipeAliases } from './aliases';
+import { defineAliases, recipeAliases, type AliasedStickers } from './aliases';
 import type { FrameConfig } from './config';
 import { LOGO_TAG, PARKED, idlePulse } from './display';
-import type { StickerPanel } from './stickers/panel';
 import type { StepRecord, StepTable } from './step';
 import { listenForTouches } from './touch_routing';
 import { displayData, showHint } from './step_runner';
@@ -65,7 +64,7 @@ export abstract class RecipeLevel extends Layer {
    * Gives the frame's fields (and the sticker panel's, where the level has one) the recipe's names,
    * runs step 1's set-up and starts listening: the last part of building the level.
    */
-  protected begin(stickers: StickerPanel | null = null): void {
+  protected begin(stickers: AliasedStickers | null = null): void {
     defineAliases(this, recipeAliases(this, this.config.prefix, stickers));
     displayData(this);
     this.config.afterFirstSetup(this);

@@ -12,10 +12,14 @@ export function nextPress(level: RecipeLevel): void {
   advanceStep(level);
 }
 
-/** The step counter only ever grows by one: the options the step's pick left are let go. */
+/**
+ * The step counter only ever grows by one: the options the step's pick left are let go, and the
+ * step ends before the next one is set up.
+ */
 export function advanceStep(level: RecipeLevel): void {
   const unpicked = level.step.unpicked?.(level);
   if (unpicked?.length) G().platform.loader.letGoPictures?.(unpicked);
+  level.step.end?.(level);
   level.StepNo += 1;
   displayData(level);
 }

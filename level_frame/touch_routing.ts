@@ -5,7 +5,7 @@ import { G, director, portal } from '../shell/globals';
 import { TapSound, hits, pressPulse } from '../shell/helpers';
 import type { RecipeLevel } from './level';
 import { nextPress } from './next_press';
-import { toolTouchEnd } from './step_runner';
+import { sendToolHome } from './snap_back';
 
 const ORIGIN: Point = { x: 0, y: 0 };
 
@@ -38,7 +38,7 @@ export function touchEnded(level: RecipeLevel, p: Point, lifted = true): void {
     return;
   }
   if (level.config.strokeReset === 'unlessNext') resetStroke(level);
-  toolTouchEnd(level);
+  sendToolHome(level);
 }
 
 function pressCorners(level: RecipeLevel, p: Point): void {

@@ -114,15 +114,17 @@ export function photoStep<L extends PhotoLevel>(cfg: PhotoConfig<L>): StepRecord
       pose(l, false);
       for (const n of [l.logo, l.MoreGame, l.CameraFrame, l.NextButton]) n.opacity = SHOWN;
     },
+    end(l) {
+      l.CameraBg.opacity = 0;
+      park(l.CameraFrame);
+      park(l.PhotoRT);
+    },
   };
 }
 
 export function eatingStep(cfg: FinishConfig): StepRecord<FinishLevel> {
   return {
     setup(l) {
-      l.CameraBg.opacity = 0;
-      park(l.CameraFrame);
-      park(l.PhotoRT);
       const dessert = cfg.dessert(l);
       dessert.stopAllActions();
       dessert.setPosition(cfg.photo.rest);

@@ -4,7 +4,7 @@ import type { Node, Point, RenderTexture, Sprite } from '../../platform/index';
 import { addParticle } from '../../shell/helpers';
 import { SHOWN } from '../display';
 import type { RecipeLevel } from '../level';
-import { SNAP_LOCK, toolTouchEnd } from '../step_runner';
+import { SNAP_LOCK, sendToolHome } from '../snap_back';
 import { rateLimitedSound } from '../timed_sound';
 import { placeTipBox } from '../tools';
 import { rearm } from './surface';
@@ -88,6 +88,6 @@ export function paintMove(level: SurfaceLevel, tool: Sprite, p: Point, stroke: S
   level.CommonRT.clear();
   rearm(points);
   level.holdTouchOff(SNAP_LOCK);
-  toolTouchEnd(level);
+  sendToolHome(level);
   if (!rule.particleFirst) addParticle(particleAt);
 }

@@ -6,12 +6,12 @@ import { frameConfig } from '../../level_frame/config';
 import { PARKED } from '../../level_frame/display';
 import { biteCheckPoints, cameraBackdrop, cameraButton, cameraFrame, photoSurface, tapToEat } from '../../level_frame/finish/camera';
 import { RecipeLevel } from '../../level_frame/level';
+import type { StepTable } from '../../level_frame/step';
 import { createCheckPoints, createSurface } from '../../level_frame/painting/surface';
 import { backArrow, dessertLayer, forwardArrow, hidden, hiddenSprite, nums, resetButton } from '../../level_frame/sprites';
 import { StickerPanel } from '../../level_frame/stickers/panel';
 import * as L from './layout';
-import { STICKERS } from './steps/finish';
-import { V1_STEPS } from './steps/index';
+import { STICKERS } from './stickers';
 
 export const V1_CONFIG = frameConfig({});
 
@@ -23,7 +23,6 @@ function inSlot(cup: Layer, picture: string, slot: { at: { x: number; y: number 
 }
 
 export class V1_IceCreamRoll extends RecipeLevel {
-  readonly steps = V1_STEPS;
   IceCreamDrawCounter = 1;
   SaveIceCreamData = [1, 1, 1, 1, 1];
   IceCreamCounter = 1;
@@ -112,7 +111,8 @@ export class V1_IceCreamRoll extends RecipeLevel {
   readonly RTCompletePoint = biteCheckPoints(this);
   readonly TapToEat = tapToEat(this, { x: 252, y: 430 });
 
-  constructor() {
+  /** The step table comes from the scene's registration, so that the steps alone know this class. */
+  constructor(readonly steps: StepTable<V1_IceCreamRoll>) {
     super(V1_CONFIG);
     this.name = 'V1_IceCreamRoll';
     this.begin(this.stickers);

@@ -6,11 +6,11 @@ import { frameConfig } from '../../level_frame/config';
 import { PARKED, idlePulse } from '../../level_frame/display';
 import { cameraBackdrop, cameraButton, cameraFrame, photoSurface } from '../../level_frame/finish/camera';
 import { RecipeLevel } from '../../level_frame/level';
+import type { StepTable } from '../../level_frame/step';
 import { backArrow, forwardArrow, hidden, hiddenSprite, nums } from '../../level_frame/sprites';
 import { circling, flickering, spinning } from './endless';
 import { startFlights } from './flying';
 import * as L from './layout';
-import { V3_STEPS } from './steps/index';
 
 export const V3_CONFIG = frameConfig({
   prefix: 'V3',
@@ -20,8 +20,6 @@ export const V3_CONFIG = frameConfig({
   moreGameZ: 6,
   strokeShift: 'none',
   setupClearsTool: false,
-  // Step 15's hint comes at the end of its fridge animation.
-  hintAfterSetup: (step) => step !== 15,
 });
 
 const BLENDER_Z = [1, 6, 5, 5];
@@ -34,7 +32,6 @@ function bar(level: RecipeLevel, picture: string, at: Point): ProgressBar {
 }
 
 export class V3_UnicornLightBulb extends RecipeLevel {
-  readonly steps = V3_STEPS;
   LemoneNumber = 0;
   isDone = false;
   LemoneCounter = 1;
@@ -155,7 +152,8 @@ export class V3_UnicornLightBulb extends RecipeLevel {
   readonly TapToDrink = tapToDrink(this);
   readonly DrinkSP = drinkArea(this);
 
-  constructor() {
+  /** The step table comes from the scene's registration, so that the steps alone know this class. */
+  constructor(readonly steps: StepTable<V3_UnicornLightBulb>) {
     super(V3_CONFIG);
     this.name = 'V3_UnicornLightBulb';
     startFlights(this);

@@ -6,12 +6,12 @@ import { frameConfig } from '../../level_frame/config';
 import { PARKED } from '../../level_frame/display';
 import { biteCheckPoints, cameraBackdrop, cameraButton, cameraFrame, photoSurface, tapToEat } from '../../level_frame/finish/camera';
 import { RecipeLevel } from '../../level_frame/level';
+import type { StepTable } from '../../level_frame/step';
 import { createSurface } from '../../level_frame/painting/surface';
 import { backArrow, dessertLayer, forwardArrow, hiddenSprite, nums, resetButton } from '../../level_frame/sprites';
 import { StickerPanel } from '../../level_frame/stickers/panel';
 import * as L from './layout';
-import { V2_STEPS } from './steps/index';
-import { STICKERS } from './steps/stickers';
+import { STICKERS } from './stickers';
 
 export const V2_CONFIG = frameConfig({
   prefix: 'V2',
@@ -38,7 +38,6 @@ const turned = <T extends Node>(s: T, rotation: number) => { s.rotation = rotati
 const flat = <T extends Node>(s: T) => { s.setScale(0); return s; };
 
 export class V2_WhiskerPopsicle extends RecipeLevel {
-  readonly steps = V2_STEPS;
   WhichBowlColor = 1;
   StickNo = 1;
   ColorCatNo = 1;
@@ -138,7 +137,8 @@ export class V2_WhiskerPopsicle extends RecipeLevel {
   readonly CameraButton = cameraButton(this);
   readonly TapToEat = tapToEat(this, L.TAP_TO_EAT_POS);
 
-  constructor() {
+  /** The step table comes from the scene's registration, so that the steps alone know this class. */
+  constructor(readonly steps: StepTable<V2_WhiskerPopsicle>) {
     super(V2_CONFIG);
     this.name = 'V2_WhiskerPopsicle';
     this.begin(this.stickers);

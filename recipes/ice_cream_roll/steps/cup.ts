@@ -3,8 +3,9 @@ import { TapSound, addParticle, getRandomInt } from '../../../shell/helpers';
 import { SHOWN, park } from '../../../level_frame/display';
 import { pagingTap, resetPicker } from '../../../level_frame/picker';
 import { dragHint, tapHint, type StepRecord } from '../../../level_frame/step';
-import { hideHint, showHint } from '../../../level_frame/step_runner';
+import { hideHint } from '../../../level_frame/step_runner';
 import { firstPickable, heldOf, pickTool } from '../../../level_frame/tools';
+import { toolArrived } from '../../../level_frame/snap_back';
 import type { V1_IceCreamRoll } from '../level';
 import * as L from '../layout';
 import { cupPicker } from './pickers';
@@ -27,10 +28,6 @@ function showCup(l: V1_IceCreamRoll, n: number): void {
 export const step7: StepRecord<V1_IceCreamRoll> = {
   setup(l) {
     l.IceCreamLayer.setPosition(0, 0);
-    l.IceCreamCounter = 1;
-    l.BlueMachine.opacity = 0;
-    for (const light of l.BlueMachineGreenLight) light.opacity = 0;
-    for (const s of [l.RollingTool, ...l.IceCreamRoll]) park(s);
     l.Background.setTexture('res/V1_Bg2.png');
     l.Panel.opacity = SHOWN;
     resetPicker(cupPicker(l));
@@ -48,13 +45,15 @@ export const step7: StepRecord<V1_IceCreamRoll> = {
   },
   hint: (l) => (l.ICUseCup.opacity === 0 ? tapHint(L.PanelCupPOS[getRandomInt(0, 2)]) : null),
   unpicked: unpickedCups,
+  end(l) {
+    l.PanelPre.opacity = 0;
+    l.PanelNext.opacity = 0;
+    for (const cup of l.PanelCup) park(cup);
+  },
 };
 
 export const step8: StepRecord<V1_IceCreamRoll> = {
   setup(l) {
-    l.PanelPre.opacity = 0;
-    l.PanelNext.opacity = 0;
-    for (const cup of l.PanelCup) park(cup);
     shelfScene(l);
     for (const roll of l.PanelRoll) roll.opacity = SHOWN;
   },
@@ -73,13 +72,15 @@ export const step8: StepRecord<V1_IceCreamRoll> = {
     park(roll);
     addParticle(slot.getPosition());
     slot.opacity = SHOWN;
-    showHint(l);
-    l.WhichTool = 0;
+    toolArrived(l);
     if (l.ICCupRoll.every((s) => s.opacity === SHOWN)) l.showNext();
   },
   release: (l) => ({ tool: l.PanelRoll[l.WhichTool - 1], home: L.PanelRollPOS[l.WhichTool - 1], restScale: 0.7, arrivalZ: 25 }),
   hint(l) {
     const i = l.ICCupRoll.findIndex((s) => s.opacity === 0);
     return i < 0 ? null : dragHint(L.PanelRollPOS[i], L.CUP_ROLL_SLOTS[i].at);
+  },
+  end(l) {
+    for (const roll of l.PanelRoll) park(roll);
   },
 };

@@ -1,23 +1,14 @@
 // Steps 11-15: stickers and a stick on the cup, the photo, eating, and the end overlay.
 import { callFunc, ease, easeBackOut, moveTo, sequence, type Node } from '../../../platform/index';
 import { addParticle } from '../../../shell/helpers';
-import { SHOWN, park } from '../../../level_frame/display';
+import { SHOWN } from '../../../level_frame/display';
 import { cameraStep, eatingStep, finishStep, photoStep, type FinishConfig } from '../../../level_frame/finish/photo_steps';
-import { stickersOf, type StickerConfig } from '../../../level_frame/stickers/panel';
+import { stickersOf } from '../../../level_frame/stickers/panel';
 import { putStickersAway, stickerBegan, stickerHint, type DirectCategory } from '../../../level_frame/stickers/sticker_touch';
 import { type StepRecord } from '../../../level_frame/step';
 import type { V1_IceCreamRoll } from '../level';
 import * as L from '../layout';
 import { shelfScene } from './cup';
-
-export const STICKERS: StickerConfig = {
-  pictures: 'res/V1_',
-  panel: 'res/V1_SidePanel.png',
-  done: 'res/V1_SidePanelDone.png',
-  target: { at: { x: 309.27, y: 483.17 }, scale: [6.6, 5.1] },
-  dropX: [140, 350],
-  dropY: [390, 530],
-};
 
 /** Category 5 holds sticks: chosen, a stick is put on the cup at once. */
 const sticks = (l: V1_IceCreamRoll): DirectCategory => ({
@@ -36,7 +27,6 @@ export const step11: StepRecord<V1_IceCreamRoll> = {
     shelfScene(l);
     l.Panel.opacity = 0;
     for (const s of [...l.ICCupRoll, ...l.ICJarItem, l.ICCream]) s.opacity = SHOWN;
-    for (const spray of l.PanelSpray) park(spray);
     const cup = l.IceCreamLayer;
     cup.stopAllActions();
     cup.setPosition(0, 0);

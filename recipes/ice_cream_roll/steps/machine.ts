@@ -1,11 +1,12 @@
 // Steps 3-4: switching the machine on, then filling the five strips one after the other.
 import { ease, easeBackOut, moveTo, type Point } from '../../../platform/index';
 import { TapSound, addParticle } from '../../../shell/helpers';
-import { SHOWN } from '../../../level_frame/display';
+import { SHOWN, park } from '../../../level_frame/display';
 import { pagingTap, resetPicker } from '../../../level_frame/picker';
 import { presses } from '../../../level_frame/finger_box';
 import { dragHint, tapHint, type StepRecord } from '../../../level_frame/step';
-import { hideHint, toolTouchEnd } from '../../../level_frame/step_runner';
+import { hideHint } from '../../../level_frame/step_runner';
+import { sendToolHome } from '../../../level_frame/snap_back';
 import { rateLimitedSound } from '../../../level_frame/timed_sound';
 import { timeline } from '../../../level_frame/timeline';
 import { firstPickable, heldOf, pickTool, placeTapArea, placeTipBox } from '../../../level_frame/tools';
@@ -81,7 +82,7 @@ function fillStrip(l: V1_IceCreamRoll, tipAt: { containsPoint(p: Point): boolean
   strip.opacity = FULL;
   addParticle(target);
   l.IceCreamDrawCounter += 1;
-  toolTouchEnd(l);
+  sendToolHome(l);
   if (s === 5) l.showNext();
 }
 
@@ -116,6 +117,10 @@ export const step4: StepRecord<V1_IceCreamRoll> = {
     const s = l.IceCreamDrawCounter;
     if (s > 5 || l.IceCreamPart[s - 1].opacity === FULL) return null;
     return dragHint(L.IceCreamBowlPOS[0], L.STRIP_TARGETS[s - 1]);
+  },
+  end(l) {
+    for (const line of l.WhiteLine) line.opacity = 0;
+    for (const s of [...l.IceCreamBowl, ...l.IceCreamDrawTool]) park(s);
   },
 };
 

@@ -31,8 +31,6 @@ export const step5: StepRecord<V1_IceCreamRoll> = {
   setup(l) {
     machineUp(l);
     for (const strip of l.IceCreamPart) strip.opacity = SHOWN;
-    for (const line of l.WhiteLine) line.opacity = 0;
-    for (const s of [...l.IceCreamBowl, ...l.IceCreamDrawTool]) park(s);
     resetPicker(patternPicker(l));
   },
   began(l, p) {
@@ -53,4 +51,10 @@ export const step5: StepRecord<V1_IceCreamRoll> = {
   release: (l) => ({ tool: l.PatternBottle[l.WhichTool - 1], home: L.PatternBottlePOS[l.WhichTool - 1], restScale: 1, arrivalZ: 35 }),
   hint: (l) => paintingHint(l, L.PatternBottlePOS[0]),
   unpicked: unpickedPatterns,
+  // The strips become bars in the next step.
+  end(l) {
+    for (const s of [...l.IceCreamPart, ...l.PatternBottle, l.IceCreamPattern]) park(s);
+    l.IceCreamPre.opacity = 0;
+    l.IceCreamNext.opacity = 0;
+  },
 };

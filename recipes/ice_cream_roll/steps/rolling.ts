@@ -3,7 +3,8 @@ import { ProgressBar, callFunc, moveTo, progressFromTo, scaleTo, sequence, spawn
 import { TapSound, addParticle, hits } from '../../../shell/helpers';
 import { SHOWN, park } from '../../../level_frame/display';
 import { dragHint, type StepRecord } from '../../../level_frame/step';
-import { hideHint, toolTouchEnd } from '../../../level_frame/step_runner';
+import { hideHint } from '../../../level_frame/step_runner';
+import { sendToolHome } from '../../../level_frame/snap_back';
 import { timeline } from '../../../level_frame/timeline';
 import { takesTouch } from '../../../level_frame/tools';
 import type { V1_IceCreamRoll } from '../level';
@@ -45,7 +46,7 @@ function startRoll(l: V1_IceCreamRoll, i: number): void {
   l.RollingTool.runAction(moveTo(ROLL_TIME, { x: down.x, y: down.y + 80 }));
   roll.tag = STARTED;
   roll.runAction(sequence(spawn(scaleTo(ROLL_TIME, 1, 1), moveTo(ROLL_TIME, down)), callFunc(() => {
-    toolTouchEnd(l);
+    sendToolHome(l);
     l.IceCreamPartProgress[i].stopAllActions();
     l.IceCreamPartProgress[i].percentage = 0;
     addParticle(down);
@@ -60,9 +61,6 @@ function startRoll(l: V1_IceCreamRoll, i: number): void {
 export const step6: StepRecord<V1_IceCreamRoll> = {
   setup(l) {
     machineUp(l);
-    for (const s of [...l.IceCreamPart, ...l.PatternBottle, l.IceCreamPattern]) park(s);
-    l.IceCreamPre.opacity = 0;
-    l.IceCreamNext.opacity = 0;
     l.IceCreamPartProgress = bars(l, (s) => `res/V1_IceCream${l.SaveIceCreamData[s - 1]}_${s}.png`, 19, l.ForProgress1, 0.01);
     l.PatternPartProgress = bars(l, (s) => `res/V1_Pattern${l.PatternNo}_${s}.png`, 22, l.ForProgress, 0.03);
     l.RollingTool.opacity = SHOWN;
@@ -84,5 +82,12 @@ export const step6: StepRecord<V1_IceCreamRoll> = {
   hint(l) {
     const i = l.IceCreamRoll.findIndex((r) => r.scaleY !== 1);
     return i < 0 ? null : dragHint(L.RollingToolPOS, L.IceCreamRollPOS[i]);
+  },
+  // The machine goes: the rolls go on in the cup.
+  end(l) {
+    l.IceCreamCounter = 1;
+    l.BlueMachine.opacity = 0;
+    for (const light of l.BlueMachineGreenLight) light.opacity = 0;
+    for (const s of [l.RollingTool, ...l.IceCreamRoll]) park(s);
   },
 };

@@ -4,8 +4,8 @@ import { paintMove, revealSetup } from '../../../level_frame/painting/reveal';
 import type { Stroke } from '../../../level_frame/painting/stroke';
 import { armCheckPoints } from '../../../level_frame/painting/surface';
 import { dragHint, type StepRecord } from '../../../level_frame/step';
-import { showHint } from '../../../level_frame/step_runner';
 import { firstPickable, heldOf, pickTool } from '../../../level_frame/tools';
+import { toolArrived } from '../../../level_frame/snap_back';
 import { addParticle, getRandomInt, hits } from '../../../shell/helpers';
 import type { V1_IceCreamRoll } from '../level';
 import * as L from '../layout';
@@ -20,7 +20,6 @@ const closeJar = (l: V1_IceCreamRoll, n: number) => l.PanelJar[n - 1].setTexture
 export const step9: StepRecord<V1_IceCreamRoll> = {
   setup(l) {
     shelfScene(l);
-    for (const roll of l.PanelRoll) park(roll);
     for (const slot of l.ICCupRoll) slot.opacity = SHOWN;
     for (const jar of l.PanelJar) jar.opacity = SHOWN;
   },
@@ -44,8 +43,7 @@ export const step9: StepRecord<V1_IceCreamRoll> = {
     addParticle(spot.getPosition());
     park(l.JarMoveImage);
     closeJar(l, n);
-    showHint(l);
-    l.WhichTool = 0;
+    toolArrived(l);
     if (l.ICJarItem.every((s) => s.opacity === SHOWN)) l.showNext();
   },
   release(l) {
@@ -56,13 +54,15 @@ export const step9: StepRecord<V1_IceCreamRoll> = {
     const spot = l.ICJarItem.find((s) => s.opacity === 0);
     return spot ? dragHint(L.PanelJarPOS[getRandomInt(0, 4)], spot.getPosition()) : null;
   },
+  // A topping still carried when Next was pressed goes with its jars.
+  end(l) {
+    for (const jar of [...l.PanelJar, l.JarMoveImage]) park(jar);
+  },
 };
 
 export const step10: StepRecord<V1_IceCreamRoll> = {
   setup(l) {
     shelfScene(l);
-    // A topping still carried when Next was pressed goes with its jars.
-    for (const jar of [...l.PanelJar, l.JarMoveImage]) park(jar);
     for (const s of [...l.ICCupRoll, ...l.ICJarItem]) s.opacity = SHOWN;
     for (const spray of l.PanelSpray) spray.opacity = SHOWN;
     armCheckPoints(l.CommonDot, L.CREAM_CHECK_POINTS, 0.2);
@@ -80,4 +80,7 @@ export const step10: StepRecord<V1_IceCreamRoll> = {
   },
   release: (l) => ({ tool: l.PanelSpray[l.WhichTool - 1], home: L.PanelSprayPOS[l.WhichTool - 1], restScale: 0.6, arrivalZ: 35 }),
   hint: (l) => paintingHint(l, L.PanelSprayPOS[0]),
+  end(l) {
+    for (const spray of l.PanelSpray) park(spray);
+  },
 };

@@ -10,6 +10,7 @@ import { dragHint, tapHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint } from '../../../level_frame/step_runner';
 import { pickTool, takesTouch } from '../../../level_frame/tools';
 import { timeline } from '../../../level_frame/timeline';
+import { letGoOfTool } from '../../../level_frame/snap_back';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
 
@@ -19,12 +20,7 @@ const opening = (s: Sprite) => hits(s, L.MixtureIntersectPOS);
 
 export const step17: Step = {
   setup(l) {
-    for (const s of [l.HintFruitFly, l.Bomb, l.FruitFly1, l.FruitFly2, ...l.FruitFly]) {
-      s.stopAllActions();
-      park(s);
-    }
     l.Background.setTexture('res/V3_Bg2.png');
-    showAll([...l.FruitBowl, ...l.FruitCutParts], 0);
     showAll([...l.MixturePart, l.LemoneBigBowl]);
     l.MixturePart[3].setPosition(L.LID_ASIDE);
   },
@@ -36,7 +32,7 @@ export const step17: Step = {
     const bowl = l.LemoneBigBowl;
     bowl.setPosition(p);
     if (!opening(bowl)) return;
-    l.WhichTool = 0;
+    letGoOfTool(l);
     l.holdTouchOff(1);
     bowl.stopAllActions();
     bowl.setPosition(L.JUICE_POUR_AT);
@@ -64,7 +60,7 @@ export const step20: Step = {
     const dipper = l.HoneyMove;
     dipper.setPosition(p);
     if (!opening(dipper)) return;
-    l.WhichTool = 0;
+    letGoOfTool(l);
     l.holdTouchOff(1);
     dipper.stopAllActions();
     dipper.setPosition(L.HONEY_POUR_AT);
@@ -121,4 +117,7 @@ export const step21: Step = {
     blend(l);
   },
   hint: () => tapHint(L.BLENDER_BUTTON),
+  end(l) {
+    for (const s of [...l.MixturePart, l.MixtureJuice]) park(s);
+  },
 };

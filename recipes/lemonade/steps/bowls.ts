@@ -8,6 +8,7 @@ import { dragHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint } from '../../../level_frame/step_runner';
 import { timeline, type Cue } from '../../../level_frame/timeline';
 import { takesTouch } from '../../../level_frame/tools';
+import { letGoOfTool } from '../../../level_frame/snap_back';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
 
@@ -35,7 +36,7 @@ function carried(l: V3_UnicornLightBulb, b: Bowl, p: Point): void {
 
 function pour(l: V3_UnicornLightBulb, b: Bowl): void {
   const items = b.items(l);
-  l.WhichTool = 0;
+  letGoOfTool(l);
   l.holdTouchOff(POUR_LOCK);
   items.forEach((s, i) => {
     s.stopAllActions();

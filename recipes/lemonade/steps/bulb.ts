@@ -6,7 +6,7 @@ import { addParticle, getRandomArbitrary, getRandomInt, hits } from '../../../sh
 import { SHOWN, USED, park, showAll } from '../../../level_frame/display';
 import { advanceStep } from '../../../level_frame/next_press';
 import { dragHint, type StepRecord } from '../../../level_frame/step';
-import { toolTouchEnd } from '../../../level_frame/step_runner';
+import { letGoOfTool, sendToolHome } from '../../../level_frame/snap_back';
 import { heldOf, pickTool, takesTouch } from '../../../level_frame/tools';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
@@ -19,7 +19,7 @@ const BALL_DROP = 60;
 function pourDrink(l: V3_UnicornLightBulb): void {
   const jar = l.FinalMixureFront;
   const liquid = l.LiquidProgress!;
-  l.WhichTool = 0;
+  letGoOfTool(l);
   l.holdTouchOff(2);
   jar.stopAllActions();
   jar.setPosition(L.JAR_POUR_AT);
@@ -40,7 +40,6 @@ export const step22: Step = {
   setup(l) {
     const f = l.WhichFruit;
     l.Background.setTexture('res/V3_Bg2.png');
-    for (const s of [...l.MixturePart, l.MixtureJuice]) park(s);
     showAll([l.FinalBulb, l.FinalBulbCap, l.FinalPinkPart, l.FinalPinkUpperPart]);
     const liquid = new ProgressBar(`res/V3_FinalJuice${f}.png`);
     liquid.setPosition(L.LIQUID_POS);
@@ -90,7 +89,7 @@ function tipBalls(l: V3_UnicornLightBulb): void {
   }), delay(0.4), callFunc(() => {
     addParticle(L.BELOW_FUNNEL);
     l.showNext();
-    toolTouchEnd(l);
+    sendToolHome(l);
   })));
 }
 
@@ -117,4 +116,12 @@ export const step23: Step = {
   },
   release: (l) => ({ tool: l.BolThumb[l.WhichTool - 1], home: L.BolThumbPOS[l.WhichTool - 1], arrivalZ: 1 }),
   hint: (l) => (l.FinalBol[0].opacity === 0 ? dragHint(L.BolThumbPOS[getRandomInt(0, 4)], L.FUNNEL_POS) : null),
+  end(l) {
+    for (const s of [...l.BolThumb, l.FinalPinkPart, l.FinalPinkUpperPart]) {
+      s.stopAllActions();
+      park(s);
+    }
+    // A jar released over Next is parked with the others and no longer held (as a fruit at step 15's end).
+    letGoOfTool(l);
+  },
 };

@@ -6,6 +6,7 @@ import { SHOWN, park, showAll, shown } from '../../../level_frame/display';
 import { dragHint, tapHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint } from '../../../level_frame/step_runner';
 import { firstPickable, pickTool, takesTouch } from '../../../level_frame/tools';
+import { letGoOfTool } from '../../../level_frame/snap_back';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
 
@@ -13,12 +14,6 @@ type Step = StepRecord<V3_UnicornLightBulb>;
 
 export const step24: Step = {
   setup(l) {
-    for (const s of [...l.BolThumb, l.FinalPinkPart, l.FinalPinkUpperPart]) {
-      s.stopAllActions();
-      park(s);
-    }
-    // A jar released over Next is parked with the others and no longer held (as in step 16).
-    l.WhichTool = 0;
     l.FinalBulbCap.runAction(jumpTo(0.5, L.FinalBulbCapPOS, 100, 1));
     l.StickThumb.forEach((stick, i) => {
       stick.setPosition(L.StickThumbPOS[i]);
@@ -42,13 +37,13 @@ export const step24: Step = {
     l.showNext();
   },
   hint: () => tapHint(L.StickThumbPOS[getRandomInt(0, 5)]),
+  end(l) {
+    for (const s of l.StickThumb) park(s);
+  },
 };
 
 export const step25: Step = {
-  setup(l) {
-    for (const s of l.StickThumb) park(s);
-    showAll([l.SmallBulbPlate, l.SmallBulb]);
-  },
+  setup: (l) => showAll([l.SmallBulbPlate, l.SmallBulb]),
   began(l, p) {
     if (takesTouch(l.SmallBulb, p)) pickTool(l, l.SmallBulb, 1, p);
   },
@@ -61,7 +56,7 @@ export const step25: Step = {
     l.showNext();
     l.SmallBulb.stopAllActions();
     l.SmallBulb.setPosition(1000, 100);
-    l.WhichTool = 0;
+    letGoOfTool(l);
   },
   release: (l) => ({ tool: l.SmallBulb, home: L.SmallBulbPOS }),
   hint: (l) => (shown(l.SmallBulb) ? dragHint(L.SmallBulbPOS, L.SMALL_BULB_SPOT) : null),

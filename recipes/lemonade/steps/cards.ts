@@ -16,4 +16,5 @@ export const step2: StepRecord<V3_UnicornLightBulb> = {
     showAll([l.LEBg, l.LERays, l.LEBulb, ...l.LEItems]);
     l.showNext();
   },
+  end: (l) => showAll([l.LEBg, l.LERays, l.LEBulb, ...l.LEItems], 0),
 };

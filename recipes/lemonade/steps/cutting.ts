@@ -5,7 +5,8 @@ import { addParticle, hits } from '../../../shell/helpers';
 import { SHOWN, USED, showAll, shown } from '../../../level_frame/display';
 import { advanceStep } from '../../../level_frame/next_press';
 import { dragHint, type StepRecord } from '../../../level_frame/step';
-import { showHint, toolTouchEnd } from '../../../level_frame/step_runner';
+import { showHint } from '../../../level_frame/step_runner';
+import { letGoOfTool, sendToolHome } from '../../../level_frame/snap_back';
 import { heldOf, pickTool, takesTouch } from '../../../level_frame/tools';
 import { timeline } from '../../../level_frame/timeline';
 import type { V3_UnicornLightBulb } from '../level';
@@ -27,7 +28,7 @@ function cut(l: V3_UnicornLightBulb): void {
   l.Knief.setPosition(L.CUT_FROM);
   l.Knief.runAction(sequence(moveTo(1, L.CUT_TO), callFunc(() => {
     boardLemon(l).opacity = 0;
-    toolTouchEnd(l);
+    sendToolHome(l);
     addParticle(L.BOARD_LEMON_POS);
     halvesOf(l).forEach((half, i) => {
       half.setPosition(L.BigLemon1POS[i]);
@@ -89,7 +90,7 @@ export const halvesStep: Step = {
     half.setPosition(place);
     half.setScale(0.5);
     addParticle(place);
-    l.WhichTool = 0;
+    letGoOfTool(l);
     if (halvesOf(l).every((h) => h.opacity === USED)) advanceStep(l);
     else showHint(l);
   },
@@ -97,6 +98,8 @@ export const halvesStep: Step = {
     const half = halvesOf(l)[l.WhichTool - 1];
     return { tool: half, home: L.BigLemon1POS[l.WhichTool - 1], restScale: 1, arrivalZ: 1, onArrive: () => { half.opacity = SHOWN; } };
   },
+  // The board's plate goes; after the first lemon the next step lays the board again.
+  end: (l) => showAll([l.BgPlate, l.PanelPlate[0]], 0),
   hint(l) {
     const waiting = halvesOf(l).filter(shown);
     return waiting.length ? dragHint(waiting[waiting.length - 1].getPosition(), L.RIGHT_PLATE_POS) : null;

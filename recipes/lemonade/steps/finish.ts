@@ -41,9 +41,6 @@ export const step27 = photoStep(PHOTO);
 
 export const step28: StepRecord<V3_UnicornLightBulb> = {
   setup(l) {
-    l.CameraBg.opacity = 0;
-    park(l.CameraFrame);
-    park(l.PhotoRT);
     l.Background.setTexture('res/V3_Bg1.png');
     park(l.SmallBulbPlate);
     l.TapToDrink.opacity = SHOWN;

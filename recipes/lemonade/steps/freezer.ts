@@ -16,7 +16,6 @@ type Step = StepRecord<V3_UnicornLightBulb>;
 export const step12: Step = {
   setup(l) {
     l.Background.setTexture('res/V3_Bg1.png');
-    for (const s of [l.MainTray, ...l.MainTrayWater]) park(s);
     const [body, button, front] = l.SmallMixture;
     showAll([body, front]);
     button.opacity = 0;
@@ -72,6 +71,12 @@ export const step13: Step = {
     freeze(l);
   },
   hint: () => tapHint(L.SmallMixturePOS[1]),
+  end(l) {
+    l.V3Progress.stopAllActions();
+    l.V3Progress.percentage = 0;
+    park(l.V3Progress);
+    for (const s of [...l.SmallMixture, l.MixtureTry, l.MixtureWater, l.SmallMixtureDigit]) park(s);
+  },
 };
 
 function cubeLands(l: V3_UnicornLightBulb): void {
@@ -103,11 +108,7 @@ function blow(l: V3_UnicornLightBulb): void {
 
 export const step14: Step = {
   setup(l) {
-    l.V3Progress.stopAllActions();
-    l.V3Progress.percentage = 0;
-    park(l.V3Progress);
     l.Background.setTexture('res/V3_Bg1.png');
-    for (const s of [...l.SmallMixture, l.MixtureTry, l.MixtureWater, l.SmallMixtureDigit]) park(s);
     for (const bowl of l.GlassBowl) bowl.setPosition(L.GLASS_BOWL_START);
     showAll(l.GlassBowl);
     l.RVRSIceTray.setTexture(`res/V3_RVRSIceTray${l.TrayNo}.png`);
@@ -125,4 +126,5 @@ export const step14: Step = {
     blow(l);
   },
   hint: () => tapHint(L.HammerPOS),
+  end: (l) => showAll([...l.RVRSBowlIce, ...l.GlassBowl], 0),
 };

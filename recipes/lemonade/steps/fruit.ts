@@ -8,6 +8,7 @@ import { dragHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint, showHint } from '../../../level_frame/step_runner';
 import { heldOf, pickTool, takesTouch } from '../../../level_frame/tools';
 import { timeline } from '../../../level_frame/timeline';
+import { letGoOfTool } from '../../../level_frame/snap_back';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
 
@@ -20,9 +21,9 @@ const HALVES_OFF: Point = { x: 1000, y: 100 };
 export const step15: Step = {
   setup(l) {
     l.Background.setTexture('res/V3_Bg1.png');
-    showAll([...l.RVRSBowlIce, ...l.GlassBowl], 0);
     showAll([...l.Fridge, ...l.FridgeFruit]);
-    // No lock while the door opens and the basket comes in; the hint waits for both.
+    // No lock while the door opens and the basket comes in; the hint waits for both, and is
+    // worked out only then (whether a fruit is in the basket yet, which one the hand takes).
     l.Fridge[1].runAction(sequence(moveTo(0.8, L.FRIDGE_DOOR_OPEN), callFunc(() => {
       for (const part of l.Basket) {
         part.setPosition(L.BASKET_OFF);
@@ -53,13 +54,22 @@ export const step15: Step = {
     fruit.setLocalZOrder(2);
     l.WhichFruit = l.WhichTool;
     fruit.runAction(sequence(moveTo(0.5, DROP_TO), callFunc(() => {
-      l.WhichTool = 0;
+      letGoOfTool(l);
       addParticle(L.BasketPOS);
       l.showNext();
     })));
   },
   release: (l) => ({ tool: l.FridgeFruit[l.WhichTool - 1], home: L.FridgeFruitPOS[l.WhichTool - 1], restScale: 1 }),
   hint: (l) => (l.NextButton.opacity === 0 ? dragHint(L.FridgeFruitPOS[getRandomInt(0, 8)], L.BasketPOS) : null),
+  hintLater: true,
+  end(l) {
+    for (const s of [...l.Fridge, ...l.Basket, ...l.FridgeFruit]) park(s);
+    // A fruit released over Next is parked with the others: nothing is held any more, or a later
+    // step's drag work would move its own tool under any finger.
+    letGoOfTool(l);
+    // The late hint can come while a fruit is carried; it must not point at a basket gone.
+    hideHint();
+  },
 };
 
 function firstHalfLands(l: V3_UnicornLightBulb): void {
@@ -114,13 +124,7 @@ export const step16: Step = {
     });
     l.FruitCutParts.forEach((piece, i) => piece.setTexture(`res/V3_FruitCutting${f}_${(i % 2) + 1}.png`));
     l.Background.setTexture('res/V3_Bg1.png');
-    for (const s of [...l.Fridge, ...l.Basket, ...l.FridgeFruit]) park(s);
-    // A fruit released over Next is parked with the others: nothing is held any more, or a later
-    // step's drag work would move its own tool under any finger.
-    l.WhichTool = 0;
     showAll(l.FruitBowl);
-    // The fridge's late hint can come while a fruit is carried; it must not point at a basket gone.
-    hideHint();
   },
   began(l, p) {
     if (takesTouch(l.Bomb, p)) {
@@ -136,5 +140,12 @@ export const step16: Step = {
     slice(l, l.HintFruitFly, p);
     // Gone for good: its next start brings back its opacity only.
     l.HintFruitFly.setScale(0);
+  },
+  end(l) {
+    for (const s of [l.HintFruitFly, l.Bomb, l.FruitFly1, l.FruitFly2, ...l.FruitFly]) {
+      s.stopAllActions();
+      park(s);
+    }
+    showAll([...l.FruitBowl, ...l.FruitCutParts], 0);
   },
 };

@@ -4,7 +4,7 @@ import { TapSound, addParticle, hits } from '../../../shell/helpers';
 import { SHOWN, atRest, park, showAll } from '../../../level_frame/display';
 import { pagingTap, resetPicker, type Picker } from '../../../level_frame/picker';
 import { dragHint, type StepRecord } from '../../../level_frame/step';
-import { toolTouchEnd } from '../../../level_frame/step_runner';
+import { sendToolHome } from '../../../level_frame/snap_back';
 import { pickTool, takesTouch } from '../../../level_frame/tools';
 import { timeline } from '../../../level_frame/timeline';
 import type { V3_UnicornLightBulb } from '../level';
@@ -26,10 +26,7 @@ function trayPictures(l: V3_UnicornLightBulb): void {
 }
 
 export const step10: StepRecord<V3_UnicornLightBulb> = {
-  setup(l) {
-    showAll([l.PanelPlate[1], l.LemoneBowl], 0);
-    resetPicker(trayPicker(l));
-  },
+  setup: (l) => resetPicker(trayPicker(l)),
   began(l, p) {
     pagingTap(trayPicker(l), p);
     l.TrayThumb.forEach((thumb, i) => {
@@ -43,6 +40,13 @@ export const step10: StepRecord<V3_UnicornLightBulb> = {
       l.MainTray.opacity = SHOWN;
     });
   },
+  end(l) {
+    showAll([l.PanelPre, l.PanelNext], 0);
+    for (const thumb of l.TrayThumb) {
+      thumb.opacity = 0;
+      thumb.setScale(0);
+    }
+  },
 };
 
 function pour(l: V3_UnicornLightBulb): void {
@@ -55,7 +59,7 @@ function pour(l: V3_UnicornLightBulb): void {
   const quarter = l.MainTrayWater[k - 1];
   l.Jug.runAction(sequence(rotateTo(0.3, -80), callFunc(() => quarter.runAction(fadeTo(1, SHOWN))), delay(1), callFunc(() => {
     addParticle(L.MainTrayPOS);
-    toolTouchEnd(l);
+    sendToolHome(l);
     if (k < 4) return;
     timeline(l, [[0.56, () => {
       l.showNext();
@@ -67,11 +71,6 @@ function pour(l: V3_UnicornLightBulb): void {
 
 export const step11: StepRecord<V3_UnicornLightBulb> = {
   setup(l) {
-    showAll([l.PanelPre, l.PanelNext], 0);
-    for (const thumb of l.TrayThumb) {
-      thumb.opacity = 0;
-      thumb.setScale(0);
-    }
     trayPictures(l);
     showAll([l.MainTray, l.Jug]);
   },
@@ -86,4 +85,7 @@ export const step11: StepRecord<V3_UnicornLightBulb> = {
   release: (l) => ({ tool: l.Jug, home: L.JugPOS, restScale: 1 }),
   // All four quarters stand at the tray's place.
   hint: (l) => (l.MainTrayWater.some((w) => w.opacity === 0) ? dragHint(L.JugPOS, L.MainTrayPOS) : null),
+  end(l) {
+    for (const s of [l.MainTray, ...l.MainTrayWater]) park(s);
+  },
 };

@@ -6,6 +6,7 @@ import { SHOWN, showAll, shown } from '../../../level_frame/display';
 import { advanceStep } from '../../../level_frame/next_press';
 import { dragHint, type StepRecord } from '../../../level_frame/step';
 import { firstPickable, heldOf, pickTool } from '../../../level_frame/tools';
+import { letGoOfTool } from '../../../level_frame/snap_back';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
 
@@ -47,7 +48,7 @@ function lemonToBoard({ setup, hintLemon, back }: LemonRules): Step {
       lemon.opacity = 0;
       board.opacity = SHOWN;
       addParticle(L.BOARD_LEMON_POS);
-      l.WhichTool = 0;
+      letGoOfTool(l);
       advanceStep(l);
     },
     release(l) {
@@ -62,7 +63,6 @@ function lemonToBoard({ setup, hintLemon, back }: LemonRules): Step {
 export const step3 = lemonToBoard({
   setup(l) {
     boardScene(l);
-    showAll([l.LEBg, l.LERays, l.LEBulb, ...l.LEItems], 0);
     showAll(l.PlateLemon);
   },
   hintLemon: () => 1,

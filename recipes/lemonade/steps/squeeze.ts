@@ -3,7 +3,8 @@ import { callFunc, moveTo, repeat, rotateTo, sequence, spawn, type Sprite } from
 import { TapSound, addParticle, hits } from '../../../shell/helpers';
 import { SHOWN, USED, park, showAll } from '../../../level_frame/display';
 import { dragHint, type StepRecord } from '../../../level_frame/step';
-import { hideHint, showHint } from '../../../level_frame/step_runner';
+import { hideHint } from '../../../level_frame/step_runner';
+import { toolArrived } from '../../../level_frame/snap_back';
 import type { V3_UnicornLightBulb } from '../level';
 import * as L from '../layout';
 import { overlaps, square } from './common';
@@ -27,14 +28,12 @@ function squeeze(l: V3_UnicornLightBulb): void {
     l.LemoneCounter += 1;
     addParticle(L.LemoneBowlPOS);
     park(m);
-    showHint(l);
-    l.WhichTool = 0;
+    toolArrived(l);
   })));
 }
 
 export const step9: StepRecord<V3_UnicornLightBulb> = {
   setup(l) {
-    showAll([l.BgPlate, l.PanelPlate[0]], 0);
     showAll([l.PanelPlate[1], l.LemoneBowl]);
     showAll(halves(l), USED);
   },
@@ -66,4 +65,5 @@ export const step9: StepRecord<V3_UnicornLightBulb> = {
     const waiting = halves(l).some((h) => h.opacity === USED) || l.LemoneBowl.opacity === SHOWN;
     return waiting ? dragHint(L.RIGHT_PLATE_POS, L.LemoneBowlPOS) : null;
   },
+  end: (l) => showAll([l.PanelPlate[1], l.LemoneBowl], 0),
 };

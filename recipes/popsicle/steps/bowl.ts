@@ -5,7 +5,8 @@ import { TapSound, addParticle } from '../../../shell/helpers';
 import { DIMMED, HIDDEN, SHOWN, park, showAll } from '../../../level_frame/display';
 import { advanceStep } from '../../../level_frame/next_press';
 import { dragHint, type StepRecord } from '../../../level_frame/step';
-import { hideHint, toolTouchEnd } from '../../../level_frame/step_runner';
+import { hideHint } from '../../../level_frame/step_runner';
+import { sendToolHome } from '../../../level_frame/snap_back';
 import { firstPickable, heldOf, pickTool, takesTouch } from '../../../level_frame/tools';
 import { timeline, type Cue } from '../../../level_frame/timeline';
 import type { V2_WhiskerPopsicle } from '../level';
@@ -35,7 +36,7 @@ const firstCream: Pour = (l, tool) => {
   tool.setTexture('res/V2_BowlUse1_1.png');
   l.BowlCream1.opacity = SHOWN;
   addParticle(l.BowlCream1.getPosition());
-  toolTouchEnd(l);
+  sendToolHome(l);
   timeline(l, [[0.5, () => advanceStep(l)]]);
 };
 
@@ -48,7 +49,7 @@ const secondCream: Pour = (l, tool) => {
       l.BowlCream2Drop.opacity = HIDDEN;
       l.BowlCream2.opacity = SHOWN;
       addParticle(l.BowlCream2.getPosition());
-      toolTouchEnd(l);
+      sendToolHome(l);
     }],
     [2.5, () => { l.BowlThumb[1].opacity = DIMMED; l.showNext(); }],
   ]);
@@ -58,7 +59,7 @@ const sugar: Pour = (l, tool) => {
   l.holdTouchOff(1);
   tilt(tool, L.POUR_SUGAR, 0.5);
   timeline(l, [
-    [0.5, () => { l.BowlSuger.opacity = SHOWN; addParticle(l.BowlSuger.getPosition()); toolTouchEnd(l); }],
+    [0.5, () => { l.BowlSuger.opacity = SHOWN; addParticle(l.BowlSuger.getPosition()); sendToolHome(l); }],
     [1.07, () => advanceStep(l)],
   ]);
 };
@@ -83,7 +84,7 @@ const oil: Pour = (l, tool) => {
       drop.opacity = HIDDEN;
       l.BowlOil.setScale(1);
       addParticle(l.BowlOil.getPosition());
-      toolTouchEnd(l);
+      sendToolHome(l);
     }],
     [2.35, () => { l.BowlThumb[3].opacity = DIMMED; l.showNext(); }],
   ]);
@@ -125,7 +126,6 @@ function ingredientStep(n: 4 | 5 | 6 | 7): StepRecord<V2_WhiskerPopsicle> {
   const k = n - 4;
   return {
     setup(l) {
-      showAll([l.Fridge, l.Plate, ...l.FridgeItem, ...l.FridgeUseItem], HIDDEN);
       showAll([l.Bowl, l.BowlUpperPart]);
       l.BowlThumb.forEach((pack, i) => { pack.opacity = ing.packs[i]; });
     },
@@ -150,6 +150,8 @@ function ingredientStep(n: 4 | 5 | 6 | 7): StepRecord<V2_WhiskerPopsicle> {
       onArrive: () => { ing.restore(l, l.BowlThumb[k]); park(l.BowlUsed[k]); },
     }),
     hint: (l) => (ing.target(l).opacity === HIDDEN ? dragHint(L.BowlThumbPOS[k], ing.target(l).getPosition()) : null),
+    // The next ingredient step shows the packs again as it wants them.
+    end: (l) => showAll(l.BowlThumb, HIDDEN),
   };
 }
 
@@ -170,17 +172,14 @@ function pourColour(l: V2_WhiskerPopsicle, bottle: Sprite): void {
       l.BowlColor.setTexture(`res/V2_BowlColor${c}.png`);
       l.BowlColor.opacity = SHOWN;
       addParticle(l.BowlColor.getPosition());
-      toolTouchEnd(l);
+      sendToolHome(l);
     }],
     [1.8, () => l.showNext()],
   ]);
 }
 
 export const step8: StepRecord<V2_WhiskerPopsicle> = {
-  setup(l) {
-    showAll(l.BowlThumb, HIDDEN);
-    showAll(l.PanelColorBottle);
-  },
+  setup: (l) => showAll(l.PanelColorBottle),
   began(l, p) {
     const i = firstPickable(l.PanelColorBottle, p);
     if (i < 0) return;
@@ -205,4 +204,9 @@ export const step8: StepRecord<V2_WhiskerPopsicle> = {
     };
   },
   hint: (l) => (l.BowlColor.opacity === HIDDEN ? dragHint(randomThumb(L.PanelColorBottlePOS), l.BowlOil.getPosition()) : null),
+  end(l) {
+    showAll(l.PanelColorBottle, HIDDEN);
+    // A bottle carried onto Next goes with the others.
+    for (const bottle of l.UseColorBottle) park(bottle);
+  },
 };

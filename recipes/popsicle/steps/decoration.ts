@@ -10,6 +10,7 @@ import { dragHint, tapHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint } from '../../../level_frame/step_runner';
 import { firstPickable, heldOf, pickTool, takesTouch } from '../../../level_frame/tools';
 import { timeline } from '../../../level_frame/timeline';
+import { letGoOfTool } from '../../../level_frame/snap_back';
 import type { V2_WhiskerPopsicle } from '../level';
 import * as L from '../layout';
 import { randomThumb } from './common';
@@ -30,7 +31,6 @@ export const step19: StepRecord<V2_WhiskerPopsicle> = {
   setup(l) {
     l.PinkBox[1].opacity = SHOWN;
     l.BoxMixture.setTexture(frozen(l));
-    for (const part of l.FreezerPart) park(part);
     addParticle(L.PinkBoxPOS[1]);
   },
   began(l, p) {
@@ -77,6 +77,9 @@ export const step20: StepRecord<V2_WhiskerPopsicle> = {
     return bottle ? { tool: bottle, home: L.ColorBottleThumbPOS[i], restScale: 1, arrivalZ: 30 } : null;
   },
   hint: (l) => (l.ColorCat.opacity === HIDDEN ? dragHint(randomThumb(L.ColorBottleThumbPOS), L.ColorCatPOS) : null),
+  end(l) {
+    for (const b of l.ColorBottleThumb) park(b);
+  },
 };
 
 /** Two pages of three ribbons on the same three places. */
@@ -95,7 +98,7 @@ function tie(l: V2_WhiskerPopsicle, i: number): void {
   l.RibbinUse.setTexture(`res/V2_RibbinUse${l.RibbinNO}.png`);
   l.RibbinUse.opacity = SHOWN;
   addParticle(l.RibbinUse.getPosition());
-  l.WhichTool = 0;
+  letGoOfTool(l);
   l.showNext();
 }
 
@@ -103,7 +106,6 @@ export const step21: StepRecord<V2_WhiskerPopsicle> = {
   setup(l) {
     inTheMould(l);
     l.ColorCat.opacity = SHOWN;
-    for (const b of l.ColorBottleThumb) park(b);
     resetPicker(ribbonPicker(l));
   },
   began(l, p) {
@@ -123,6 +125,9 @@ export const step21: StepRecord<V2_WhiskerPopsicle> = {
     return thumb ? { tool: thumb, home: L.RibbinThumbPOS[i], restScale: 1, arrivalZ: 30 } : null;
   },
   hint: (l) => (l.RibbinUse.opacity === HIDDEN ? dragHint(randomThumb(L.RibbinThumbPOS), L.RibbinUsePOS) : null),
+  end(l) {
+    for (const s of [l.RibbinPre, l.RibbinNext, ...l.RibbinThumb]) park(s);
+  },
 };
 
 export const step22: StepRecord<V2_WhiskerPopsicle> = {
@@ -131,7 +136,6 @@ export const step22: StepRecord<V2_WhiskerPopsicle> = {
     l.ColorCat.opacity = SHOWN;
     l.RibbinUse.setTexture(`res/V2_RibbinUse${l.RibbinNO}.png`);
     l.RibbinUse.opacity = SHOWN;
-    for (const s of [l.RibbinPre, l.RibbinNext, ...l.RibbinThumb]) park(s);
   },
   began(l, p) {
     const base = l.PinkBox[0];
@@ -143,4 +147,8 @@ export const step22: StepRecord<V2_WhiskerPopsicle> = {
     timeline(l, [[0.5, () => { addParticle(L.PinkBoxPOS[0]); l.showNext(); }]]);
   },
   hint: () => tapHint(L.BASE_HINT),
+  // The finished candy takes the mould's place.
+  end(l) {
+    for (const s of [l.BoxMixture, l.UseStick, l.ColorCat, l.RibbinUse]) park(s);
+  },
 };

@@ -1,6 +1,5 @@
 // Steps 23-28: the finished popsicle on its own layer, stickers, the photo, eating, the end overlay.
 import { callFunc, ease, easeBackOut, moveTo, repeatForever, sequence, type Node } from '../../../platform/index';
-import { park } from '../../../level_frame/display';
 import { cameraStep, eatingStep, finishStep, photoStep, type FinishConfig } from '../../../level_frame/finish/photo_steps';
 import { stickersOf } from '../../../level_frame/stickers/panel';
 import { putStickersAway, stickerBegan, stickerHint } from '../../../level_frame/stickers/sticker_touch';
@@ -19,7 +18,6 @@ function dressCandy(l: V2_WhiskerPopsicle): void {
 
 export const step23: StepRecord<V2_WhiskerPopsicle> = {
   setup(l) {
-    for (const s of [l.BoxMixture, l.UseStick, l.ColorCat, l.RibbinUse]) park(s);
     const candy = l.CandyLayer;
     candy.setPosition(0, 50);
     candy.runAction(repeatForever(sequence(moveTo(0.5, { x: 0, y: 30 }), moveTo(0.5, { x: 0, y: 50 }))));

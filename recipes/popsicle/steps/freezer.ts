@@ -1,7 +1,7 @@
 // Steps 15-18: the closed mould into the freezer, the freezing bar, and out again.
 import { callFunc, delay, moveTo, repeatForever, scaleTo, sequence, spawn, type Point, type Sprite } from '../../../platform/index';
 import { addParticle } from '../../../shell/helpers';
-import { HIDDEN, SHOWN, showAll } from '../../../level_frame/display';
+import { HIDDEN, SHOWN, park, showAll } from '../../../level_frame/display';
 import { advanceStep } from '../../../level_frame/next_press';
 import type { StepRecord } from '../../../level_frame/step';
 import { timeline } from '../../../level_frame/timeline';
@@ -74,5 +74,8 @@ export const step18: StepRecord<V2_WhiskerPopsicle> = {
     l.FreezerPart[1].opacity = HIDDEN;
     for (const { s, home } of movingGroup(l)) s.runAction(spawn(moveTo(0.5, home), scaleTo(0.5, 1)));
     timeline(l, [[0.6, () => l.showNext()]]);
+  },
+  end(l) {
+    for (const part of l.FreezerPart) park(part);
   },
 };

@@ -1,9 +1,9 @@
 // Steps 2-3: the closed fridge, and seven of its nine items carried to the plate.
 import { addParticle, hits } from '../../../shell/helpers';
-import { DIMMED, SHOWN, park, showAll } from '../../../level_frame/display';
+import { DIMMED, HIDDEN, SHOWN, park, showAll } from '../../../level_frame/display';
 import { dragHint, type StepRecord } from '../../../level_frame/step';
-import { showHint } from '../../../level_frame/step_runner';
 import { firstPickable, heldOf, pickTool, placeTapArea } from '../../../level_frame/tools';
+import { toolArrived } from '../../../level_frame/snap_back';
 import type { V2_WhiskerPopsicle } from '../level';
 import * as L from '../layout';
 import { tapZoneBegan, tapZoneHint } from './common';
@@ -27,8 +27,7 @@ function placeItem(l: V2_WhiskerPopsicle, i: number): void {
     park(item);
     addParticle(outline.getPosition());
     outline.opacity = SHOWN;
-    l.WhichTool = 0;
-    showHint(l);
+    toolArrived(l);
   }
   if (l.FridgeUseItem.every((o) => o.opacity === SHOWN)) l.showNext();
 }
@@ -60,4 +59,5 @@ export const step3: StepRecord<V2_WhiskerPopsicle> = {
     const i = l.FridgeUseItem.findIndex((o) => o.opacity === DIMMED);
     return i < 0 ? null : dragHint(L.FridgeItemPOS[i], L.FridgeUseItemPOS[i]);
   },
+  end: (l) => showAll([l.Fridge, l.Plate, ...l.FridgeItem, ...l.FridgeUseItem], HIDDEN),
 };

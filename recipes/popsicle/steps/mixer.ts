@@ -2,7 +2,7 @@
 import { fadeTo, repeat, sequence } from '../../../platform/index';
 import { audio } from '../../../shell/globals';
 import { TapSound, addParticle } from '../../../shell/helpers';
-import { HIDDEN, SHOWN, USED, park, showAll } from '../../../level_frame/display';
+import { HIDDEN, SHOWN, USED, showAll } from '../../../level_frame/display';
 import type { StepRecord } from '../../../level_frame/step';
 import { hideHint } from '../../../level_frame/step_runner';
 import { timeline } from '../../../level_frame/timeline';
@@ -13,9 +13,6 @@ import { bowlGroup, tapZoneBegan, tapZoneHint } from './common';
 
 export const step9: StepRecord<V2_WhiskerPopsicle> = {
   setup(l) {
-    showAll(l.PanelColorBottle, HIDDEN);
-    // A bottle carried onto Next goes with the others.
-    for (const bottle of l.UseColorBottle) park(bottle);
     showAll(l.MixtureParts);
     for (const s of bowlGroup(l)) s.setPosition(s.x + l.ShiftBowlX, s.y + l.ShiftBowlY);
     placeTapArea(l, L.MIXER_TAP.at, L.MIXER_TAP.sx, L.MIXER_TAP.sy);
@@ -63,4 +60,5 @@ export const step10: StepRecord<V2_WhiskerPopsicle> = {
     mix(l);
   },
   hint: tapZoneHint,
+  end: (l) => showAll([l.Bowl, l.BowlMixture, l.BowlUpperPart, ...l.MixtureParts], HIDDEN),
 };

@@ -7,6 +7,7 @@ import { dragHint, tapHint, type StepRecord } from '../../../level_frame/step';
 import { hideHint } from '../../../level_frame/step_runner';
 import { firstPickable, heldOf, pickTool, takesTouch } from '../../../level_frame/tools';
 import { timeline } from '../../../level_frame/timeline';
+import { letGoOfTool } from '../../../level_frame/snap_back';
 import type { V2_WhiskerPopsicle } from '../level';
 import * as L from '../layout';
 import { randomThumb } from './common';
@@ -21,7 +22,6 @@ function mouldScene(l: V2_WhiskerPopsicle): void {
 
 export const step11: StepRecord<V2_WhiskerPopsicle> = {
   setup(l) {
-    showAll([l.Bowl, l.BowlMixture, l.BowlUpperPart, ...l.MixtureParts], HIDDEN);
     mouldScene(l);
     l.PinkBox[COVER].opacity = SHOWN;
   },
@@ -64,7 +64,7 @@ export const step12: StepRecord<V2_WhiskerPopsicle> = {
     l.UseStick.setPosition(L.UseStickPOS);
     l.UseStick.opacity = SHOWN;
     addParticle(L.UseStickPOS);
-    l.WhichTool = 0;
+    letGoOfTool(l);
     l.showNext();
   },
   release(l) {
@@ -74,6 +74,11 @@ export const step12: StepRecord<V2_WhiskerPopsicle> = {
     return { tool: l.MoveStick, home: L.ThumbStickPOS[i], restScale: 1, onArrive: () => { thumb.opacity = SHOWN; park(l.MoveStick); } };
   },
   hint: () => dragHint(randomThumb(L.ThumbStickPOS), L.UseStickPOS),
+  end(l) {
+    // A stick carried onto Next goes with the sticks.
+    park(l.MoveStick);
+    showAll(l.ThumbStick, HIDDEN);
+  },
 };
 
 const bowlParts = (l: V2_WhiskerPopsicle) => [l.Bowl, l.BowlMixture, l.BowlUpperPart];
@@ -96,16 +101,13 @@ function pourBatter(l: V2_WhiskerPopsicle): void {
     addParticle(L.BoxMixturePOS);
     // A release in the unlocked last 0.2 s may have sent the bowl flying home: it stays parked.
     for (const s of parts) { s.stopAllActions(); park(s); }
-    l.WhichTool = 0;
+    letGoOfTool(l);
     l.showNext();
   }]]);
 }
 
 export const step13: StepRecord<V2_WhiskerPopsicle> = {
   setup(l) {
-    // A stick carried onto Next goes with the sticks.
-    park(l.MoveStick);
-    showAll(l.ThumbStick, HIDDEN);
     l.UseStick.opacity = SHOWN;
     mouldScene(l);
     for (const s of bowlParts(l)) {
@@ -162,7 +164,7 @@ export const step14: StepRecord<V2_WhiskerPopsicle> = {
     cover.setPosition(L.PinkBoxPOS[COVER]);
     addParticle(L.PinkBoxPOS[COVER]);
     l.showNext();
-    l.WhichTool = 0;
+    letGoOfTool(l);
   },
   release: (l) => ({ tool: l.PinkBox[COVER], home: L.PanelBoxPOS, restScale: 1, onArrive: () => { l.PinkBox[COVER].opacity = SHOWN; } }),
   hint: () => dragHint(L.PanelBoxPOS, L.PinkBoxPOS[COVER]),

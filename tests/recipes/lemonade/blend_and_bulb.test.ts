@@ -103,6 +103,17 @@ describe('the bulb', () => {
     expect([game.value('WhichBol'), game.field('FinalBol', 0)?.texture, game.field('BolThumb', 0)?.opacity]).toEqual([2, 'res/V3_Bol2.png', 255]);
   });
 
+  it('lets go of a jar carried onto Next: parked with the others, nothing held, a drag on the cap step moves no jar', async () => {
+    const { game, d } = await atStep(23);
+    game.advance(0.8);
+    await carry(d, L.BolThumbPOS[0], L.FUNNEL_POS);
+    game.advance(2.1); // the pour's lock is over and Next is shown
+    game.drag(L.BolThumbPOS[4], { x: 454, y: 70 }, 10); // straight up, clear of the funnel, over the shown Next
+    expect([game.stepNo, game.value('V3WhichTool'), place(game.field('BolThumb', 4))]).toEqual([24, 0, { x: 1000, y: 1000 }]);
+    game.drag({ x: 120, y: 600 }, { x: 300, y: 300 }, 10);
+    expect(place(game.field('BolThumb', 4))).toEqual({ x: 1000, y: 1000 });
+  });
+
   it('swaps sticks: the one on the cap leaves the row and comes back when another is chosen', async () => {
     const { game } = await atStep(24);
     game.advance(0.6);

@@ -1,6 +1,6 @@
 // This level's sticker panel: the ice-cream roll's side panel, five ordinary sticker categories.
-import type { StickerConfig } from '../../../level_frame/stickers/panel';
-import { STICKER_TARGET } from '../layout';
+import type { StickerConfig } from '../../level_frame/stickers/panel';
+import { STICKER_TARGET } from './layout';
 
 export const STICKERS: StickerConfig = {
   pictures: 'res/V2_',
