@@ -123,15 +123,19 @@ export async function buildSheets(root: string, pictures: SheetPicture[], lossle
  * res/sheets.json, one frame a line: [x, y, w, h, left, top, width, height] in the sheet's pixels;
  * each sheet's bytes for the loading count, its pixels per design point where that is not 1, and
  * its delivery group (the page decodes a group's sheets while a screen of the group is on show).
+ * A sheet may name "layers": a picture of it to the picture drawn over it (a backdrop's words at 2x).
  */
-export function formatFrameMap(sheets: Sheet[]): string {
+export function formatFrameMap(sheets: Sheet[], layers: ReadonlyMap<string, string> = new Map()): string {
   const sheet = ({ plan: s, png }: Sheet) => {
+    // A picture's layer drawn over it wherever it is drawn (a backdrop's words at a finer scale).
+    const over = s.frames.filter((f) => layers.has(f.name)).map((f) => `${JSON.stringify(f.name)}:${JSON.stringify(layers.get(f.name))}`);
+    const layered = over.length ? `, "layers": {${over.join(',')}}` : '';
     // A frame a line, without spaces: the page fetches this before the title.
     const frames = s.frames.map((f) =>
       `${JSON.stringify(f.name)}:[${[f.x, f.y, f.box.width, f.box.height, f.box.left, f.box.top, f.fullWidth, f.fullHeight].join(',')}]`);
     const perPoint = s.scale === 1 ? '' : `, "scale": ${s.scale}`;
     const group = JSON.stringify(s.group);
-    return `  {"file": ${JSON.stringify(s.file)}, "bytes": ${png.length}, "size": [${s.width}, ${s.height}]${perPoint}, "group": ${group}, "frames": {\n${frames.join(',\n')}\n  }}`;
+    return `  {"file": ${JSON.stringify(s.file)}, "bytes": ${png.length}, "size": [${s.width}, ${s.height}]${perPoint}, "group": ${group}${layered}, "frames": {\n${frames.join(',\n')}\n  }}`;
   };
   return `{"sheets": [\n${sheets.map(sheet).join(',\n')}\n]}\n`;
 }
