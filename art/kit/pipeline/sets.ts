@@ -31,9 +31,19 @@ export const isGradientPicture = (name: string): boolean => GRADIENTS.test(name)
 /** The options a player did not pick leave memory before the rest of their recipe's pictures. */
 const picks = new Set(PICK_PICTURES.map((path) => path.replace(/^res\//, '')));
 
+/** The name of the 2x layer that carries a backdrop's words: the page draws it over the backdrop. */
+export const wordsLayerName = (name: string): string => name.replace(/\.png$/, '.words.png');
+const isWordsLayer = (name: string): boolean => name.endsWith('.words.png');
+
+/**
+ * Words layers ride on their group's sheets (every sheet is fetched before the title: a sheet of
+ * their own would be a request more). They keep their colours exact, as a palette of few colours
+ * turns their gradient fills flat (review/words.md), and stay out of the choice of the sheet's
+ * palette, tuned for the rest without them.
+ */
 export const TWO_X: SheetSet = {
   folder: 'sheets-2x', scale: 2, encoding: twoXEncoding, shareIdentical: true, apart: (name) => picks.has(name),
-  smooth: isGradientPicture,
+  smooth: isGradientPicture, aside: isWordsLayer,
 };
 
 /**
@@ -43,9 +53,6 @@ export const TWO_X: SheetSet = {
 export function keptAtOneX(p: Picture): boolean {
   return p.width >= 504 && p.height >= 800;
 }
-
-/** The name of the 2x layer that carries a backdrop's words: the page draws it over the backdrop. */
-export const wordsLayerName = (name: string): string => name.replace(/\.png$/, '.words.png');
 
 /**
  * Backdrops kept at 1x whose words would go soft there (the title cards' names) carry them in a

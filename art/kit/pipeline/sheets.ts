@@ -10,7 +10,7 @@ import { EXTRUDE, planSheets, type Placed, type SheetPlan } from './pack';
 import { contentHash, decodeRgba, meanHue, opaqueBox, type Box, type Pixels } from './trim';
 
 /** Bump when composing or encoding changes in a way the inputs do not show. */
-const SHEET_VERSION = 'sheets-4';
+const SHEET_VERSION = 'sheets-6';
 
 export type { Encoding };
 
@@ -26,6 +26,8 @@ export interface SheetSet {
   apart?: (name: string) => boolean;
   /** Pictures whose gradients keep every colour as rendered on a palette sheet (see encodeSheet). */
   smooth?: (name: string) => boolean;
+  /** Pictures kept exact and left out of their palette sheet's choice of colours (see encodeSheet). */
+  aside?: (name: string) => boolean;
 }
 
 export const ONE_X: SheetSet = { folder: 'sheets', scale: 1, encoding: () => 'palette' };
@@ -61,9 +63,9 @@ export function composeSheet(plan: SheetPlan, pixels: Map<string, Pixels>): Buff
   return data;
 }
 
-/** The sheet boxes of its smooth frames, their extruded edges included. */
-export function smoothBoxes(plan: SheetPlan): Box[] {
-  return plan.frames.filter((f) => f.smooth).map((f) => ({
+/** The sheet boxes of its frames kept exact (or only of those set aside), their extruded edges included. */
+export function smoothBoxes(plan: SheetPlan, asideOnly = false): Box[] {
+  return plan.frames.filter((f) => (asideOnly ? f.aside : f.smooth || f.aside)).map((f) => ({
     left: f.x - EXTRUDE, top: f.y - EXTRUDE, width: f.box.width + 2 * EXTRUDE, height: f.box.height + 2 * EXTRUDE,
   }));
 }
@@ -74,7 +76,7 @@ export function smoothBoxes(plan: SheetPlan): Box[] {
  * brings their bands back unseen. Checked as a sheet is made; a cached sheet was checked then.
  */
 async function checkBands(plan: SheetPlan, encoded: Buffer, sources: Map<string, Pixels>): Promise<void> {
-  const smooth = plan.frames.filter((f) => f.smooth);
+  const smooth = plan.frames.filter((f) => f.smooth || f.aside);
   if (smooth.length === 0) return;
   const sheet = await decodeRgba(encoded);
   const bands = smooth.flatMap((f) => {
@@ -92,7 +94,7 @@ export async function planSet(pictures: SheetPicture[], lossless: boolean, set: 
     const px = pixels.get(name)!;
     const box = opaqueBox(px);
     const content = set.shareIdentical ? contentHash(px, box) : undefined;
-    return { name, box, hue: meanHue(px), fullWidth: px.width, fullHeight: px.height, scale, content, smooth: set.smooth?.(name) };
+    return { name, box, hue: meanHue(px), fullWidth: px.width, fullHeight: px.height, scale, content, smooth: set.smooth?.(name), aside: set.aside?.(name) };
   }), lossless ? 'png' : 'webp', set.folder, set.scale, set.apart);
   return { pixels, plans };
 }
@@ -110,7 +112,7 @@ export async function buildSheets(root: string, pictures: SheetPicture[], lossle
     const cached = join(cacheDir, key);
     used.add(key);
     if (existsSync(cached)) return { plan, png: readFileSync(cached) };
-    const png = await encodeSheet(composeSheet(plan, pixels), plan.width, plan.height, encoding, smoothBoxes(plan));
+    const png = await encodeSheet(composeSheet(plan, pixels), plan.width, plan.height, encoding, smoothBoxes(plan), smoothBoxes(plan, true));
     await checkBands(plan, png, pixels);
     writeFileSync(cached, png);
     return { plan, png };
