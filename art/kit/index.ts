@@ -13,6 +13,7 @@ export { face, type FaceOptions } from './face';
 export { capsule, sprinkles, sugarDots, type SprinkleOptions } from './sprinkles';
 export { glass, liquid } from './glass';
 export { text, candyText, type TextOptions } from './text';
+export { words } from './words';
 export { rng } from './random';
 export { candy, food, neutral, sprinkleColours } from './palette';
 export { roundButton, pillButton, iconStyle, iconLine } from './button';

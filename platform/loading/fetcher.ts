@@ -10,9 +10,10 @@ export interface Fetcher {
   picture(path: string, onBytes?: (received: number) => void): Promise<TextureInfo>;
   /**
    * The pictures a sheet carries, each back at its original size: `scale` sheet pixels a design
-   * point, the sizes given in design points (the pixels may be more).
+   * point, the sizes given in design points (the pixels may be more). `layers` names, crop by
+   * crop, the registered picture drawn over it (see frame_map).
    */
-  cropPictures(sheet: TextureInfo, crops: readonly PictureCrop[], scale?: number): Promise<TextureInfo[]>;
+  cropPictures(sheet: TextureInfo, crops: readonly PictureCrop[], scale?: number, layers?: readonly (string | undefined)[]): Promise<TextureInfo[]>;
   /** A sheet's file as it arrived, kept to be decoded again later without a request. Without it a sheet is decoded once, for good. */
   sheetFile?(path: string, onBytes?: (received: number) => void): Promise<unknown>;
   /** Decodes what `sheetFile` gave. */

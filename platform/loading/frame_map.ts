@@ -6,6 +6,9 @@
 // transparent picture of the original width and height. All of these are the sheet's pixels, `scale`
 // of them a design point (1 when not given). Names are relative to the map's folder. A sheet's
 // group is decoded and let go together (a screen's pictures); a sheet of no group is always decoded.
+// A sheet's "layers" ({"V1_LoadingScreen1.png": "V1_LoadingScreen1.words.png"}) name, for a picture
+// of it, a picture of another sheet of its group drawn over it wherever it is drawn (words kept
+// sharp over a backdrop of fewer pixels); the picture keeps its own size.
 
 import { TWO_X_ABOVE } from './tuning';
 
@@ -32,6 +35,8 @@ export interface SheetFrames {
   scale: number;
   /** Pictures decoded and let go together; '' for always. */
   group: string;
+  /** Game path of a picture of this sheet to the game path of the layer drawn over it. */
+  layers?: Map<string, string>;
 }
 
 export const FRAME_MAP_PATH = 'res/sheets.json';
@@ -46,6 +51,16 @@ export function frameMapFor(density: number): string {
 function folderOf(path: string): string {
   const slash = path.lastIndexOf('/');
   return slash < 0 ? '' : path.slice(0, slash + 1);
+}
+
+const safeName = (name: unknown): name is string => typeof name === 'string' && !name.split('/').some((s) => s === '..' || s === '');
+
+/** The sheet's layers whose picture it carries; names that climb out of the map's folder are dropped. */
+function layersOf(entry: unknown, folder: string, frames: Map<string, PictureCrop>): Map<string, string> | undefined {
+  if (typeof entry !== 'object' || entry === null) return undefined;
+  const layers = new Map<string, string>();
+  for (const [name, layer] of Object.entries(entry)) if (safeName(layer) && frames.has(folder + name)) layers.set(folder + name, folder + layer);
+  return layers.size ? layers : undefined;
 }
 
 function cropOf(entry: unknown): PictureCrop | null {
@@ -68,8 +83,8 @@ export function readFrameMap(text: string, mapPath = FRAME_MAP_PATH): SheetFrame
   if (!Array.isArray(sheets)) return [];
   const folder = folderOf(mapPath);
   const out: SheetFrames[] = [];
-  for (const sheet of sheets as { file?: unknown; bytes?: unknown; frames?: unknown; scale?: unknown; group?: unknown }[]) {
-    if (typeof sheet?.file !== 'string' || sheet.file.split('/').some((s) => s === '..' || s === '')) continue;
+  for (const sheet of sheets as { file?: unknown; bytes?: unknown; frames?: unknown; scale?: unknown; group?: unknown; layers?: unknown }[]) {
+    if (!safeName(sheet?.file)) continue;
     if (typeof sheet.frames !== 'object' || sheet.frames === null) continue;
     const frames = new Map<string, PictureCrop>();
     for (const [name, entry] of Object.entries(sheet.frames)) {
@@ -79,7 +94,8 @@ export function readFrameMap(text: string, mapPath = FRAME_MAP_PATH): SheetFrame
     const bytes = typeof sheet.bytes === 'number' && sheet.bytes > 0 ? sheet.bytes : 0;
     const scale = typeof sheet.scale === 'number' && sheet.scale > 0 ? sheet.scale : 1;
     const group = typeof sheet.group === 'string' ? sheet.group : '';
-    out.push({ path: folder + sheet.file, bytes, frames, scale, group });
+    const layers = layersOf(sheet.layers, folder, frames);
+    out.push({ path: folder + sheet.file, bytes, frames, scale, group, ...(layers ? { layers } : {}) });
   }
   return out;
 }

@@ -27,6 +27,9 @@ const MAP = {
       },
     },
     { file: 'sheets/gone.png', frames: { 'Lost.png': [1, 1, 4, 4, 0, 0, 4, 4] } },
+    // A backdrop whose words lie at 2x on a sheet of their own.
+    { file: 'sheets/card.png', layers: { 'Card.png': 'Card.words.png' }, frames: { 'Card.png': [1, 1, 8, 8, 0, 0, 8, 8] } },
+    { file: 'sheets/words.png', scale: 2, frames: { 'Card.words.png': [1, 1, 4, 2, 2, 2, 16, 16] } },
   ],
 };
 
@@ -36,6 +39,8 @@ beforeAll(() => {
   writeFileSync(join(root, 'res', 'sheets.json'), JSON.stringify(MAP));
   writeFileSync(join(root, 'res', 'sheets', 'first.png'), tinyPng(22, 12));
   writeFileSync(join(root, 'res', 'sheets', 'rest.png'), tinyPng(64, 100));
+  writeFileSync(join(root, 'res', 'sheets', 'card.png'), tinyPng(10, 10));
+  writeFileSync(join(root, 'res', 'sheets', 'words.png'), tinyPng(8, 8));
   writeFileSync(join(root, 'res', 'Alone.png'), tinyPng(9, 3));
   writeFileSync(join(root, 'res', 'Spark.plist'), particleXml({ maxParticles: 5, particleLifespan: 1, textureFileName: 'spark.png' }));
 });
@@ -118,6 +123,17 @@ describe('loader with sheets', () => {
     expect(requests.filter((p) => p === 'res/no-such-map.json')).toHaveLength(1);
   });
 
+  it('loads a picture\'s layer with it, and tells the fetcher which layer goes over which picture', async () => {
+    const { fetcher, requests } = recording(new NodeFetcher(root));
+    const layersOf: unknown[] = [];
+    fetcher.cropPictures = (sheet, crops, scale, layers) => { layersOf.push(layers); return new NodeFetcher(root).cropPictures(sheet, crops, scale); };
+    await preload(new Loader(fetcher, sounds), ['res/Card.png']);
+    // Counted once its layer is registered too, so the picture is never shown without it.
+    expect(textureSize('res/Card.words.png')).toEqual({ width: 8, height: 8 });
+    expect(requests).toContain('res/sheets/words.png');
+    expect(layersOf).toContainEqual(['res/Card.words.png']);
+  });
+
   it('takes a particle description\'s named texture from its sheet', async () => {
     const { fetcher, requests } = recording(new NodeFetcher(root));
     await preload(new Loader(fetcher, sounds), ['res/Spark.plist']);
@@ -137,6 +153,13 @@ describe('frame map', () => {
     } }] }), [['res/s.png', ['res/d.png']]]],
   ])('keeps only what is sound: %s', (_what, text, expected) => {
     expect(readFrameMap(text).map((s) => [s.path, [...s.frames.keys()]])).toEqual(expected);
+  });
+
+  it('keeps a sheet\'s layers of its own pictures, and none that climbs out of the map\'s folder', () => {
+    const [sheet] = readFrameMap(JSON.stringify({ sheets: [{ file: 's.png', frames: { 'a.png': [0, 0, 1, 1, 0, 0, 1, 1], 'b.png': [0, 0, 1, 1, 0, 0, 1, 1] },
+      layers: { 'a.png': 'a.words.png', 'b.png': '../b.words.png', 'elsewhere.png': 'e.words.png' } }] }));
+    expect([...sheet.layers!]).toEqual([['res/a.png', 'res/a.words.png']]);
+    expect(readFrameMap(JSON.stringify({ sheets: [{ file: 's.png', frames: {}, layers: 'a.png' }] }))[0].layers).toBeUndefined();
   });
 });
 

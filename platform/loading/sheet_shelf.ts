@@ -72,7 +72,8 @@ export class SheetShelf {
         })
         // A fetcher that cannot keep files decodes each sheet once, for good.
         : this.slots.run(() => this.fetcher.picture(sheet.path, heard), true).then((picture) => this.cut(created, picture));
-      created.done = arrived.catch((error: unknown) => this.standIns(entries.map(([path]) => path), error)).finally(() => listeners.clear());
+      const own = arrived.catch((error: unknown) => this.standIns(entries.map(([path]) => path), error)).finally(() => listeners.clear());
+      created.done = sheet.layers ? Promise.all([own, this.loadLayers(sheet.layers)]).then(() => undefined) : own;
       job = created;
       this.jobs.set(sheet.path, job);
     }
@@ -154,9 +155,18 @@ export class SheetShelf {
     return job.decoding;
   }
 
+  /** The sheets of a sheet's layers, so a picture is never shown without the layer over it. */
+  private async loadLayers(layers: Map<string, string>): Promise<void> {
+    const index = await this.sheets();
+    const sheets = new Set([...layers.values()].map((path) => index.get(path)).filter((s) => s !== undefined));
+    await Promise.all([...sheets].map((s) => this.load(s).catch(() => undefined)));
+  }
+
   private async cut(job: Job, picture: TextureInfo): Promise<void> {
     const entries = [...job.sheet.frames];
-    const cut = await this.fetcher.cropPictures(picture, entries.map(([, crop]) => crop), job.sheet.scale);
+    const layers = job.sheet.layers;
+    const cut = await this.fetcher.cropPictures(picture, entries.map(([, crop]) => crop), job.sheet.scale,
+      layers && entries.map(([path]) => layers.get(path)));
     job.decoded = picture;
     entries.forEach(([path], i) => registerTexture(path, cut[i]));
   }

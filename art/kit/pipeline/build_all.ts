@@ -9,7 +9,7 @@ import { removeStale, writeIfChanged } from './outputs';
 import { renderPictures } from './pictures';
 import { screenshot } from './screenshot';
 import { buildSheets, formatFrameMap } from './sheets';
-import { TWO_X, twoXPictures } from './sets';
+import { layerNames, TWO_X, twoXPictures, wordLayers } from './sets';
 import { writeEncodingReview } from './encoding_review';
 import { writeScreens } from './screens';
 
@@ -27,6 +27,9 @@ export async function buildAll(root: string, o: { sheet: boolean; review: boolea
   ]);
   // After the 1x set, so the two never hold two worker pools at once.
   const twice = await renderPictures(root, allPictures, TWO_X.scale);
+  const words = wordLayers(allPictures);
+  const bare = await renderPictures(root, words.bare, 1, 'png-bare');
+  const layers = await renderPictures(root, words.layers, TWO_X.scale, 'png-words');
   const res = join(root, 'res');
   const outputs = new Set<string>();
   const put = (name: string, bytes: Uint8Array | string) => {
@@ -38,10 +41,11 @@ export async function buildAll(root: string, o: { sheet: boolean; review: boolea
   const sheets = await buildSheets(root, named(rendered), o.lossless);
   for (const s of sheets) put(s.plan.file, s.png);
   put('sheets.json', formatFrameMap(sheets));
-  const pictures2x = twoXPictures(allPictures, rendered.map((r) => r.png), twice.map((r) => r.png));
+  const byName = (list: typeof rendered) => new Map(list.map((r) => [r.picture.name, r.png]));
+  const pictures2x = twoXPictures(allPictures, rendered.map((r) => r.png), twice.map((r) => r.png), { bare: byName(bare), layers: byName(layers) });
   const sheets2x = await buildSheets(root, pictures2x, o.lossless, TWO_X);
   for (const s of sheets2x) put(s.plan.file, s.png);
-  put('sheets-2x.json', formatFrameMap(sheets2x));
+  put('sheets-2x.json', formatFrameMap(sheets2x, layerNames(words)));
   if (o.review) await writeEncodingReview(root, sheets, pictures2x, TWO_X);
   for (const r of rendered) writeIfChanged(join(root, 'review', 'pictures', r.picture.name), r.png);
   for (const f of await pageFiles(pagePictures)) put(f.name, f.bytes);

@@ -127,7 +127,7 @@ export async function writeEncodingReview(root: string, oneX: Sheet[], twoX: She
     const byEncoding = new Map<Column, Pixels>();
     const shipped = set.encoding(plan.group, plan.scale);
     for (const e of ENCODINGS) {
-      const bytes = e === 'shipped' ? await encodeSheet(raw, plan.width, plan.height, shipped, smoothBoxes(plan)) : await encodeSheet(raw, plan.width, plan.height, e);
+      const bytes = e === 'shipped' ? await encodeSheet(raw, plan.width, plan.height, shipped, smoothBoxes(plan), smoothBoxes(plan, true)) : await encodeSheet(raw, plan.width, plan.height, e);
       const back = await decode(bytes);
       byEncoding.set(e, back);
       const d = difference(source, back);

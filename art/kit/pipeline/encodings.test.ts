@@ -82,3 +82,26 @@ describe('sheet encodings', () => {
     expect(filled.length).toBeLessThan(black.length);
   });
 });
+
+describe('a palette sheet with a layer set aside', () => {
+  it('keeps the layer exact and gives the rest the palette it has without it', async () => {
+    // A disc on the left; on the right a layer of colours the disc has none of.
+    const size = 48, { data: left } = disc(size);
+    const data = Buffer.alloc(size * 2 * size * 4);
+    for (let y = 0; y < size; y++) {
+      left.copy(data, y * size * 2 * 4, y * size * 4, (y + 1) * size * 4);
+      for (let x = 0; x < size; x++) data.set([255, (x * 5) & 255, (y * 5) & 255, 255], (y * size * 2 + size + x) * 4);
+    }
+    const layer = { left: size, top: 0, width: size, height: size };
+    const alone = Buffer.from(data);
+    for (let y = 0; y < size; y++) alone.fill(0, (y * size * 2 + size) * 4, (y + 1) * size * 2 * 4);
+    const [withLayer, without, seen] = await Promise.all([
+      encodeSheet(data, size * 2, size, 'fewest', [layer], [layer]), encodeSheet(alone, size * 2, size, 'fewest'), encodeSheet(data, size * 2, size, 'fewest', [layer]),
+    ].map(async (p) => decodeRgba(await p)));
+    const half = (p: Pixels, from: number) => Buffer.concat(Array.from({ length: size }, (_, y) => p.data.subarray((y * size * 2 + from) * 4, (y * size * 2 + from + size) * 4)));
+    expect(half(withLayer, size).equals(half({ width: size * 2, height: size, data }, size))).toBe(true);
+    expect(half(withLayer, 0).equals(half(without, 0))).toBe(true);
+    // Seen by the quantiser, the layer's colours change the rest's.
+    expect(half(seen, 0).equals(half(without, 0))).toBe(false);
+  });
+});

@@ -54,14 +54,19 @@ function restore(to: Buffer, from: Buffer, width: number, boxes: readonly Box[])
  * gradients) keep their rendered colours: no palette of a whole sheet, dithered or not, keeps their
  * sheen from turning into flat discs and rings. The sheet is then lossless WebP of more colours than
  * a palette holds, which costs the rest of the sheet little, as its colours stay the palette's.
+ * The `unseen` boxes are kept exact and left out of the palette's choice (layers added to a sheet
+ * whose palette was tuned without them).
  */
-export async function encodeSheet(data: Buffer, width: number, height: number, encoding: Encoding | 'lossless', exact: readonly Box[] = []): Promise<Buffer> {
+export async function encodeSheet(data: Buffer, width: number, height: number, encoding: Encoding | 'lossless', exact: readonly Box[] = [], unseen: readonly Box[] = []): Promise<Buffer> {
   const raw = { raw: { width, height, channels: 4 as const } };
   if (encoding === 'lossless') return sharp(data, raw).png(LOSSLESS).toBuffer();
   if (encoding === 'lossy') return sharp(bleedClear({ width, height, data }), raw).webp(LOSSY).toBuffer();
   const [quantiser, packer] = QUANTISED[encoding];
-  const quantised = await sharp(data, raw).png(quantiser).toBuffer();
-  if (exact.length === 0) return sharp(quantised).webp(packer).toBuffer();
+  if (exact.length === 0) return sharp(await sharp(data, raw).png(quantiser).toBuffer()).webp(packer).toBuffer();
+  // The palette is chosen without the `unseen` boxes (kept exact too): their colours take no room from the rest.
+  const rest = Buffer.from(data);
+  for (const b of unseen) for (let y = b.top; y < b.top + b.height; y++) rest.fill(0, (y * width + b.left) * 4, (y * width + b.left + b.width) * 4);
+  const quantised = await sharp(rest, raw).png(quantiser).toBuffer();
   const pixels = await sharp(quantised).ensureAlpha().raw().toBuffer();
   restore(pixels, data, width, exact);
   return sharp(pixels, raw).webp(packer).toBuffer();

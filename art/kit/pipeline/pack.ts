@@ -33,6 +33,8 @@ export interface Trimmed {
   content?: string;
   /** Its gradients keep every colour as rendered, whatever its sheet's encoding does to the rest. */
   smooth?: boolean;
+  /** Kept exact too, and left out of the choice of its sheet's palette: a layer's colours take no room from the rest. */
+  aside?: boolean;
 }
 
 export interface Placed extends Trimmed {

@@ -25,8 +25,9 @@ function checkMarkup(p: Picture, svg: string): void {
   }
 }
 
-export async function renderPictures(root: string, pictures: Picture[], scale = 1): Promise<Rendered[]> {
-  const cacheDir = join(root, '.art-cache', scale === 1 ? 'png' : `png-x${scale}`);
+/** `cache` names a cache of its own for derived pictures, so the sets' caches keep their entries. */
+export async function renderPictures(root: string, pictures: Picture[], scale = 1, cache?: string): Promise<Rendered[]> {
+  const cacheDir = join(root, '.art-cache', cache ?? (scale === 1 ? 'png' : `png-x${scale}`));
   mkdirSync(cacheDir, { recursive: true });
   const used = new Set<string>();
   // Workers start only when some picture is not in the cache.

@@ -2,7 +2,8 @@
 // pixels a point, 2x above. Each has its own sheets and frame map; a picture keeps its name and
 // its size in design points, whatever pixels it carries.
 
-import type { Picture } from '../picture';
+import { drawPicture, type Picture } from '../picture';
+import { hasWords, withoutWords, wordsOnly } from '../words';
 import { PICK_PICTURES } from '../../../recipes/ice_cream_roll/layout';
 import { type Encoding, type SheetPicture, type SheetSet } from './sheets';
 
@@ -30,9 +31,19 @@ export const isGradientPicture = (name: string): boolean => GRADIENTS.test(name)
 /** The options a player did not pick leave memory before the rest of their recipe's pictures. */
 const picks = new Set(PICK_PICTURES.map((path) => path.replace(/^res\//, '')));
 
+/** The name of the 2x layer that carries a backdrop's words: the page draws it over the backdrop. */
+export const wordsLayerName = (name: string): string => name.replace(/\.png$/, '.words.png');
+const isWordsLayer = (name: string): boolean => name.endsWith('.words.png');
+
+/**
+ * Words layers ride on their group's sheets (every sheet is fetched before the title: a sheet of
+ * their own would be a request more). They keep their colours exact, as a palette of few colours
+ * turns their gradient fills flat (review/words.md), and stay out of the choice of the sheet's
+ * palette, tuned for the rest without them.
+ */
 export const TWO_X: SheetSet = {
   folder: 'sheets-2x', scale: 2, encoding: twoXEncoding, shareIdentical: true, apart: (name) => picks.has(name),
-  smooth: isGradientPicture,
+  smooth: isGradientPicture, aside: isWordsLayer,
 };
 
 /**
@@ -43,9 +54,41 @@ export function keptAtOneX(p: Picture): boolean {
   return p.width >= 504 && p.height >= 800;
 }
 
-/** The 2x set's pictures: each at 2x but the backdrops, taken from the 1x renders. */
-export function twoXPictures(pictures: Picture[], oneX: Buffer[], twoX: Buffer[]): SheetPicture[] {
-  return pictures.map((p, i) => (keptAtOneX(p) ? { name: p.name, png: oneX[i], scale: 1 } : { name: p.name, png: twoX[i], scale: 2 }));
+/**
+ * Backdrops kept at 1x whose words would go soft there (the title cards' names) carry them in a
+ * 2x layer of their own: the backdrop without its words, and the words alone, each a picture.
+ */
+export interface WordLayers {
+  /** The backdrops without their words, rendered at 1x in place of the whole ones. */
+  bare: Picture[];
+  /** Their words alone, rendered at 2x, named by wordsLayerName. */
+  layers: Picture[];
+}
+
+export function wordLayers(pictures: Picture[]): WordLayers {
+  const marked = pictures.filter((p) => keptAtOneX(p) && hasWords(drawPicture(p)));
+  const derived = (p: Picture, name: string, cut: (svg: string) => string): Picture => ({ ...p, name, svg: () => cut(drawPicture(p)) });
+  return {
+    bare: marked.map((p) => derived(p, p.name, withoutWords)),
+    layers: marked.map((p) => derived(p, wordsLayerName(p.name), wordsOnly)),
+  };
+}
+
+/**
+ * The 2x set's pictures: each at 2x but the backdrops, taken from the 1x renders; a backdrop with
+ * words from its bare render, its words layer beside it at 2x.
+ */
+export function twoXPictures(pictures: Picture[], oneX: Buffer[], twoX: Buffer[], words?: { bare: Map<string, Buffer>; layers: Map<string, Buffer> }): SheetPicture[] {
+  const out = pictures.map((p, i) => (keptAtOneX(p)
+    ? { name: p.name, png: words?.bare.get(p.name) ?? oneX[i], scale: 1 }
+    : { name: p.name, png: twoX[i], scale: 2 }));
+  for (const [name, png] of words?.layers ?? []) out.push({ name, png, scale: 2 });
+  return out;
+}
+
+/** Backdrop name to its words layer's, for the frame map. */
+export function layerNames(words: WordLayers): Map<string, string> {
+  return new Map(words.bare.map((p) => [p.name, wordsLayerName(p.name)]));
 }
 
 

@@ -10,7 +10,7 @@ import { EXTRUDE, planSheets, type Placed, type SheetPlan } from './pack';
 import { contentHash, decodeRgba, meanHue, opaqueBox, type Box, type Pixels } from './trim';
 
 /** Bump when composing or encoding changes in a way the inputs do not show. */
-const SHEET_VERSION = 'sheets-4';
+const SHEET_VERSION = 'sheets-6';
 
 export type { Encoding };
 
@@ -26,6 +26,8 @@ export interface SheetSet {
   apart?: (name: string) => boolean;
   /** Pictures whose gradients keep every colour as rendered on a palette sheet (see encodeSheet). */
   smooth?: (name: string) => boolean;
+  /** Pictures kept exact and left out of their palette sheet's choice of colours (see encodeSheet). */
+  aside?: (name: string) => boolean;
 }
 
 export const ONE_X: SheetSet = { folder: 'sheets', scale: 1, encoding: () => 'palette' };
@@ -61,9 +63,9 @@ export function composeSheet(plan: SheetPlan, pixels: Map<string, Pixels>): Buff
   return data;
 }
 
-/** The sheet boxes of its smooth frames, their extruded edges included. */
-export function smoothBoxes(plan: SheetPlan): Box[] {
-  return plan.frames.filter((f) => f.smooth).map((f) => ({
+/** The sheet boxes of its frames kept exact (or only of those set aside), their extruded edges included. */
+export function smoothBoxes(plan: SheetPlan, asideOnly = false): Box[] {
+  return plan.frames.filter((f) => (asideOnly ? f.aside : f.smooth || f.aside)).map((f) => ({
     left: f.x - EXTRUDE, top: f.y - EXTRUDE, width: f.box.width + 2 * EXTRUDE, height: f.box.height + 2 * EXTRUDE,
   }));
 }
@@ -74,7 +76,7 @@ export function smoothBoxes(plan: SheetPlan): Box[] {
  * brings their bands back unseen. Checked as a sheet is made; a cached sheet was checked then.
  */
 async function checkBands(plan: SheetPlan, encoded: Buffer, sources: Map<string, Pixels>): Promise<void> {
-  const smooth = plan.frames.filter((f) => f.smooth);
+  const smooth = plan.frames.filter((f) => f.smooth || f.aside);
   if (smooth.length === 0) return;
   const sheet = await decodeRgba(encoded);
   const bands = smooth.flatMap((f) => {
@@ -92,7 +94,7 @@ export async function planSet(pictures: SheetPicture[], lossless: boolean, set: 
     const px = pixels.get(name)!;
     const box = opaqueBox(px);
     const content = set.shareIdentical ? contentHash(px, box) : undefined;
-    return { name, box, hue: meanHue(px), fullWidth: px.width, fullHeight: px.height, scale, content, smooth: set.smooth?.(name) };
+    return { name, box, hue: meanHue(px), fullWidth: px.width, fullHeight: px.height, scale, content, smooth: set.smooth?.(name), aside: set.aside?.(name) };
   }), lossless ? 'png' : 'webp', set.folder, set.scale, set.apart);
   return { pixels, plans };
 }
@@ -110,7 +112,7 @@ export async function buildSheets(root: string, pictures: SheetPicture[], lossle
     const cached = join(cacheDir, key);
     used.add(key);
     if (existsSync(cached)) return { plan, png: readFileSync(cached) };
-    const png = await encodeSheet(composeSheet(plan, pixels), plan.width, plan.height, encoding, smoothBoxes(plan));
+    const png = await encodeSheet(composeSheet(plan, pixels), plan.width, plan.height, encoding, smoothBoxes(plan), smoothBoxes(plan, true));
     await checkBands(plan, png, pixels);
     writeFileSync(cached, png);
     return { plan, png };
@@ -123,15 +125,19 @@ export async function buildSheets(root: string, pictures: SheetPicture[], lossle
  * res/sheets.json, one frame a line: [x, y, w, h, left, top, width, height] in the sheet's pixels;
  * each sheet's bytes for the loading count, its pixels per design point where that is not 1, and
  * its delivery group (the page decodes a group's sheets while a screen of the group is on show).
+ * A sheet may name "layers": a picture of it to the picture drawn over it (a backdrop's words at 2x).
  */
-export function formatFrameMap(sheets: Sheet[]): string {
+export function formatFrameMap(sheets: Sheet[], layers: ReadonlyMap<string, string> = new Map()): string {
   const sheet = ({ plan: s, png }: Sheet) => {
+    // A picture's layer drawn over it wherever it is drawn (a backdrop's words at a finer scale).
+    const over = s.frames.filter((f) => layers.has(f.name)).map((f) => `${JSON.stringify(f.name)}:${JSON.stringify(layers.get(f.name))}`);
+    const layered = over.length ? `, "layers": {${over.join(',')}}` : '';
     // A frame a line, without spaces: the page fetches this before the title.
     const frames = s.frames.map((f) =>
       `${JSON.stringify(f.name)}:[${[f.x, f.y, f.box.width, f.box.height, f.box.left, f.box.top, f.fullWidth, f.fullHeight].join(',')}]`);
     const perPoint = s.scale === 1 ? '' : `, "scale": ${s.scale}`;
     const group = JSON.stringify(s.group);
-    return `  {"file": ${JSON.stringify(s.file)}, "bytes": ${png.length}, "size": [${s.width}, ${s.height}]${perPoint}, "group": ${group}, "frames": {\n${frames.join(',\n')}\n  }}`;
+    return `  {"file": ${JSON.stringify(s.file)}, "bytes": ${png.length}, "size": [${s.width}, ${s.height}]${perPoint}, "group": ${group}${layered}, "frames": {\n${frames.join(',\n')}\n  }}`;
   };
   return `{"sheets": [\n${sheets.map(sheet).join(',\n')}\n]}\n`;
 }

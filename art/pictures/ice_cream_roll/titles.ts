@@ -13,6 +13,7 @@ import { stripPictures } from './strips';
 import { patternPictures } from './patterns';
 import { flavourPictures } from './flavours';
 import type { Picture } from './picture';
+import { words } from '../../kit/words';
 
 const GROUP = 'V1 title cards';
 const all = (): Picture[] => [...cupPictures, ...rollPictures, ...creamPictures, ...toppingPictures, ...stickerPictures, ...machinePictures, ...stripPictures, ...patternPictures, ...flavourPictures];
@@ -30,10 +31,13 @@ function title(d: Doc, cy: number, maxW: number, size: number): void {
   const s = size * k;
   const x = (SCREEN.w - w * k) / 2;
   const t = `translate(${n(x)} ${n(cy - s * 0.72)}) scale(${n(k)})`;
-  d.add(`<rect x="${n(x - 26)}" y="${n(cy - s * 0.85)}" width="${n(w * k + 52)}" height="${n(s * 1.2)}" rx="${n(s * 0.6)}" fill="${C.cream}" stroke="${dark(C.pink, 0.3)}" stroke-width="5"/>`);
-  d.add(`<g transform="${t}">${textPaths(TITLE, size, `fill="none" stroke="${dark(C.pink, 0.35)}" stroke-width="12" stroke-linejoin="round"`)}</g>`);
-  d.add(`<g transform="${t}">${textPaths(TITLE, size, `fill="${C.pink}" stroke="#FFFFFF" stroke-width="3" stroke-linejoin="round"`)}</g>`);
-  for (const [sx, sy] of [[x - 8, cy - s * 0.8], [x + w * k + 10, cy + s * 0.2]]) d.add(`<path d="${starPath(sx, sy, 13, 5, 4)}" fill="${C.lemon}" stroke="${dark(C.lemon)}" stroke-width="2.5" stroke-linejoin="round"/>`);
+  // The name and its plate and stars: one layer of words, sharp over a 2x screen's 1x backdrop.
+  const marked: string[] = [];
+  marked.push(`<rect x="${n(x - 26)}" y="${n(cy - s * 0.85)}" width="${n(w * k + 52)}" height="${n(s * 1.2)}" rx="${n(s * 0.6)}" fill="${C.cream}" stroke="${dark(C.pink, 0.3)}" stroke-width="5"/>`);
+  marked.push(`<g transform="${t}">${textPaths(TITLE, size, `fill="none" stroke="${dark(C.pink, 0.35)}" stroke-width="12" stroke-linejoin="round"`)}</g>`);
+  marked.push(`<g transform="${t}">${textPaths(TITLE, size, `fill="${C.pink}" stroke="#FFFFFF" stroke-width="3" stroke-linejoin="round"`)}</g>`);
+  for (const [sx, sy] of [[x - 8, cy - s * 0.8], [x + w * k + 10, cy + s * 0.2]]) marked.push(`<path d="${starPath(sx, sy, 13, 5, 4)}" fill="${C.lemon}" stroke="${dark(C.lemon)}" stroke-width="2.5" stroke-linejoin="round"/>`);
+  d.add(words(marked.join('')));
 }
 
 /** The finished dessert as the cup layer holds it, in design coordinates. */

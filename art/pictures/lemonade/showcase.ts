@@ -1,6 +1,6 @@
 // The title card and the step-2 showcase: the finished lemonade big with its name, turning rays,
 // and the six ingredients that circle it.
-import { candyText, radial, svgDoc, uid } from '../../kit/index';
+import { candyText, radial, svgDoc, uid, words } from '../../kit/index';
 import { place } from '../ice_cream_roll/compose';
 import { C, r2, rays, sparkle } from './style';
 import { BALLS, BULB, CAP_ON, LIQUID, SMALL_BULB, STICKS } from './geometry';
@@ -58,7 +58,7 @@ export function showcaseDrawings(get: Lookup): Record<string, Drawing> {
         rays(w / 2, 360, 60, 230, 16, '#FFFFFF', 0.35),
         fitDrink(get, 300, 470, w / 2, 380, 5, 5, 3),
         sparkle(80, 250, 14, C.lemon), sparkle(430, 300, 12, C.pink), sparkle(110, 520, 10, C.sky), sparkle(400, 560, 13, C.lavender),
-        candyText(title, w / 2, 668, { size: 58, fill: C.lemon, rim: '#FFFFFF', outline: 14, fitWidth: 420 }),
+        words(candyText(title, w / 2, 668, { size: 58, fill: C.lemon, rim: '#FFFFFF', outline: 14, fitWidth: 420 })),
       ]);
     },
   };

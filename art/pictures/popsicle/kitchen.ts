@@ -1,5 +1,5 @@
 // The cosy cat kitchen: the two backgrounds (opaque 504 x 800) and the recipe's title card.
-import { darken, ellipse, flat, lighten, line, linearAbs, roundRect, shadow, shape, starPath, candyText, heartPath, face } from '../../kit/index';
+import { darken, ellipse, flat, lighten, line, linearAbs, roundRect, shadow, shape, starPath, candyText, heartPath, face, words } from '../../kit/index';
 import { place } from '../../kit/compose';
 import { C } from './style';
 import { pic, type Picture } from './picture';
@@ -126,7 +126,7 @@ function titleCard(all: () => Picture[]): () => string[] {
       ...[[62, 330], [444, 300], [80, 560], [430, 520]].map(([x, y]) => flat(starPath(x, y, 13, 5, 4), C.lemon, 0.9)),
       shadow(cx, svgY(165), 80, 14),
       `<g transform="translate(${cx} ${H - cy}) scale(${k}) translate(${-L.BATTER_AT.x} ${-(H - L.BATTER_AT.y) + 10})">${pop}</g>`,
-      candyText('Cat Popsicle', cx, 150, { size: 64, fill: C.lavender, rim: '#FFFFFF' }),
+      words(candyText('Cat Popsicle', cx, 150, { size: 64, fill: C.lavender, rim: '#FFFFFF' })),
       ...[[60, 120], [452, 150]].map(([x, y]) => paw(x, y, 16, C.peach, 0.9)),
     ];
   };

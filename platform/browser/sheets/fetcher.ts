@@ -1,7 +1,7 @@
 // The loader's browser back-end: fetch, decoded pictures, gunzip through DecompressionStream.
 
 import type { Fetcher } from '../../loading/fetcher';
-import type { TextureInfo } from '../../textures';
+import { getTexture, type TextureInfo } from '../../textures';
 import type { PictureCrop } from '../../loading/frame_map';
 import { trackBitmap, untrackBitmap } from '../../bitmap_ledger';
 import { manifestSize, placeholderPicture } from './placeholder';
@@ -129,10 +129,11 @@ export class BrowserFetcher implements Fetcher {
    * The sheet's pictures, each drawn straight from the sheet while it is kept (see SheetPicture).
    * Sizes are in design points, `scale` sheet pixels each.
    */
-  async cropPictures(sheet: TextureInfo, crops: readonly PictureCrop[], scale = 1): Promise<TextureInfo[]> {
+  async cropPictures(sheet: TextureInfo, crops: readonly PictureCrop[], scale = 1, layers?: readonly (string | undefined)[]): Promise<TextureInfo[]> {
     const source = sheet.image as Source;
     const held = this.hold(sheet);
-    return crops.map((c) => {
+    return crops.map((c, i) => {
+      const layer = layers?.[i];
       const picture = new SheetPicture(source, c, held);
       held.pictures.push(picture);
       return {
@@ -141,7 +142,10 @@ export class BrowserFetcher implements Fetcher {
         // A 2x picture on a 2x canvas is drawn as it is, not through a resampled copy.
         pixelRatio: scale,
         get image(): SheetPicture | undefined {
-          return held.released || picture.gone ? undefined : picture;
+          if (held.released || picture.gone) return undefined;
+          // Read afresh: the layer's sheet is decoded and let go on its own.
+          if (layer) picture.setLayer(getTexture(layer)?.image);
+          return picture;
         },
       };
     });

@@ -123,3 +123,51 @@ describe('a picture drawn from its sheet', () => {
     expect(copies()).toEqual({ count: before.count - 1, bytes: before.bytes - dropped.ownPixels * 4 });
   });
 });
+
+describe('a picture with a layer of more pixels over it', () => {
+  // A 1x backdrop and its words at 2x: a 200 x 40 trim at (20, 30) of a 1008 x 1600 box.
+  const backdrop = { x: 1, y: 1, width: 504, height: 800, left: 0, top: 0, fullWidth: 504, fullHeight: 800 };
+  const words = { x: 10, y: 900, width: 200, height: 40, left: 20, top: 30, fullWidth: 1008, fullHeight: 1600 };
+  const wordsSheet = { width: 1024, height: 1024 } as unknown as typeof sheet;
+  /** The layer's draws in `calls`: its own copy (3 clear pixels round the trim) at its place (and size, when scaled), and whether smoothing was on. */
+  const layerDraws = (calls: unknown[][], smoothing: boolean[]) => calls.flatMap((c, i) =>
+    c[0] !== sheet && c[0] !== wordsSheet && (c[0] as { width: number }).width === 206 ? [[...c.slice(1), smoothing[i]]] : []);
+  function smoothingRecorder() {
+    const ctx = recorder(), smoothing: boolean[] = [];
+    const draw = ctx.drawImage.bind(ctx);
+    ctx.imageSmoothingEnabled = false;
+    ctx.drawImage = ((...args: unknown[]) => { smoothing.push(ctx.imageSmoothingEnabled); (draw as (...a: unknown[]) => void)(...args); }) as never;
+    return { ctx, smoothing };
+  }
+
+  it.each([
+    ['as it is, from the sheet', (p: SheetPicture, ctx: CanvasRenderingContext2D) => p.drawFromSheet(ctx), [17 / 2, 27 / 2, 103, 23]],
+    ['through a filtered draw at the layer\'s pixels', (p: SheetPicture, ctx: CanvasRenderingContext2D) => p.drawPart(ctx, 0, 0, 504, 800, 0, 0, 1008, 1600), [17, 27]],
+  ])('draws the layer over itself %s: smoothed, in its place, the smoothing left as it was', (_how, draw, at) => {
+    const hold: SheetHold = { released: false };
+    const picture = new SheetPicture(sheet, backdrop, hold), layer = new SheetPicture(wordsSheet, words, { released: false });
+    picture.setLayer(layer);
+    const { ctx, smoothing } = smoothingRecorder();
+    ctx.imageSmoothingEnabled = false;
+    draw(picture, ctx);
+    expect(layerDraws(ctx.calls, smoothing)).toEqual([[...at, true]]);
+    expect(ctx.imageSmoothingEnabled).toBe(false);
+    releasePictures(hold, [picture]);
+  });
+
+  it('makes its passing copy at the layer\'s pixels, the picture enlarged under the layer as it is; a layer let go is left out', () => {
+    const hold: SheetHold = { released: false }, wordsHold: SheetHold = { released: false };
+    const picture = new SheetPicture(sheet, backdrop, hold), layer = new SheetPicture(wordsSheet, words, wordsHold);
+    picture.setLayer(layer);
+    const copy = picture.passingCopy() as unknown as { width: number; height: number; drawn: unknown[][] };
+    expect([copy.width, copy.height]).toEqual([1008, 1600]);
+    expect((copy.drawn[0][0] as { width: number }).width).toBe(504);
+    expect(copy.drawn[0].slice(1)).toEqual([0, 0, 1008, 1600]);
+    expect(layerDraws(copy.drawn, copy.drawn.map(() => true))).toEqual([[17, 27, true]]);
+    releasePictures(wordsHold, [layer]);
+    picture.setLayer(layer);
+    const bare = picture.passingCopy() as unknown as { width: number; height: number };
+    expect([bare.width, bare.height]).toEqual([504, 800]);
+    releasePictures(hold, [picture]);
+  });
+});

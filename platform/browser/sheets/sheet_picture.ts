@@ -9,13 +9,17 @@
 // The two may differ by a step of rounding, so which one a picture is drawn from as it is is chosen
 // while its record is prepared (`asIs`) and is part of the record: a switch repaints it whole.
 //
+// A picture may carry a layer drawn over it wherever it is drawn, from another sheet at more pixels
+// (a 1x backdrop's words at 2x): its resampled copies are made from the two composed at the layer's
+// pixels, so the words stay as sharp as the layer is.
+//
 // A sheet most of whose pictures will not be shown again (the options a player did not pick) is
 // narrowed: the pictures still to be shown get copies of their own, kept, a few a frame, and then
 // the sheet itself goes.
 import type { PictureCrop } from '../../loading/frame_map';
 import { trackBitmap, untrackBitmap } from '../../bitmap_ledger';
 import { letGo } from '../bitmaps/let_go';
-import type { Drawable } from '../bitmaps/drawable';
+import { scratchCanvas, type Drawable } from '../bitmaps/drawable';
 import { COPY_AFTER_DRAWS, COPY_IDLE_FRAMES, COPY_MAX_PIXELS, COPY_PIXELS_A_FRAME, COPY_WINDOW } from './tuning';
 
 /**
@@ -101,6 +105,8 @@ export class SheetPicture {
   private readonly ow: number;
   private readonly oh: number;
   private whole: Drawable | null = null;
+  /** Drawn over it, its full box over this one's full box (see setLayer). */
+  private layer: SheetPicture | null = null;
   /** Draws from the sheet since the frame `countedFrom`, towards earning a copy. */
   private draws = 0;
   private countedFrom = 0;
@@ -123,6 +129,11 @@ export class SheetPicture {
 
   makeOwn(): void { if (!this.own) this.copy(); }
 
+  /** The picture drawn over this one from now on, if it is a sheet's picture still shown; else none. */
+  setLayer(image: unknown): void {
+    this.layer = image instanceof SheetPicture && image !== this && !image.released && !image.gone ? image : null;
+  }
+
   /** Never drawn again: its copies go. */
   drop(): void {
     this.gone = true;
@@ -144,6 +155,7 @@ export class SheetPicture {
     const c = this.crop;
     this.draws++;
     ctx.drawImage(this.sheet, c.x, c.y, c.width, c.height, c.left, c.top, c.width, c.height);
+    this.drawLayer(ctx, 0, 0, 1, 1);
   }
 
   /** The part (sx, sy, sw, sh) of its full box drawn filtered into (dx, dy, dw, dh), from its copy. */
@@ -158,6 +170,13 @@ export class SheetPicture {
     if (bottom <= top) return;
     ctx.drawImage(this.own!, 0, top - this.oy, this.ow, bottom - top,
       dx + (this.ox - sx) * kx, dy + (top - sy) * ky, this.ow * kx, (bottom - top) * ky);
+    if (!this.layer) return;
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(dx, dy, dw, dh);
+    ctx.clip();
+    this.drawLayer(ctx, dx - sx * kx, dy - sy * ky, kx, ky);
+    ctx.restore();
   }
 
   /** Its copy, its full box's top-left corner at (dx, dy), kx x ky pixels a pixel of it. */
@@ -167,6 +186,17 @@ export class SheetPicture {
     if (!own) return;
     if (kx === 1 && ky === 1) ctx.drawImage(own, dx + this.ox, dy + this.oy);
     else ctx.drawImage(own, dx + this.ox * kx, dy + this.oy * ky, this.ow * kx, this.oh * ky);
+    this.drawLayer(ctx, dx, dy, kx, ky);
+  }
+
+  /** The layer over its full box at (dx, dy), kx x ky pixels a pixel of this picture: filtered, as it has more pixels. */
+  private drawLayer(ctx: CanvasRenderingContext2D, dx: number, dy: number, kx: number, ky: number): void {
+    const l = this.layer;
+    if (!l) return;
+    const smoothing = ctx.imageSmoothingEnabled;
+    ctx.imageSmoothingEnabled = true;
+    l.drawPart(ctx, 0, 0, l.width, l.height, dx, dy, this.width * kx, this.height * ky);
+    ctx.imageSmoothingEnabled = smoothing;
   }
 
   /**
@@ -181,9 +211,22 @@ export class SheetPicture {
     return this.whole;
   }
 
-  /** A full-size bitmap of the picture that nothing keeps: a resampled copy is made from it, then it goes. */
+  /**
+   * A full-size bitmap of the picture that nothing keeps: a resampled copy is made from it, then it
+   * goes. With a layer, at the layer's pixels: the picture enlarged, the layer over it as it is.
+   */
   passingCopy(): Drawable {
-    return this.cut(this.width, this.height, this.crop.left, this.crop.top);
+    const base = this.cut(this.width, this.height, this.crop.left, this.crop.top);
+    const l = this.layer;
+    if (!l || l.released || l.gone) return base;
+    const layered = bitmap(l.width, l.height, (ctx) => {
+      ctx.imageSmoothingEnabled = true;
+      ctx.imageSmoothingQuality = 'high';
+      ctx.drawImage(base, 0, 0, l.width, l.height);
+      l.drawPart(ctx, 0, 0, l.width, l.height, 0, 0, l.width, l.height);
+    });
+    letGo(base);
+    return layered;
   }
 
   /** Drawn often of late, small enough, and this frame has room for its copy. */
@@ -213,19 +256,14 @@ export class SheetPicture {
     copied.add(this);
   }
 
-  /** A bitmap where the browser has offscreen canvases (cheaper to draw from than a canvas), else a canvas. */
   private cut(w: number, h: number, x: number, y: number): Drawable {
-    const offscreen = typeof OffscreenCanvas === 'function';
-    const canvas = offscreen ? new OffscreenCanvas(w, h) : Object.assign(document.createElement('canvas'), { width: w, height: h });
-    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | null;
-    if (ctx) {
+    return bitmap(w, h, (ctx) => {
       ctx.imageSmoothingEnabled = false;
       const c = this.crop;
       // Once its sheet has gone, its own copy holds the pixels: the trimmed rectangle lies B in from its edge (less at the box's edge).
       if (this.hold.closed && this.own) ctx.drawImage(this.own, x - (c.left - this.ox), y - (c.top - this.oy));
       else if (!this.hold.closed) ctx.drawImage(this.sheet, c.x, c.y, c.width, c.height, x, y, c.width, c.height);
-    }
-    return offscreen ? (canvas as OffscreenCanvas).transferToImageBitmap() : canvas as HTMLCanvasElement;
+    });
   }
 }
 
@@ -235,6 +273,14 @@ export class SheetPicture {
  */
 export function recutSheetCopies(): void {
   for (const p of [...copied]) if (!p.hold.closed) p.letGo(true);
+}
+
+/** A bitmap where the browser has offscreen canvases (cheaper to draw from than a canvas), else a canvas. */
+function bitmap(w: number, h: number, draw: (ctx: CanvasRenderingContext2D) => void): Drawable {
+  const canvas = scratchCanvas(w, h);
+  const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | null;
+  if (ctx) draw(ctx);
+  return 'transferToImageBitmap' in canvas ? canvas.transferToImageBitmap() : canvas;
 }
 
 /** Marks the pictures of a sheet let go. */

@@ -30,6 +30,8 @@ function compareWithWholePictures(): { pixels: number; drawn: number; swapped: n
     const path = `res/${name}`, info = getTexture(path);
     const image = info?.image;
     if (!info || !(image instanceof SheetPicture)) continue;
+    // A picture with a layer over it (a card's words at 2x) has no whole bitmap of its own pixels: it stays.
+    if (image.passingCopy().width !== image.width) continue;
     kept.set(path, info);
     registerTexture(path, { width: info.width, height: info.height, pixelRatio: info.pixelRatio, image: wholeOf(image) });
   }
