@@ -17,9 +17,12 @@ function aimed(game: GameHarness): Point {
   return { x: n.x, y: n.y };
 }
 
+/** Far more touches than `seconds` of play hold: a touch that spends no time cannot run the loop for ever. */
+const TOUCHES_A_SECOND = 60;
+
 /** Plays for `seconds` of game time while the screen stays on; `next` is where Next stands. */
 export function monkey(game: GameHarness, screen: string, seconds: number, next: () => Point = () => NEXT): void {
-  for (let t = 0; t < seconds && game.screenName === screen;) {
+  for (let t = 0, touches = 0; t < seconds && touches < seconds * TOUCHES_A_SECOND && game.screenName === screen; touches++) {
     const from = aimed(game);
     game.touchDown(from.x, from.y);
     const moves = Math.floor(random() * 20);

@@ -1,6 +1,6 @@
 // The scripted player's driver over a game tab in any engine: pointer input at canvas points, the
 // page's `?inspect` hook for what the screen shows, and waits on game time done in the page.
-import type { Driver } from '../../recipes/ice_cream_roll/driver';
+import type { Driver } from '../../harness/driver';
 import type { GameTab } from './engine';
 
 interface Box { x: number; y: number; width: number; height: number }
