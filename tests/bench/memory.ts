@@ -7,7 +7,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../browser/support/chromium';
 import { serveFolder } from '../browser/support/fixture_server';
-import { pageDriver } from './recipe/page_driver';
+import { pageDriver } from '../harness/page_driver';
 import { RECIPES } from '../harness/recipes';
 import { PeakWatch, pageProcesses, processes, sample, type Sample } from './renderer_memory';
 

@@ -3,7 +3,7 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { describeInBrowser, launchChromium } from './support/chromium';
 import { buildGameSite, type GameSite } from './support/game_site';
 import { call, fixtureSession, type FixtureSession } from './support/session';
-import { pageDriver } from '../bench/recipe/page_driver';
+import { pageDriver } from '../harness/page_driver';
 import { STEPS, openRecipe } from '../recipes/ice_cream_roll/player';
 import type { Driver } from '../harness/driver';
 

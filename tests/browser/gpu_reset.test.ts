@@ -9,7 +9,7 @@ import { describeInBrowser, launchGpuChromium } from './support/chromium';
 import { canvasShot, differingFromAll, meanDifference, movingPixels, stillShots } from './support/screen_compare';
 import { buildShellSite, type ShellSite } from './shell_site';
 import { openTitle } from './support/title_page';
-import { pageDriver } from '../bench/recipe/page_driver';
+import { pageDriver } from '../harness/page_driver';
 import { pos, slide } from '../harness/play';
 import { ICE_CREAM_ROLL, playFrom } from '../harness/recipes';
 import { STEPS, openRecipe, step5 } from '../recipes/ice_cream_roll/player';

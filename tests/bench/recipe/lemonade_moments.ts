@@ -4,7 +4,7 @@ import type { Browser } from 'playwright-core';
 import { LEMONADE } from '../../harness/recipes';
 import { STEPS, openRecipe } from '../../recipes/lemonade/player';
 import { measureMoments, type MomentResult } from './moments';
-import { pageDriver } from './page_driver';
+import { pageDriver } from '../../harness/page_driver';
 
 const SLICING_FRAMES = 240;
 const BLEND_FRAMES = 180;

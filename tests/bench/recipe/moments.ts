@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { Point } from '../../../platform/geometry';
 import { ICE_CREAM_ROLL } from '../../harness/recipes';
 import { STEPS, openRecipe } from '../../recipes/ice_cream_roll/player';
-import { pageDriver } from './page_driver';
+import { pageDriver } from '../../harness/page_driver';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 

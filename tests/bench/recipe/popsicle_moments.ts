@@ -5,7 +5,7 @@ import type { Point } from '../../../platform/geometry';
 import { POPSICLE } from '../../harness/recipes';
 import { STEPS, openRecipe } from '../../recipes/popsicle/player';
 import { measureMoments, type MomentResult, type Session } from './moments';
-import { pageDriver } from './page_driver';
+import { pageDriver } from '../../harness/page_driver';
 
 const RUBS = 150;
 /**
