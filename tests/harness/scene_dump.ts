@@ -4,8 +4,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Node } from '../../platform/index';
-import { harnessDriver } from './driver';
-import { GameHarness } from './game';
+import { atStep } from './at_step';
+import type { GameHarness } from './game';
 import { RECIPES, stepNumbers, type Recipe } from './recipes';
 
 /** Creation counters differ with unrelated node creation elsewhere; everything else is state. */
@@ -36,10 +36,7 @@ function dumpScene(game: GameHarness, heading: string, out: string[]): void {
 }
 
 export async function dumpRecipe(recipe: Recipe): Promise<string> {
-  const game = new GameHarness();
-  game.toLevelList();
-  const d = harnessDriver(game);
-  await recipe.open(d);
+  const { game, d } = await atStep(recipe, 1);
   const out: string[] = [];
   for (const n of stepNumbers(recipe)) {
     dumpScene(game, `step ${n} start`, out);

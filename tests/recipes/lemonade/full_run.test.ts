@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { harnessDriver } from '../../harness/driver';
-import { GameHarness } from '../../harness/game';
+import { atStep } from '../../harness/at_step';
 import { LEMONADE } from '../../harness/recipes';
-import { FRUIT, STEPS, SCREEN, openRecipe } from './player';
+import { FRUIT, STEPS, SCREEN } from './player';
 
 describe('a child plays the light-bulb lemonade from the level list to replay', () => {
   it(`unlocks it through the rewarded advert, goes through all ${LEMONADE.stepCount} steps, and replay locks recipes 2 and 3 again`, async () => {
-    const game = new GameHarness();
-    game.toLevelList();
-    const d = harnessDriver(game);
-    await openRecipe(d);
+    const { game, d } = await atStep(LEMONADE, 1);
     expect(game.screenName).toBe(SCREEN);
     expect(game.portal.count('showReward')).toBe(1);
     expect(game.g.LockData).toEqual([true, false]);
