@@ -62,14 +62,15 @@ describe.each(MONKEYS.map((m) => [m.recipe.folder, m] as const))('a monkey on ev
   const { recipe } = run;
   it.each(stepNumbers(recipe))('step %i: random taps, drags and cancelled touches break nothing and leave nothing behind; the player then finishes', async (step) => {
     const { game, d } = await atStep(recipe, step, { seed: run.seed + step });
-    monkey(game, recipe.screen, run.seconds, run.next && (() => run.next!(game)));
+    const left: string[] = [];
+    const look = (n: number, who: string) => left.push(...strays(game, run.phases).map((s) => `step ${n} (${who}): ${s}`));
+    monkey(game, recipe.screen, run.seconds, run.next ? () => run.next!(game) : undefined, (n) => look(n, 'monkey'));
     game.advance(run.settle);
     // The player plays on from wherever the monkey left: at every step it passes, nothing of
     // another phase may be left lying on screen.
-    const left: string[] = [];
     for (let played = 0; played < recipe.stepCount && game.screenName === recipe.screen; played++) {
       const n = game.stepNo!;
-      left.push(...strays(game, run.phases).map((s) => `step ${n}: ${s}`));
+      look(n, 'player');
       await recipe.steps[n - 1](d);
     }
     expect(left).toEqual([]);
