@@ -7,20 +7,14 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../browser/support/chromium';
 import { serveFolder } from '../browser/support/fixture_server';
-import { pageDriver } from './recipe/page_driver';
-import * as iceCream from '../recipes/ice_cream_roll/player';
-import * as popsicle from '../recipes/popsicle/player';
-import * as lemonade from '../recipes/lemonade/player';
-import type { Driver } from '../recipes/ice_cream_roll/driver';
+import { pageDriver } from '../harness/page_driver';
+import { RECIPES } from '../harness/recipes';
 import { PeakWatch, pageProcesses, processes, sample, type Sample } from './renderer_memory';
 
 const DIST = resolve(process.env.BENCH_DIST ?? 'dist');
 const TARGETS_MB: Record<number, number> = { 1: 100, 2: 200 };
 /** The renderer's whole memory over a blank page's, at its peak (none set at density 1). */
 const PROCESS_TARGETS_MB: Record<number, number | undefined> = { 2: 250 };
-const RECIPES: [string, { openRecipe: (d: Driver) => Promise<void>; STEPS: readonly ((d: Driver) => Promise<void>)[] }][] = [
-  ['recipe 1', iceCream], ['recipe 2', popsicle], ['recipe 3', lemonade],
-];
 
 /** Keeps the largest total the ledger showed in any frame. */
 const WATCH = `(() => {
@@ -102,10 +96,11 @@ async function playAll(browser: Browser, base: string, density: number): Promise
     console.log(`\nBitmaps held at density ${density} (target ${TARGETS_MB[density]} MB at any moment)`);
     console.log(`  title: ${line(await settled(page))}`);
     await d.tap(252, 100);
-    for (const [name, recipe] of RECIPES) {
+    for (const [i, recipe] of RECIPES.entries()) {
+      const name = `recipe ${i + 1}`;
       await page.waitForFunction(() => (window as unknown as { sugarplumInspect: { screen(): string } }).sugarplumInspect.screen() === 'LevelScreen');
-      await recipe.openRecipe(d);
-      for (const step of recipe.STEPS) await step(d);
+      await recipe.open(d);
+      for (const step of recipe.steps) await step(d);
       await page.waitForFunction(() => (window as unknown as { sugarplumInspect: { screen(): string } }).sugarplumInspect.screen() === 'LevelScreen');
       const peak = await page.evaluate(() => (window as unknown as { __bitmapPeak: number }).__bitmapPeak);
       console.log(`  after ${name}: ${line(await settled(page))}; peak so far ${mb(peak)} MB`);

@@ -6,12 +6,14 @@ import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../browser/support/chromium';
 import { serveFolder } from '../browser/support/fixture_server';
-import { pageDriver } from './recipe/page_driver';
+import { pageDriver } from '../harness/page_driver';
+import { ICE_CREAM_ROLL } from '../harness/recipes';
 import { STEPS, openRecipe } from '../recipes/ice_cream_roll/player';
 
 const DIST = resolve(process.env.BENCH_DIST ?? 'dist');
 const DENSITY = Number(process.env.BENCH_DENSITY ?? 2);
-const CAMERA = 12, FINISH = 15;
+/** The camera step warms the party; the last step, the end overlay, plays it. */
+const CAMERA = 12, FINISH = ICE_CREAM_ROLL.stepCount;
 
 /** Notes, every animation frame, the particle copies held whenever their count changes, with the step. */
 const WATCH = `(() => {

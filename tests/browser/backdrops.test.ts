@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { describeInBrowser, launchChromium } from './support/chromium';
 import { buildGameSite, type GameSite } from './support/game_site';
-import { pageDriver } from '../bench/recipe/page_driver';
+import { pageDriver } from '../harness/page_driver';
 import { STEPS, openRecipe } from '../recipes/ice_cream_roll/player';
 
 /**

@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import { describeInBrowser, launchChromium } from './support/chromium';
 import { LANDED_RECIPES } from './support/landed_recipes';
 import { buildShellSite, type ShellSite } from './shell_site';
-import { pageDriver } from '../bench/recipe/page_driver';
+import { pageDriver } from '../harness/page_driver';
 
 describeInBrowser('the console through a whole play', () => {
   let site: ShellSite;

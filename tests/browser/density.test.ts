@@ -3,9 +3,9 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { describeInBrowser, launchChromium } from './support/chromium';
 import { buildGameSite, type GameSite } from './support/game_site';
 import { call, fixtureSession, type FixtureSession } from './support/session';
-import { pageDriver } from '../bench/recipe/page_driver';
+import { pageDriver } from '../harness/page_driver';
 import { STEPS, openRecipe } from '../recipes/ice_cream_roll/player';
-import type { Driver } from '../recipes/ice_cream_roll/driver';
+import type { Driver } from '../harness/driver';
 
 const PHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
 

@@ -7,8 +7,9 @@ import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { describeInBrowser, launchChromium } from './support/chromium';
 import { FramedGame } from './shell_driver';
-import { browserDriver } from '../recipes/ice_cream_roll/browser_driver';
-import { STEPS, openRecipe } from '../recipes/ice_cream_roll/player';
+import { browserDriver } from '../harness/browser_driver';
+import { ICE_CREAM_ROLL, playFrom } from '../harness/recipes';
+import { openRecipe } from '../recipes/ice_cream_roll/player';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const SHOTS = 'tests/output/file_origin';
@@ -64,7 +65,7 @@ describeInBrowser('the built page opened from files, as an app package\'s web vi
       if (step === 4 || step === 12 || step === 15) await game.screenshot(`${SHOTS}/step${String(step).padStart(2, '0')}.png`);
     });
     await openRecipe(d);
-    for (let n = 1; n <= 15; n++) await STEPS[n - 1](d);
+    await playFrom(ICE_CREAM_ROLL, d, 1);
     expect(await game.screen()).toBe('LevelScreen');
     const media: string[] = await game.frame.evaluate(() => (window as any).__media);
     expect(media).toContain('played particles_sparkle_small 2.mp3');

@@ -9,8 +9,10 @@ import { describeInBrowser, launchGpuChromium } from './support/chromium';
 import { canvasShot, differingFromAll, meanDifference, movingPixels, stillShots } from './support/screen_compare';
 import { buildShellSite, type ShellSite } from './shell_site';
 import { openTitle } from './support/title_page';
-import { pageDriver } from '../bench/recipe/page_driver';
-import { STEPS, openRecipe, playFrom, pos, slide, step5 } from '../recipes/ice_cream_roll/player';
+import { pageDriver } from '../harness/page_driver';
+import { pos, slide } from '../harness/play';
+import { ICE_CREAM_ROLL, playFrom } from '../harness/recipes';
+import { STEPS, openRecipe, step5 } from '../recipes/ice_cream_roll/player';
 
 const OUT = 'tests/output/gpu_reset';
 
@@ -77,7 +79,7 @@ describeInBrowser('a GPU reset', () => {
     expect(meanDifference(before.shots[0], after, painted)).toBeLessThanOrEqual(2);
 
     await step5(d);
-    await playFrom(d, 6);
+    await playFrom(ICE_CREAM_ROLL, d, 6);
     expect(await d.screen()).toBe('LevelScreen');
     expect(errors).toEqual([]);
     await page.context().close();

@@ -4,7 +4,8 @@ import type { Browser } from 'playwright-core';
 import { describeInBrowser, launchChromium } from './support/chromium';
 import { buildShellSite, type ShellSite } from './shell_site';
 import { FramedGame } from './shell_driver';
-import { browserDriver } from '../recipes/ice_cream_roll/browser_driver';
+import { browserDriver } from '../harness/browser_driver';
+import { ICE_CREAM_ROLL, playFrom } from '../harness/recipes';
 import { STEPS, openRecipe } from '../recipes/ice_cream_roll/player';
 
 const OUT = 'tests/output/hosts';
@@ -76,7 +77,7 @@ describeInBrowser('the game under a broken host', () => {
       if ([1, 4, 8, 15].includes(step)) await g.screenshot(`${OUT}/missing-step${String(step).padStart(2, '0')}.png`);
     });
     await openRecipe(d);
-    for (let n = 1; n <= 15; n++) await STEPS[n - 1](d);
+    await playFrom(ICE_CREAM_ROLL, d, 1);
     expect(await g.screen()).toBe('LevelScreen');
     expect(await g.allErrors()).toEqual([]);
   }, 300_000);

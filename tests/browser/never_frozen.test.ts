@@ -6,7 +6,7 @@ import { describeInBrowser, launchChromium } from './support/chromium';
 import { canvasShot, differingFromAll, stillShots } from './support/screen_compare';
 import { buildShellSite, type ShellSite } from './shell_site';
 import { openTitle } from './support/title_page';
-import { pageDriver } from '../bench/recipe/page_driver';
+import { pageDriver } from '../harness/page_driver';
 import { STEPS, openRecipe } from '../recipes/ice_cream_roll/player';
 
 /** Makes the canvas's drawImage throw, once or for `ms` from now, on screen and offscreen alike. */

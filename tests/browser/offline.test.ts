@@ -10,7 +10,7 @@ import { build } from 'vite';
 import { describeInBrowser, launchChromium } from './support/chromium';
 import { keptFiles, keptSite, logVisit, type KeptSite } from './support/kept_site';
 import { FramedGame } from './shell_driver';
-import { browserDriver } from '../recipes/ice_cream_roll/browser_driver';
+import { browserDriver } from '../harness/browser_driver';
 import * as iceCreamRoll from '../recipes/ice_cream_roll/player';
 import * as popsicle from '../recipes/popsicle/player';
 import * as lemonade from '../recipes/lemonade/player';

@@ -4,7 +4,7 @@ import type { Browser } from 'playwright-core';
 import { describeInBrowser, launchChromium } from './support/chromium';
 import { buildGameSite, type GameSite } from './support/game_site';
 import { LANDED_RECIPES } from './support/landed_recipes';
-import { pageDriver } from '../bench/recipe/page_driver';
+import { pageDriver } from '../harness/page_driver';
 
 interface Stats {
   frames: number; compared: number; partial: number; repainted: number; underlaid: number;

@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describeInBrowser, launchChromium } from './support/chromium';
 import { keptFiles, keptSite, logVisit, type KeptSite, type VisitLog } from './support/kept_site';
 import { FramedGame } from './shell_driver';
-import { browserDriver } from '../recipes/ice_cream_roll/browser_driver';
+import { browserDriver } from '../harness/browser_driver';
 import * as iceCreamRoll from '../recipes/ice_cream_roll/player';
 import { RES, buildFrom, withOnePictureChanged, type Site } from '../delivery/release_builds';
 

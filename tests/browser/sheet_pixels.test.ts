@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describeInBrowser, launchChromium } from './support/chromium';
 import { buildGameSite, type GameSite } from './support/game_site';
 import { LANDED_RECIPES } from './support/landed_recipes';
-import { pageDriver } from '../bench/recipe/page_driver';
+import { pageDriver } from '../harness/page_driver';
 
 interface Compared { pixels: number; drawn: number; swapped: number; first: [number, number] | null }
 

@@ -6,8 +6,9 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from './support/chromium';
 import { buildShellSite, type Answer, type ShellSite } from './shell_site';
 import { FramedGame } from './shell_driver';
-import { browserDriver } from '../recipes/ice_cream_roll/browser_driver';
-import { STEPS, openRecipe } from '../recipes/ice_cream_roll/player';
+import { browserDriver } from '../harness/browser_driver';
+import { ICE_CREAM_ROLL, playFrom } from '../harness/recipes';
+import { openRecipe } from '../recipes/ice_cream_roll/player';
 
 const OUT = 'tests/output/network';
 /** Small enough for a quick test, long enough for every file over loopback on a busy machine. */
@@ -72,7 +73,7 @@ export async function playRecipeOne(g: FramedGame, shots: string): Promise<void>
     if (step === 4 || step === 15) await g.screenshot(`${shots}-step${String(step).padStart(2, '0')}.png`);
   });
   await openRecipe(d);
-  for (let n = 1; n <= 15; n++) await STEPS[n - 1](d);
+  await playFrom(ICE_CREAM_ROLL, d, 1);
   expect(await g.screen()).toBe('LevelScreen');
   expect(await g.allErrors()).toEqual([]);
 }

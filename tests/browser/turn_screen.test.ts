@@ -7,7 +7,7 @@ import { PNG } from 'pngjs';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { describeInBrowser, launchChromium } from './support/chromium';
 import { buildShellSite, type ShellSite } from './shell_site';
-import { pageDriver } from '../bench/recipe/page_driver';
+import { pageDriver } from '../harness/page_driver';
 import { STEPS, openRecipe } from '../recipes/ice_cream_roll/player';
 
 const OUT = 'tests/output';

@@ -17,9 +17,17 @@ function aimed(game: GameHarness): Point {
   return { x: n.x, y: n.y };
 }
 
-/** Plays for `seconds` of game time while the screen stays on; `next` is where Next stands. */
-export function monkey(game: GameHarness, screen: string, seconds: number, next: () => Point = () => NEXT): void {
-  for (let t = 0; t < seconds && game.screenName === screen;) {
+/** Far more touches than `seconds` of play hold: a touch that spends no time cannot run the loop for ever. */
+const TOUCHES_A_SECOND = 60;
+
+/**
+ * Plays for `seconds` of game time while the screen stays on; `next` is where Next stands. `onStep`
+ * hears each step the monkey moves the level on to, between touches.
+ */
+export function monkey(game: GameHarness, screen: string, seconds: number, next: () => Point = () => NEXT, onStep?: (step: number) => void): void {
+  let step = game.stepNo;
+  const passed = () => { if (game.stepNo !== step && game.screenName === screen) { step = game.stepNo; onStep?.(step!); } };
+  for (let t = 0, touches = 0; t < seconds && touches < seconds * TOUCHES_A_SECOND && game.screenName === screen; touches++) {
     const from = aimed(game);
     game.touchDown(from.x, from.y);
     const moves = Math.floor(random() * 20);
@@ -36,8 +44,10 @@ export function monkey(game: GameHarness, screen: string, seconds: number, next:
     }
     if (random() < 0.2) at = next();
     if (random() < 0.15) game.touchCancel(at.x, at.y); else game.touchUp(at.x, at.y);
+    passed();
     const wait = random() < 0.3 ? 0 : random() * 0.6;
     game.advance(wait);
+    passed();
     t += wait + spent;
   }
 }

@@ -4,20 +4,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Node } from '../../platform/index';
-import { GameHarness } from './game';
-import { harnessDriver, type Driver } from '../recipes/ice_cream_roll/driver';
-import * as iceCream from '../recipes/ice_cream_roll/player';
-import * as popsicle from '../recipes/popsicle/player';
-import * as lemonade from '../recipes/lemonade/player';
-
-type Step = (d: Driver) => Promise<void>;
-interface Recipe { name: string; open: (d: Driver) => Promise<void>; steps: readonly Step[] }
-
-const RECIPES: Recipe[] = [
-  { name: 'ice_cream_roll', open: iceCream.openRecipe, steps: iceCream.STEPS },
-  { name: 'popsicle', open: popsicle.openRecipe, steps: popsicle.STEPS },
-  { name: 'lemonade', open: lemonade.openRecipe, steps: lemonade.STEPS },
-];
+import { atStep } from './at_step';
+import type { GameHarness } from './game';
+import { RECIPES, stepNumbers, type Recipe } from './recipes';
 
 /** Creation counters differ with unrelated node creation elsewhere; everything else is state. */
 const LEFT_OUT = new Set(['arrival', 'parent', 'children', 'actions']);
@@ -47,12 +36,9 @@ function dumpScene(game: GameHarness, heading: string, out: string[]): void {
 }
 
 export async function dumpRecipe(recipe: Recipe): Promise<string> {
-  const game = new GameHarness();
-  game.toLevelList();
-  const d = harnessDriver(game);
-  await recipe.open(d);
+  const { game, d } = await atStep(recipe, 1);
   const out: string[] = [];
-  for (let n = 1; n <= recipe.steps.length; n++) {
+  for (const n of stepNumbers(recipe)) {
     dumpScene(game, `step ${n} start`, out);
     await recipe.steps[n - 1](d);
     dumpScene(game, `step ${n} end`, out);
@@ -66,8 +52,8 @@ async function main(): Promise<void> {
   mkdirSync(folder, { recursive: true });
   for (const recipe of RECIPES) {
     const text = await dumpRecipe(recipe);
-    writeFileSync(join(folder, `${recipe.name}.txt`), text);
-    console.log(`${recipe.name}: ${text.split('\n').length} lines`);
+    writeFileSync(join(folder, `${recipe.folder}.txt`), text);
+    console.log(`${recipe.folder}: ${text.split('\n').length} lines`);
   }
 }
 

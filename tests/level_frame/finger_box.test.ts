@@ -3,7 +3,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Node, Point, Rect } from '../../platform/index';
 import { FINGER } from '../../level_frame/finger_box';
-import { atStep } from '../recipes/ice_cream_roll/fixture';
+import { atStep } from '../harness/at_step';
+import { ICE_CREAM_ROLL } from '../harness/recipes';
 
 /** Points just outside each side of a picture box, within a FINGER box about its centre. */
 function justOutside(box: Rect): Point[] {
@@ -21,13 +22,13 @@ const boxOf = (n: Node) => n.getBoundingBox();
 describe('finger-sized targets', () => {
   it('turns the machine on for a tap beside its switch, and not for one a finger-width away', async () => {
     const probes = async (p: Point) => {
-      const { game } = await atStep(3);
+      const { game } = await atStep(ICE_CREAM_ROLL, 3);
       game.advance(0.5);
       game.tapAt(p);
       game.advance(1.3);
       return game.field('BlueMachine')!.texture;
     };
-    const { level } = await atStep(3);
+    const { level } = await atStep(ICE_CREAM_ROLL, 3);
     const sw = boxOf(level.CommonTapImage);
     expect(Math.min(sw.width, sw.height)).toBeLessThan(FINGER);
     for (const p of justOutside(sw)) expect(await probes(p), `${p.x}, ${p.y}`).toBe('res/V1_BlueMachine2.png');
@@ -35,7 +36,7 @@ describe('finger-sized targets', () => {
   });
 
   it('turns the page for a tap just outside an arrow', async () => {
-    const { game, level } = await atStep(4);
+    const { game, level } = await atStep(ICE_CREAM_ROLL, 4);
     game.advance(0.5);
     const arrow = boxOf(level.IceCreamNext);
     const beside = justOutside(arrow);
@@ -51,7 +52,7 @@ describe('finger-sized targets', () => {
   });
 
   it('gives a tap between two stickers to the nearer one only, and a tap beside one to it', async () => {
-    const { game, level } = await atStep(11);
+    const { game, level } = await atStep(ICE_CREAM_ROLL, 11);
     game.advance(0.9);
     const panel = level.stickers;
     // Open category 2 (an ordinary one: its sticker drops on the dessert).
@@ -84,7 +85,7 @@ describe('finger-sized targets', () => {
   });
 
   it('closes a category for a tap just below Done', async () => {
-    const { game, level } = await atStep(11);
+    const { game, level } = await atStep(ICE_CREAM_ROLL, 11);
     game.advance(0.9);
     const panel = level.stickers;
     if (panel.StickerThumb[1].scaleX === 1) { game.tapField('V1StickerThumb', 1); game.advance(0.4); }

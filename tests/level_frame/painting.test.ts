@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Point } from '../../platform/index';
 import { stampPositions } from '../../level_frame/painting/stroke';
-import { atStep, count } from '../recipes/ice_cream_roll/fixture';
+import { atStep, count } from '../harness/at_step';
+import { ICE_CREAM_ROLL } from '../harness/recipes';
 
 const BOTTLE_1 = { x: 159.79, y: 135.77 };
 const PATTERN_OFFSET = { x: -65, y: -50 };
@@ -9,7 +10,7 @@ const fingerOver = (dot: Point) => ({ x: dot.x - PATTERN_OFFSET.x, y: dot.y - PA
 
 /** Picks bottle 1 and slides over the given check points of the pattern, in moves of 5 points. */
 async function paintOver(dots: number[]) {
-  const ctx = await atStep(5);
+  const ctx = await atStep(ICE_CREAM_ROLL, 5);
   const { game, level } = ctx;
   game.advance(0.4);
   game.touchDown(BOTTLE_1.x, BOTTLE_1.y);
@@ -78,7 +79,7 @@ describe('the reveal painting', () => {
   });
 
   it('leaves the logo, more games, arrows and bottles out of the snapshot and puts them back', async () => {
-    const { game, level } = await atStep(5);
+    const { game, level } = await atStep(ICE_CREAM_ROLL, 5);
     game.advance(0.4);
     const seen: number[][] = [];
     const draw = level.OLDCommonRT.draw.bind(level.OLDCommonRT);

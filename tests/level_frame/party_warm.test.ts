@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GameHarness } from '../harness/game';
-import { harnessDriver } from '../recipes/ice_cream_roll/driver';
+import { harnessDriver } from '../harness/driver';
 import { LANDED_RECIPES } from '../browser/support/landed_recipes';
 import { ParticleSystem } from '../../platform/particles/particle_system';
 import type { Node } from '../../platform/scene/node';

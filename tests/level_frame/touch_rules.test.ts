@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { atStep, count } from '../recipes/ice_cream_roll/fixture';
+import { atStep, count } from '../harness/at_step';
+import { ICE_CREAM_ROLL } from '../harness/recipes';
 import { fillStrips } from '../recipes/ice_cream_roll/player';
 
 const TOOL_RETURN = 'res/ToolReturn.mp3';
@@ -11,7 +12,7 @@ function expectNear(p: { x: number; y: number }, q: { x: number; y: number }): v
 
 describe('the touch lock', () => {
   it('ignores a pick while a tool is still flying home, and takes picks again after the lock', async () => {
-    const { game, level } = await atStep(4);
+    const { game, level } = await atStep(ICE_CREAM_ROLL, 4);
     game.advance(0.5);
     game.drag({ x: 159.79, y: 135.77 }, { x: 250, y: 300 }, 4); // released away: flies home under the lock
     expect(game.value('V1WhichTool')).toBe(1);
@@ -27,7 +28,7 @@ describe('the touch lock', () => {
   });
 
   it('lets a touch that began under the lock do its moves and its end once the lock is over', async () => {
-    const { game } = await atStep(4);
+    const { game } = await atStep(ICE_CREAM_ROLL, 4);
     game.advance(0.5);
     game.drag({ x: 159.79, y: 135.77 }, { x: 250, y: 300 }, 4);
     game.touchDown(300, 300); // during the 0.55 s lock: starts nothing
@@ -42,7 +43,7 @@ describe('the touch lock', () => {
     ['corner logo', { x: 50, y: 770 }, ['game', 'logo']],
     ['more games', { x: 454, y: 750 }, ['game', 'more']],
   ])('lets the %s react during the lock', async (_name, p, nav) => {
-    const { game } = await atStep(3);
+    const { game } = await atStep(ICE_CREAM_ROLL, 3);
     game.tap(385.41, 166.66); // switch-on: 1.5 s lock
     game.advance(0.2);
     game.tap(p.x, p.y);
@@ -50,7 +51,7 @@ describe('the touch lock', () => {
   });
 
   it('shows Next 0.9 s after the switch, but Next reacts only once the 1.5 s lock is over', async () => {
-    const { game } = await atStep(3);
+    const { game } = await atStep(ICE_CREAM_ROLL, 3);
     game.tap(385.41, 166.66);
     game.advance(1.0);
     expect(game.field('NextButton')!.opacity).toBe(255);
@@ -64,7 +65,7 @@ describe('the touch lock', () => {
 
 describe('Next and the tool release', () => {
   it('presses Next when a held tool is released over it: the step advances and nothing flies home', async () => {
-    const { game, d } = await atStep(4);
+    const { game, d } = await atStep(ICE_CREAM_ROLL, 4);
     await fillStrips(d); // Next shows; a flavour tool can still be picked and dragged
     game.advance(0.6);
     const returns = count(game.effects(), TOOL_RETURN);
@@ -79,7 +80,7 @@ describe('Next and the tool release', () => {
   });
 
   it('a touch end on a hidden Next releases the held tool instead of advancing', async () => {
-    const { game, level } = await atStep(4);
+    const { game, level } = await atStep(ICE_CREAM_ROLL, 4);
     game.advance(0.5);
     game.touchDown(159.79, 135.77);
     game.touchMove(454, 70);
@@ -92,7 +93,7 @@ describe('Next and the tool release', () => {
   });
 
   it('writes each phase of a touch to the development console, with its point', async () => {
-    const { game } = await atStep(1);
+    const { game } = await atStep(ICE_CREAM_ROLL, 1);
     const from = game.page.logs.length;
     game.drag({ x: 100, y: 200 }, { x: 130, y: 240 }, 2);
     expect(game.page.logs.slice(from).filter((l) => l.startsWith('Activity'))).toEqual([
@@ -101,7 +102,7 @@ describe('Next and the tool release', () => {
   });
 
   it('a cancelled touch leaves a held tool where it is', async () => {
-    const { game, level } = await atStep(4);
+    const { game, level } = await atStep(ICE_CREAM_ROLL, 4);
     game.advance(0.5);
     game.touchDown(159.79, 135.77);
     game.touchMove(250, 300);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GameHarness } from '../harness/game';
-import { harnessDriver } from '../recipes/ice_cream_roll/driver';
+import { harnessDriver } from '../harness/driver';
 import { LANDED_RECIPES } from '../browser/support/landed_recipes';
 import type { RecipeLevel } from '../../level_frame/level';
 

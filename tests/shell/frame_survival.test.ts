@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameHarness } from '../harness/game';
 import { Node } from '../../platform/index';
-import { harnessDriver } from '../recipes/ice_cream_roll/driver';
+import { harnessDriver } from '../harness/driver';
 import { STEPS, openRecipe } from '../recipes/ice_cream_roll/player';
 
 type Breaker = (game: GameHarness, fault: () => void) => void;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { atStep } from '../recipes/ice_cream_roll/fixture';
+import { atStep } from '../harness/at_step';
+import { ICE_CREAM_ROLL } from '../harness/recipes';
 import { GameOverHelper } from '../../shell/game_over_helper';
 import type { GameHarness } from '../harness/game';
 import { TestCover, newGame } from './fixtures';
@@ -43,7 +44,7 @@ describe('touches while the game is paused', () => {
   });
 
   it('a tool held when the page hides is released and flies home once the game runs again', async () => {
-    const { game } = await atStep(4);
+    const { game } = await atStep(ICE_CREAM_ROLL, 4);
     game.advance(0.6);
     const home = game.field('IceCreamDrawTool', 0)!;
     game.touchDown(home.x, home.y);
@@ -103,7 +104,7 @@ describe('a finger resting on a button as the game is covered', () => {
   });
 
   it('Next in a recipe: lifted while the page is hidden it presses nothing, and the next tap presses it', async () => {
-    const { game, level } = await atStep(8);
+    const { game, level } = await atStep(ICE_CREAM_ROLL, 8);
     for (let i = 0; i < 5; i++) game.drag(level.PanelRoll[i].getPosition(), { x: 252, y: 340 }, 3);
     expect(game.field('NextButton')!.opacity).toBe(255);
     game.touchDown(454, 70);

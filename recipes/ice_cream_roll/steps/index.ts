@@ -16,3 +16,5 @@ export const V1_STEPS: StepTable<V1_IceCreamRoll> = {
   7: step7, 8: step8, 9: step9, 10: step10,
   11: step11, 12: step12, 13: step13, 14: step14, 15: step15,
 };
+
+export const V1_STEP_COUNT = Object.keys(V1_STEPS).length;

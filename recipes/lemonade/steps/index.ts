@@ -23,3 +23,5 @@ export const V3_STEPS: StepTable<V3_UnicornLightBulb> = {
   22: step22, 23: step23, 24: step24, 25: step25,
   26: step26, 27: step27, 28: step28, 29: step29,
 };
+
+export const V3_STEP_COUNT = Object.keys(V3_STEPS).length;

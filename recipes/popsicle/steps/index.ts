@@ -19,3 +19,5 @@ export const V2_STEPS: StepTable<V2_WhiskerPopsicle> = {
   19: step19, 20: step20, 21: step21, 22: step22,
   23: step23, 24: step24, 25: step25, 26: step26, 27: step27, 28: step28,
 };
+
+export const V2_STEP_COUNT = Object.keys(V2_STEPS).length;

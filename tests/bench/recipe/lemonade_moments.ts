@@ -1,9 +1,10 @@
 // Recipe 3's heaviest moments, played by the scripted player on the built page: the slicing game
 // with its flights in the air, the blending, and the drinking. Timed like recipe 1's moments.
 import type { Browser } from 'playwright-core';
+import { LEMONADE } from '../../harness/recipes';
 import { STEPS, openRecipe } from '../../recipes/lemonade/player';
 import { measureMoments, type MomentResult } from './moments';
-import { pageDriver } from './page_driver';
+import { pageDriver } from '../../harness/page_driver';
 
 const SLICING_FRAMES = 240;
 const BLEND_FRAMES = 180;
@@ -34,7 +35,7 @@ export function playLemonadeMoments(browser: Browser, url: string): Promise<Mome
     await d.tap(252, 100); // Play
     await s.until(async () => (await d.screen()) === 'LevelScreen', 'the level list');
     await openRecipe(d);
-    for (let n = 1; n <= 29; n++) {
+    for (let n = 1; n <= LEMONADE.stepCount; n++) {
       const moment = ARMED_AT[n];
       if (n === 16) await s.until(async () => (await onScreen()) >= IN_THE_AIR, 'flights in the air', 30);
       if (moment) await s.arm(moment[0], moment[1], false);

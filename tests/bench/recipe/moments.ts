@@ -5,8 +5,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import type { Point } from '../../../platform/geometry';
+import { ICE_CREAM_ROLL } from '../../harness/recipes';
 import { STEPS, openRecipe } from '../../recipes/ice_cream_roll/player';
-import { pageDriver } from './page_driver';
+import { pageDriver } from '../../harness/page_driver';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 
@@ -119,7 +120,7 @@ export function playMoments(browser: Browser, url: string): Promise<MomentResult
     await d.tap(252, 100); // Play
     await until(page, async () => (await d.screen()) === 'LevelScreen', 'the level list');
     await openRecipe(d);
-    for (let n = 1; n <= 15; n++) {
+    for (let n = 1; n <= ICE_CREAM_ROLL.stepCount; n++) {
       if (n === 5) { await swipe(page, d, arm, idle); }
       await STEPS[n - 1](d);
     }

@@ -2,9 +2,10 @@
 // the freezing with its bar, and the eating. Timed the same way as recipe 1's (moments.ts).
 import type { Browser } from 'playwright-core';
 import type { Point } from '../../../platform/geometry';
+import { POPSICLE } from '../../harness/recipes';
 import { STEPS, openRecipe } from '../../recipes/popsicle/player';
 import { measureMoments, type MomentResult, type Session } from './moments';
-import { pageDriver } from './page_driver';
+import { pageDriver } from '../../harness/page_driver';
 
 const RUBS = 150;
 /**
@@ -29,7 +30,7 @@ export function playPopsicleMoments(browser: Browser, url: string): Promise<Mome
     await d.tap(252, 100); // Play
     await s.until(async () => (await d.screen()) === 'LevelScreen', 'the level list');
     await openRecipe(d);
-    for (let n = 1; n <= 28; n++) {
+    for (let n = 1; n <= POPSICLE.stepCount; n++) {
       if (n === 15) await s.arm('freeze', FREEZE_FRAMES, false);
       if (n === 17) await s.idle();
       if (n === 20) await rub(s, d);

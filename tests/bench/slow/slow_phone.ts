@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { LANDED_RECIPES, type LandedRecipe } from '../../browser/support/landed_recipes';
-import { pageDriver } from '../recipe/page_driver';
+import { pageDriver } from '../../harness/page_driver';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 export const THROTTLE = 4;

@@ -1,12 +1,8 @@
 // The recipes that have landed, one record each for every browser run: the engines' plays, the
 // slow-phone bench and the region-against-full-repaint test play every one of them with its
-// scripted player. A new recipe is one entry here.
-import type { Driver } from '../../recipes/ice_cream_roll/driver';
-import * as iceCreamRoll from '../../recipes/ice_cream_roll/player';
-import * as lemonade from '../../recipes/lemonade/player';
-import * as popsicle from '../../recipes/popsicle/player';
-
-export type StepPlayer = (d: Driver) => Promise<void>;
+// scripted player. A new recipe is one entry here, made from its entry in the harness's recipe table.
+import type { StepPlayer } from '../../harness/driver';
+import { ICE_CREAM_ROLL, LEMONADE, POPSICLE, type Recipe } from '../../harness/recipes';
 
 export interface LandedRecipe {
   name: string;
@@ -15,7 +11,7 @@ export interface LandedRecipe {
   /** From the level list into the recipe's first step (through its unlock, if it has one). */
   open: StepPlayer;
   /** Row n plays step n + 1 and ends once it has moved on; the last one ends back on the level list. */
-  steps: StepPlayer[];
+  steps: readonly StepPlayer[];
   /** LockData once the recipe is open. */
   locksWhileOpen: boolean[];
   /** What a play of it in an engine checks, in the test's words. */
@@ -24,17 +20,22 @@ export interface LandedRecipe {
   startShots?: boolean;
 }
 
+type BrowserRun = Omit<LandedRecipe, 'folder' | 'open' | 'steps' | 'does'> & { does: (steps: number) => string };
+
+const landed = (recipe: Recipe, { does, ...run }: BrowserRun): LandedRecipe =>
+  ({ ...run, folder: recipe.folder, open: recipe.open, steps: recipe.steps, does: does(recipe.stepCount) });
+
 export const LANDED_RECIPES: LandedRecipe[] = [
-  {
-    name: 'ice-cream roll', folder: 'ice_cream_roll', open: iceCreamRoll.openRecipe, steps: iceCreamRoll.STEPS, locksWhileOpen: [true, true],
-    does: 'plays all 15 steps to replay, with a screenshot of every step',
-  },
-  {
-    name: 'popsicle', folder: 'popsicle', open: popsicle.openRecipe, steps: popsicle.STEPS, locksWhileOpen: [false, true], startShots: true,
-    does: 'unlocks through the rewarded advert, plays all 28 steps with a screenshot of each, and replay locks it again',
-  },
-  {
-    name: 'light-bulb lemonade', folder: 'lemonade', open: lemonade.openRecipe, steps: lemonade.STEPS, locksWhileOpen: [true, false],
-    does: 'unlocks it through the rewarded advert and plays all 29 steps to replay, with a screenshot of every step',
-  },
+  landed(ICE_CREAM_ROLL, {
+    name: 'ice-cream roll', locksWhileOpen: [true, true],
+    does: (n) => `plays all ${n} steps to replay, with a screenshot of every step`,
+  }),
+  landed(POPSICLE, {
+    name: 'popsicle', locksWhileOpen: [false, true], startShots: true,
+    does: (n) => `unlocks through the rewarded advert, plays all ${n} steps with a screenshot of each, and replay locks it again`,
+  }),
+  landed(LEMONADE, {
+    name: 'light-bulb lemonade', locksWhileOpen: [true, false],
+    does: (n) => `unlocks it through the rewarded advert and plays all ${n} steps to replay, with a screenshot of every step`,
+  }),
 ];

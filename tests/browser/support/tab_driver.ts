@@ -1,6 +1,6 @@
 // The scripted player's driver over a game tab in any engine: pointer input at canvas points, the
 // page's `?inspect` hook for what the screen shows, and waits on game time done in the page.
-import type { Driver } from '../../recipes/ice_cream_roll/driver';
+import type { Driver } from '../../harness/driver';
 import type { GameTab } from './engine';
 
 interface Box { x: number; y: number; width: number; height: number }
@@ -19,14 +19,19 @@ export function inspect<T>(tab: GameTab, fn: string, ...args: unknown[]): Promis
   return tab.evaluate((f: string, a: unknown[]) => (window as any).sugarplumInspect[f](...a.map((v) => v ?? undefined)), fn, args);
 }
 
+/** Wall time a wait for game time may take before a game whose clock stands still fails it. */
+const GAME_TIME_LIMIT_MS = (seconds: number) => 30_000 + seconds * 10_000;
+
 /** Resolves once `seconds` of game time have passed (polled in the page, one call from here). */
-export function waitGameTime(tab: GameTab, seconds: number): Promise<void> {
-  return tab.evaluate((s: number) => new Promise<void>((done) => {
+export async function waitGameTime(tab: GameTab, seconds: number): Promise<void> {
+  const passed = await tab.evaluate((s: number, limit: number) => new Promise<boolean>((done) => {
     const time = () => (window as any).sugarplumInspect.globals().time as number;
     const end = time() + s;
-    const tick = () => { if (time() >= end) done(); else setTimeout(tick, 8); };
+    const giveUp = Date.now() + limit;
+    const tick = () => { if (time() >= end) done(true); else if (Date.now() > giveUp) done(false); else setTimeout(tick, 8); };
     tick();
-  }), seconds);
+  }), seconds, GAME_TIME_LIMIT_MS(seconds));
+  if (!passed) throw new Error(`${tab.engine}: ${seconds} s of game time did not pass in ${GAME_TIME_LIMIT_MS(seconds)} ms`);
 }
 
 /** Resolves once the inspect hook is there and shows the screen; fails naming the one on show. */

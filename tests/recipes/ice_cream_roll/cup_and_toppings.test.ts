@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { atStep } from './fixture';
+import { atStep } from '../../harness/at_step';
+import { ICE_CREAM_ROLL } from '../../harness/recipes';
 
 describe('rolls into the cup', () => {
   it('refuses a roll whose slot is already filled; it flies home on release', async () => {
-    const { game, level } = await atStep(8);
+    const { game, level } = await atStep(ICE_CREAM_ROLL, 8);
     level.ICCupRoll[0].opacity = 255; // fixture: slot 1 taken before roll 1 arrives
     const home = level.PanelRoll[0].getPosition();
     game.touchDown(home.x, home.y);
@@ -16,7 +17,7 @@ describe('rolls into the cup', () => {
   });
 
   it('takes a roll into its own slot, parks it and shows Next when all five are in', async () => {
-    const { game, level } = await atStep(8);
+    const { game, level } = await atStep(ICE_CREAM_ROLL, 8);
     for (let i = 0; i < 5; i++) {
       expect(game.field('NextButton')!.opacity).toBe(0);
       const p = level.PanelRoll[i].getPosition();
@@ -30,7 +31,7 @@ describe('rolls into the cup', () => {
 
 describe('toppings', () => {
   it('replaces a topping dropped on a filled spot and counts each spot once', async () => {
-    const { game, level } = await atStep(9);
+    const { game, level } = await atStep(ICE_CREAM_ROLL, 9);
     const spot1 = level.ICJarItem[0].getPosition();
     const jar = (n: number) => level.PanelJar[n].getPosition();
     game.drag(jar(0), spot1, 1);
@@ -45,7 +46,7 @@ describe('toppings', () => {
   });
 
   it('carries a topping released away from every spot back to its jar, which closes', async () => {
-    const { game, level } = await atStep(9);
+    const { game, level } = await atStep(ICE_CREAM_ROLL, 9);
     const jar = level.PanelJar[2].getPosition();
     game.touchDown(jar.x, jar.y);
     expect(game.field('PanelJar', 2)!.texture).toBe('res/V1_Jar3_1.png');
@@ -61,7 +62,7 @@ describe('toppings', () => {
     ['lifted on the shown Next', false],
     ['cancelled, then Next tapped', true],
   ])('leaves no topping on screen when one is carried and the finger is %s', async (_how, cancel) => {
-    const { game, level } = await atStep(9);
+    const { game, level } = await atStep(ICE_CREAM_ROLL, 9);
     for (let k = 0; k < 5; k++) game.drag(level.PanelJar[k % 4].getPosition(), level.ICJarItem[k].getPosition(), 1);
     game.advance(0.6);
     expect(game.field('NextButton')!.opacity).toBe(255);
@@ -81,7 +82,7 @@ describe('toppings', () => {
   });
 
   it('replaces the cup pictures when a second cup is chosen', async () => {
-    const { game, level } = await atStep(7);
+    const { game, level } = await atStep(ICE_CREAM_ROLL, 7);
     game.advance(0.4);
     game.tapAt(level.PanelCup[0].getPosition());
     game.tapAt(level.PanelCup[2].getPosition());

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { stickersOf } from '../../../level_frame/stickers/panel';
-import { atStep, count } from './fixture';
-import { pressNext, step11, step12, step13, step14 } from './player';
+import { atStep, count } from '../../harness/at_step';
+import { ICE_CREAM_ROLL } from '../../harness/recipes';
+import { pressNext } from '../../harness/play';
+import { step11, step12, step13, step14 } from './player';
 
 const TARGET = { x: 309.27, y: 483.17 };
 const thumb = (c: number) => ({ x: 45, y: 540 - 70 * (c - 1) });
@@ -9,7 +11,7 @@ const sub = (k: number) => ({ x: 45, y: 545 - 60 * (k - 1) });
 const DONE = { x: 81, y: 588.33 };
 
 async function stickerStep() {
-  const ctx = await atStep(11);
+  const ctx = await atStep(ICE_CREAM_ROLL, 11);
   ctx.game.advance(0.9);
   return ctx;
 }
@@ -115,7 +117,7 @@ describe('the sticker panel', () => {
 
 describe('photo and eating', () => {
   it('ignores the camera while it slides in, then takes the photo without the logo and more games', async () => {
-    const { game, level } = await atStep(12);
+    const { game, level } = await atStep(ICE_CREAM_ROLL, 12);
     game.tapAt({ x: 252, y: 410 });
     expect(game.stepNo).toBe(12);
     game.advance(0.55);
@@ -133,7 +135,7 @@ describe('photo and eating', () => {
   });
 
   it('eats by bites: two bites within 0.3 s make one sound and both erase; outside bites do nothing', async () => {
-    const { game, level } = await atStep(14);
+    const { game, level } = await atStep(ICE_CREAM_ROLL, 14);
     const copied = level.CommonRT.drawCount;
     expect(copied).toBeGreaterThan(0);
     game.tapAt({ x: 30, y: 200 }); // outside the eating area
@@ -160,7 +162,7 @@ describe('photo and eating', () => {
   });
 
   it('ends with the dessert whole, the end overlay, the completion particle and the logo at the end place', async () => {
-    const { game, level } = await atStep(15);
+    const { game, level } = await atStep(ICE_CREAM_ROLL, 15);
     expect(game.value('isGameOverScene')).toBe(true);
     expect(level.helper?.parent).toBe(level);
     expect(level.helper?.zOrder).toBe(500);

@@ -1,17 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { GameHarness } from '../../harness/game';
-import { harnessDriver } from './driver';
-import { STEPS, openRecipe } from './player';
+import { atStep } from '../../harness/at_step';
+import { ICE_CREAM_ROLL } from '../../harness/recipes';
+import { STEPS } from './player';
 
 describe('a child plays the ice-cream roll from the level list to replay', () => {
-  it('goes through all 15 steps, one at a time, and replay returns to the level list', async () => {
-    const game = new GameHarness();
-    game.toLevelList();
-    const d = harnessDriver(game);
-    await openRecipe(d);
+  it(`goes through all ${ICE_CREAM_ROLL.stepCount} steps, one at a time, and replay returns to the level list`, async () => {
+    const { game, d } = await atStep(ICE_CREAM_ROLL, 1);
     expect(game.stepNo).toBe(1);
     const adsBefore = game.portal.count('showInterstitial');
-    for (let n = 1; n <= 15; n++) {
+    for (let n = 1; n <= ICE_CREAM_ROLL.stepCount; n++) {
       expect(game.stepNo).toBe(n);
       await STEPS[n - 1](d);
     }

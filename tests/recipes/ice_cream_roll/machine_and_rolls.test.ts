@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { atStep, count } from './fixture';
+import { atStep, count } from '../../harness/at_step';
+import { ICE_CREAM_ROLL } from '../../harness/recipes';
 
 const LEFT = { x: 159.79, y: 135.77 };
 const RIGHT = { x: 351.95, y: 138.9 };
@@ -9,7 +10,7 @@ const TAP = 'res/click_btn.mp3';
 
 describe('the flavour picker', () => {
   it('ignores the dimmed arrows at both ends of its three pages', async () => {
-    const { game } = await atStep(4);
+    const { game } = await atStep(ICE_CREAM_ROLL, 4);
     game.advance(0.5);
     expect(game.field('IceCreamPre')!.opacity).toBe(150);
     const taps = count(game.effects(), TAP);
@@ -25,7 +26,7 @@ describe('the flavour picker', () => {
   });
 
   it('lets a tool be picked only at scale exactly 1, not while its page pops in', async () => {
-    const { game } = await atStep(4);
+    const { game } = await atStep(ICE_CREAM_ROLL, 4);
     game.advance(0.5);
     game.tapAt(FORWARD);
     game.advance(0.15);
@@ -38,7 +39,7 @@ describe('the flavour picker', () => {
   });
 
   it('fills only the current strip, and a new pick restarts it from empty with the new flavour', async () => {
-    const { game, level } = await atStep(4);
+    const { game, level } = await atStep(ICE_CREAM_ROLL, 4);
     game.advance(0.5);
     const strip2 = level.IceCreamStipDummy[1].getPosition();
     game.touchDown(LEFT.x, LEFT.y);
@@ -58,7 +59,7 @@ describe('the flavour picker', () => {
 
 describe('rolling', () => {
   it('starts only the lower-numbered roll when the tool covers two starts at once', async () => {
-    const { game, level } = await atStep(6);
+    const { game, level } = await atStep(ICE_CREAM_ROLL, 6);
     game.advance(0.1);
     const tool = level.RollingTool.getPosition();
     const [a, b] = [level.IceCreamRoll[0].getPosition(), level.IceCreamRoll[1].getPosition()];
@@ -76,7 +77,7 @@ describe('rolling', () => {
   });
 
   it('does nothing over a roll already made, and shows Next 2 s after the fifth starts', async () => {
-    const { game, level } = await atStep(6);
+    const { game, level } = await atStep(ICE_CREAM_ROLL, 6);
     game.advance(0.1);
     const roll = (i: number) => level.IceCreamRoll[i].getPosition();
     const start = [0, 1, 2, 3, 4].map(roll);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Sprite, type Node } from '../../../platform/index';
 import { GameHarness } from '../../harness/game';
 import { InstantLoader } from '../../harness/services';
-import { harnessDriver } from './driver';
+import { harnessDriver } from '../../harness/driver';
 import { STEPS, openRecipe } from './player';
 
 class LettingGoLoader extends InstantLoader {

@@ -1,25 +1,8 @@
 // A scripted child playing the ice-cream roll: one function per step, each taking the screen as
 // it finds it (display state only) and ending once the step has moved on.
 import type { Point } from '../../../platform/index';
-import type { Driver } from './driver';
-
-export class PlayerStuck extends Error {}
-
-const NEXT_LOCK_WAIT = 0.6;
-
-export async function pos(d: Driver, name: string, index?: number): Promise<Point> {
-  const s = await d.field(name, index);
-  if (!s) throw new PlayerStuck(`no field ${name}${index === undefined ? '' : `[${index}]`} on screen`);
-  return { x: s.x, y: s.y };
-}
-
-export async function opacity(d: Driver, name: string, index?: number): Promise<number> {
-  return (await d.field(name, index))?.opacity ?? -1;
-}
-
-export async function scale(d: Driver, name: string, index?: number): Promise<number> {
-  return (await d.field(name, index))?.scaleX ?? -1;
-}
+import type { Driver } from '../../harness/driver';
+import { opacity, pos, pressNext, replay, scale, slide, takePhoto, tap, waitFor, PlayerStuck } from '../../harness/play';
 
 /** The first entry of a list shown at rest (opacity 255, scale 1), if there is one. */
 async function firstAtRest(d: Driver, name: string, count: number): Promise<number> {
@@ -33,35 +16,6 @@ async function toFirstPage(d: Driver, item: string, back: string): Promise<void>
     if ((await opacity(d, back)) === 255) await tap(d, await pos(d, back));
     await d.advance(0.4);
   }
-}
-
-export async function tap(d: Driver, p: Point): Promise<void> {
-  await d.down(p.x, p.y);
-  await d.up(p.x, p.y);
-}
-
-/** A finger sliding from one point to another in moves of at most `stepLength` points. */
-export async function slide(d: Driver, from: Point, to: Point, stepLength = 8): Promise<void> {
-  const n = Math.max(1, Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / stepLength));
-  for (let i = 1; i <= n; i++) await d.move(from.x + ((to.x - from.x) * i) / n, from.y + ((to.y - from.y) * i) / n);
-}
-
-export async function waitFor(d: Driver, what: string, ok: () => Promise<boolean>, seconds = 8): Promise<void> {
-  for (let t = 0; t < seconds; t += 0.05) {
-    if (await ok()) return;
-    await d.advance(0.05);
-  }
-  throw new PlayerStuck(`waited ${seconds} s for ${what}`);
-}
-
-/** Waits for Next, lets any lock run out, presses it and checks that the step moved on. */
-export async function pressNext(d: Driver): Promise<void> {
-  const step = await d.stepNo();
-  await waitFor(d, 'Next', async () => (await opacity(d, 'NextButton')) === 255);
-  await d.advance(NEXT_LOCK_WAIT);
-  await d.stepDone?.(step ?? 0);
-  await tap(d, await pos(d, 'NextButton'));
-  if ((await d.stepNo()) !== (step ?? 0) + 1) throw new PlayerStuck(`Next did not advance step ${step}`);
 }
 
 export async function openRecipe(d: Driver): Promise<void> {
@@ -199,15 +153,6 @@ export async function step11(d: Driver): Promise<void> {
   await pressNext(d);
 }
 
-/** Waits for the camera button and taps it: the photo moves the level on one step. */
-export async function takePhoto(d: Driver): Promise<void> {
-  const step = (await d.stepNo()) ?? 0;
-  await waitFor(d, 'the camera button', async () => (await opacity(d, 'CameraButton')) === 255);
-  await d.stepDone?.(step);
-  await tap(d, await pos(d, 'CameraButton'));
-  if ((await d.stepNo()) !== step + 1) throw new PlayerStuck('the camera tap did not take the photo');
-}
-
 export const step12 = takePhoto;
 
 export const step13 = pressNext;
@@ -221,20 +166,6 @@ export async function step14(d: Driver): Promise<void> {
   await pressNext(d);
 }
 
-export const REPLAY_BUTTON: Point = { x: 402, y: 80 };
-
-/** On the end overlay: replay leads back to the level list. */
-export async function step15(d: Driver): Promise<void> {
-  await waitFor(d, 'the end overlay', async () => (await d.field('helper')) !== undefined);
-  await d.advance(0.7);
-  await d.stepDone?.(15);
-  await tap(d, REPLAY_BUTTON);
-  await waitFor(d, 'the level list', async () => (await d.screen()) === 'LevelScreen');
-}
+export const step15 = replay;
 
 export const STEPS = [step1, step2, step3, step4, step5, step6, step7, step8, step9, step10, step11, step12, step13, step14, step15];
-
-/** Plays from the current step to the end overlay and replay. */
-export async function playFrom(d: Driver, step: number): Promise<void> {
-  for (let n = step; n <= 15; n++) await STEPS[n - 1](d);
-}

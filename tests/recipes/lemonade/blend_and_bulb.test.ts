@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import * as L from '../../../recipes/lemonade/layout';
-import { atStep } from './fixture';
+import { atStep } from '../../harness/at_step';
+import { LEMONADE } from '../../harness/recipes';
 import { STEPS, carry } from './player';
 
 const place = (s: { x: number; y: number } | undefined) => s && { x: Math.round(s.x * 100) / 100, y: Math.round(s.y * 100) / 100 };
 
 describe('blending', () => {
   it('leaves the juice bowl alone under a finger that picked nothing, after a fruit was released over Next', async () => {
-    const { game, d } = await atStep(15);
+    const { game, d } = await atStep(LEMONADE, 15);
     game.advance(1.5);
     await carry(d, L.FridgeFruitPOS[0], L.BasketPOS);
     game.advance(0.6);
@@ -20,7 +21,7 @@ describe('blending', () => {
 
 
   it('sends a glass bowl dropped away home with each cube to its own place', async () => {
-    const { game, d } = await atStep(18);
+    const { game, d } = await atStep(LEMONADE, 18);
     game.advance(0.3);
     await carry(d, L.GlassBowlPOS, { x: 300, y: 200 });
     game.advance(0.6);
@@ -33,7 +34,7 @@ describe('blending', () => {
   });
 
   it('never lets a honey pour end with the dipper in the hand, and a new drop pours again', async () => {
-    const { game, d } = await atStep(20);
+    const { game, d } = await atStep(LEMONADE, 20);
     game.advance(0.3);
     await carry(d, L.HoneyMovePOS, L.MixtureIntersectPOS);
     game.advance(1.05); // the lock is over, the dipper still sways
@@ -50,7 +51,7 @@ describe('blending', () => {
   });
 
   it('flies the juice bowl home at the scale it rests at, 0.6, upright', async () => {
-    const { game, d } = await atStep(17);
+    const { game, d } = await atStep(LEMONADE, 17);
     await carry(d, L.LemoneBigBowlPOS, { x: 250, y: 250 });
     game.advance(0.6);
     const bowl = game.field('LemoneBigBowl');
@@ -58,7 +59,7 @@ describe('blending', () => {
   });
 
   it('blends once: a second tap on the base does nothing', async () => {
-    const { game } = await atStep(21);
+    const { game } = await atStep(LEMONADE, 21);
     game.advance(0.6);
     game.tapField('MixturePart', 2);
     game.advance(1);
@@ -71,7 +72,7 @@ describe('blending', () => {
 
 describe('the bulb', () => {
   it("pours the drink only once the jar's box holds the funnel's centre, but tips balls as soon as a jar touches the square over it", async () => {
-    const { game, d, level } = await atStep(22);
+    const { game, d, level } = await atStep(LEMONADE, 22);
     const jar = level.FinalMixureFront.getBoundingBox();
     // The jar's centre just far enough that its box stops short of the funnel's centre.
     const short = { x: L.FUNNEL_POS.x - jar.width / 2 - 2, y: L.FUNNEL_POS.y };
@@ -91,7 +92,7 @@ describe('the bulb', () => {
 
 
   it('keeps the empty ball jar from being used again until another jar has been', async () => {
-    const { game, d } = await atStep(23);
+    const { game, d } = await atStep(LEMONADE, 23);
     game.advance(0.8);
     await carry(d, L.BolThumbPOS[0], L.FUNNEL_POS);
     game.advance(1.3);
@@ -115,7 +116,7 @@ describe('the bulb', () => {
   });
 
   it('swaps sticks: the one on the cap leaves the row and comes back when another is chosen', async () => {
-    const { game } = await atStep(24);
+    const { game } = await atStep(LEMONADE, 24);
     game.advance(0.6);
     game.tapField('StickThumb', 0);
     game.tapField('StickThumb', 3);
@@ -124,14 +125,14 @@ describe('the bulb', () => {
   });
 
   it('shows the camera at once, with no slide to wait for', async () => {
-    const { game } = await atStep(26);
+    const { game } = await atStep(LEMONADE, 26);
     expect([game.field('CameraBg')?.opacity, game.field('CameraButton')?.opacity]).toEqual([255, 255]);
     game.tapField('CameraButton');
     expect(game.stepNo).toBe(27);
   });
 
   it('puts the drink back as it was after the photo, and stands it full 100 higher at the finish', async () => {
-    const { game, d } = await atStep(27);
+    const { game, d } = await atStep(LEMONADE, 27);
     expect([game.field('FinalBulb')?.scaleY, place(game.field('FinalBulb'))]).toEqual([1, L.FinalBulbPOS]);
     expect([game.field('PhotoRT')?.scaleX, game.field('logo')?.opacity]).toEqual([0.5, 255]);
     await STEPS[26](d);

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../harness/game';
-import { atStep } from './fixture';
+import { atStep } from '../../harness/at_step';
+import { LEMONADE } from '../../harness/recipes';
 
 const left = (game: GameHarness) => game.value('ProgressCounter');
 const balls = (game: GameHarness) => Array.from({ length: 10 }, (_, i) => game.field('FinalBol', i)?.opacity);
 
 describe('drinking', () => {
   it('goes down only while the finger is held, the first tick of each press at once, the balls in three groups', async () => {
-    const { game } = await atStep(28);
+    const { game } = await atStep(LEMONADE, 28);
     const drink = game.centreOf('DrinkSP');
     game.touchDown(drink.x, drink.y);
     game.frame();
@@ -36,7 +37,7 @@ describe('drinking', () => {
   });
 
   it('runs on to the end after a cancelled touch, and a touch beside the drink starts nothing', async () => {
-    const { game } = await atStep(28);
+    const { game } = await atStep(LEMONADE, 28);
     game.tap(60, 650);
     game.advance(0.5);
     expect(left(game)).toBe(100);

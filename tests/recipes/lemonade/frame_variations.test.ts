@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { AtStep } from './fixture';
-import { atStep } from './fixture';
+import type { V3_UnicornLightBulb } from '../../../recipes/lemonade/level';
+import { atStep, type AtStep as Played } from '../../harness/at_step';
+import { LEMONADE } from '../../harness/recipes';
+
+type AtStep = Played<V3_UnicornLightBulb>;
 
 const hintShown = (s: AtStep) => s.level.HintObj.Hand[0].visible;
 
@@ -31,7 +34,7 @@ describe("the frame's lemonade variations", () => {
     }, [29, 1]],
     ['there is no sticker panel or Reset button', 1, ({ level }) => 'stickers' in level || 'ResetButton' in level, false],
   ])('%s', async (_name, step, observe, expected) => {
-    const s = await atStep(step);
+    const s = await atStep(LEMONADE, step);
     expect(await observe(s)).toEqual(expected);
   });
 });

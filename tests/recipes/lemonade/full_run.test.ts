@@ -1,21 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { harnessDriver } from '../ice_cream_roll/driver';
-import { lemonadeGame } from './fixture';
-import { FRUIT, STEPS, SCREEN, openRecipe } from './player';
+import { atStep } from '../../harness/at_step';
+import { LEMONADE } from '../../harness/recipes';
+import { FRUIT, STEPS, SCREEN } from './player';
 
 describe('a child plays the light-bulb lemonade from the level list to replay', () => {
-  it('unlocks it through the rewarded advert, goes through all 29 steps, and replay locks recipes 2 and 3 again', async () => {
-    const game = lemonadeGame();
-    game.toLevelList();
-    const d = harnessDriver(game);
-    await openRecipe(d);
+  it(`unlocks it through the rewarded advert, goes through all ${LEMONADE.stepCount} steps, and replay locks recipes 2 and 3 again`, async () => {
+    const { game, d } = await atStep(LEMONADE, 1);
     expect(game.screenName).toBe(SCREEN);
     expect(game.portal.count('showReward')).toBe(1);
     expect(game.g.LockData).toEqual([true, false]);
     const adsBefore = game.portal.count('showInterstitial');
-    for (let n = 1; n <= 29; n++) {
+    for (let n = 1; n <= LEMONADE.stepCount; n++) {
       expect(game.stepNo).toBe(n);
-      if (n === 29) {
+      if (n === LEMONADE.stepCount) {
         // The drink stands full again, in the chosen fruit's colour, with the balls of jar 5.
         expect(game.field('LiquidProgress')?.texture).toBe(`res/V3_FinalJuice${FRUIT}.png`);
         expect(game.field('FinalBol', 9)?.texture).toBe('res/V3_Bol5_10.png');

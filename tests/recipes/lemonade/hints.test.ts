@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { V3_UnicornLightBulb } from '../../../recipes/lemonade/level';
-import { harnessDriver } from '../ice_cream_roll/driver';
-import { lemonadeGame } from './fixture';
-import { STEPS, openRecipe } from './player';
+import { atStep } from '../../harness/at_step';
+import { LEMONADE, stepNumbers } from '../../harness/recipes';
+import { STEPS } from './player';
 
 const NO_HINT = [1, 2, 10, 16, 27, 28, 29];
 /** Hints that come late: after the fridge's animation, after the camera's delay. */
@@ -10,17 +9,14 @@ const WAIT: Record<number, number> = { 15: 1.5, 26: 0.6 };
 
 describe('hints', () => {
   it('run a hand at the start of every step that has one, and none at all in the others (no hand left from a step before)', async () => {
-    const game = lemonadeGame();
-    game.toLevelList();
-    const d = harnessDriver(game);
-    await openRecipe(d);
+    const { game, d, level } = await atStep(LEMONADE, 1);
     const running: Record<number, boolean> = {};
-    for (let n = 1; n <= 29; n++) {
+    for (const n of stepNumbers(LEMONADE)) {
       game.advance(WAIT[n] ?? 0.2);
-      running[n] = (game.layer as V3_UnicornLightBulb).HintObj.Hand[0].getNumberOfRunningActions() > 0;
+      running[n] = level.HintObj.Hand[0].getNumberOfRunningActions() > 0;
       await STEPS[n - 1](d);
     }
-    const expected = Object.fromEntries(Array.from({ length: 29 }, (_, i) => [i + 1, !NO_HINT.includes(i + 1)]));
+    const expected = Object.fromEntries(stepNumbers(LEMONADE).map((n) => [n, !NO_HINT.includes(n)]));
     expect(running).toEqual(expected);
   });
 });

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import * as L from '../../../recipes/lemonade/layout';
-import { atStep } from './fixture';
+import { atStep } from '../../harness/at_step';
+import { LEMONADE } from '../../harness/recipes';
 import { carry } from './player';
 
 const NEXT = { x: 454, y: 70 };
 
 describe('squeezing', () => {
   it('fills the bowl picture by picture, shows Next only after the fourth half, and then has nothing left to squeeze', async () => {
-    const { game, d, level } = await atStep(9);
+    const { game, d, level } = await atStep(LEMONADE, 9);
     const halves = [level.BigLemon1[0], level.BigLemon2[0], level.BigLemon1[1], level.BigLemon2[1]];
     // A half released over the hidden Next goes back to the plate and the step stays.
     await carry(d, halves[0].getPosition(), NEXT);
@@ -25,7 +26,7 @@ describe('squeezing', () => {
   });
 
   it('puts a half left carried by a cancelled touch back on the plate when another is taken, so all four still get squeezed', async () => {
-    const { game, d, level } = await atStep(9);
+    const { game, d, level } = await atStep(LEMONADE, 9);
     const [a, b] = [level.BigLemon1[0], level.BigLemon2[0]];
     game.touchDown(a.x, a.y);
     game.touchMove(a.x + 5, a.y - 30);
@@ -44,7 +45,7 @@ describe('squeezing', () => {
 
 describe('the tray chooser', () => {
   it('takes a thumbnail only once it rests at 0.7, and a later pick replaces the tray', async () => {
-    const { game } = await atStep(10);
+    const { game } = await atStep(LEMONADE, 10);
     game.tapField('PanelNext');
     game.advance(0.1);
     game.tapField('TrayThumb', 3); // still popping up
@@ -61,7 +62,7 @@ describe('the tray chooser', () => {
 
 describe('the jug', () => {
   it('fills the quarters first to fourth wherever on the tray it is dropped, and Next comes after the fourth', async () => {
-    const { game, d } = await atStep(11);
+    const { game, d } = await atStep(LEMONADE, 11);
     const spots = [{ x: 300, y: 250 }, { x: 240, y: 190 }, { x: 266, y: 217 }, { x: 230, y: 240 }];
     for (let k = 0; k < 4; k++) {
       await carry(d, L.JugPOS, spots[k]);
@@ -76,7 +77,7 @@ describe('the jug', () => {
 
 describe('freezer and hammer', () => {
   it('runs one freezing cycle at a time and runs it again after it has ended', async () => {
-    const { game } = await atStep(13);
+    const { game } = await atStep(LEMONADE, 13);
     game.tapField('SmallMixture', 1);
     game.advance(2);
     game.tapField('SmallMixture', 1); // lit: takes no tap
@@ -89,7 +90,7 @@ describe('freezer and hammer', () => {
   });
 
   it('knocks out one cube per blow, ignores taps during a blow, and takes hammer and tray away after the fourth', async () => {
-    const { game } = await atStep(14);
+    const { game } = await atStep(LEMONADE, 14);
     const hammer = game.centreOf('Hammer');
     game.tapAt(hammer);
     game.advance(0.3);

@@ -3,8 +3,8 @@
 // taps whatever fruit it sees flying.
 import type { Point } from '../../../platform/index';
 import * as L from '../../../recipes/lemonade/layout';
-import type { Driver } from '../ice_cream_roll/driver';
-import { PlayerStuck, opacity, pos, slide, takePhoto, tap, waitFor } from '../ice_cream_roll/player';
+import type { Driver, StepPlayer } from '../../harness/driver';
+import { PlayerStuck, opacity, pos, replay, slide, takePhoto, tap, waitFor } from '../../harness/play';
 
 export const SCREEN = 'V3_UnicornLightBulb';
 
@@ -242,24 +242,10 @@ export async function step28(d: Driver): Promise<void> {
   await pressNext(d);
 }
 
-export const REPLAY_BUTTON: Point = { x: 402, y: 80 };
+export const step29 = replay;
 
-/** On the end overlay: replay leads back to the level list. */
-export async function step29(d: Driver): Promise<void> {
-  await waitFor(d, 'the end overlay', async () => (await d.field('helper')) !== undefined);
-  await d.advance(0.7);
-  await d.stepDone?.(29);
-  await tap(d, REPLAY_BUTTON);
-  await waitFor(d, 'the level list', async () => (await d.screen()) === 'LevelScreen');
-}
-
-export const STEPS: ((d: Driver) => Promise<void>)[] = [
+export const STEPS: StepPlayer[] = [
   step1, step2, step3, step4, step5, step6, step7, step8, step9, step10, step11, step12, step13, step14,
   step15, step16, step17, step18, step19, step20, step21, step22, step23, step24, step25, step26, step27,
   step28, step29,
 ];
-
-/** Plays from the current step to the end overlay and replay. */
-export async function playFrom(d: Driver, step: number): Promise<void> {
-  for (let n = step; n <= STEPS.length; n++) await STEPS[n - 1](d);
-}

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Point, Sprite } from '../../../platform/index';
 import type { GameHarness } from '../../harness/game';
 import type { V3_UnicornLightBulb } from '../../../recipes/lemonade/level';
-import { atStep } from './fixture';
+import { atStep } from '../../harness/at_step';
+import { LEMONADE } from '../../harness/recipes';
 import { sliceFruit } from './player';
 
 const onScreen = (s: Sprite) => s.opacity === 255 && s.scaleX === 1 && s.x > 20 && s.x < 484 && s.y > 40 && s.y < 760;
@@ -30,7 +31,7 @@ const at = (s: Sprite): Point => s.getPosition();
 
 describe('the slicing game', () => {
   it("shows no hand of the fridge's: its late hint, come while a fruit was carried, goes with the fridge", async () => {
-    const { game, level } = await atStep(15);
+    const { game, level } = await atStep(LEMONADE, 15);
     game.advance(0.2);
     const fruit = game.centreOf('FridgeFruit', 0);
     game.touchDown(fruit.x, fruit.y);
@@ -45,7 +46,7 @@ describe('the slicing game', () => {
   });
 
   it('bursts the bomb on a tap that also lies on a fruit, slices nothing, and still leads on to Next', async () => {
-    const { game, d, level } = await atStep(16);
+    const { game, d, level } = await atStep(LEMONADE, 16);
     const under = waitToSee(game, () => (onScreen(level.Bomb)
       ? level.FruitFly.find((f) => onScreen(f) && level.Bomb.getBoundingBox().containsPoint(f.getPosition())) ?? null
       : null));
@@ -59,7 +60,7 @@ describe('the slicing game', () => {
   });
 
   it('counts overlapping slices as one landing, fills the bowl with a later one, and changes nothing after that', async () => {
-    const { game, level } = await atStep(16);
+    const { game, level } = await atStep(LEMONADE, 16);
     const [first, second] = waitToSee(game, () => {
       const seen = clearFruits(level, true);
       return seen.length >= 2 && seen[0] !== level.HintFruitFly ? seen : null;
@@ -79,7 +80,7 @@ describe('the slicing game', () => {
   });
 
   it('brings a sliced fruit back when a flight starts again', async () => {
-    const { game, level } = await atStep(16);
+    const { game, level } = await atStep(LEMONADE, 16);
     const fruit = waitToSee(game, () => clearFruit(level));
     game.tapAt(at(fruit));
     expect(fruit.opacity).toBe(0);

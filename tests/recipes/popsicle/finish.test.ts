@@ -2,12 +2,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Sprite } from '../../../platform/index';
 import { stickersOf } from '../../../level_frame/stickers/panel';
-import { count } from '../ice_cream_roll/fixture';
-import { atStep } from './fixture';
-import { STEPS, pos } from './player';
+import { count } from '../../harness/at_step';
+import { POPSICLE } from '../../harness/recipes';
+import { atStep } from '../../harness/at_step';
+import { pos } from '../../harness/play';
+import { STEPS } from './player';
 
 async function onStickers() {
-  const at = await atStep(24);
+  const at = await atStep(POPSICLE, 24);
   at.game.advance(0.9);
   return at;
 }
@@ -90,7 +92,7 @@ describe('the stickers', () => {
 
 describe('the photo and eating', () => {
   it('eats body, picture, ribbon and stickers, never the stick; one tap takes every point under its square', async () => {
-    const { game, d, level } = await atStep(27);
+    const { game, d, level } = await atStep(POPSICLE, 27);
     expect(game.field('TapToEat')).toMatchObject({ opacity: 255, x: 252, y: 410, zOrder: 20 });
     expect([level.CLCandy, level.CLCat, level.CLRibbin].map((s) => s.opacity)).toEqual([0, 0, 0]);
     expect(level.CLStick.opacity).toBe(255);
@@ -112,7 +114,7 @@ describe('the photo and eating', () => {
   });
 
   it('shows the popsicle whole under the end overlay; then only the logo reacts, reporting the game over', async () => {
-    const { game, level } = await atStep(28);
+    const { game, level } = await atStep(POPSICLE, 28);
     expect([level.CLCandy, level.CLCat, level.CLRibbin, ...stickersOf(level.CandyLayer)].every((s: Sprite) => s.opacity === 255)).toBe(true);
     expect(stickersOf(level.CandyLayer).length).toBeGreaterThan(0);
     expect(game.field('MoreGame')).toMatchObject({ x: 1000, y: 1000 });

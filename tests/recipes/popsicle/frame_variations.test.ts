@@ -2,17 +2,18 @@
 // is played on both levels, so that it shows what recipe 1's value would do instead.
 import { describe, expect, it } from 'vitest';
 import type { Point } from '../../../platform/index';
+import { atStep } from '../../harness/at_step';
 import type { GameHarness } from '../../harness/game';
-import { atStep as v1AtStep } from '../ice_cream_roll/fixture';
+import { pos } from '../../harness/play';
+import { ICE_CREAM_ROLL, POPSICLE } from '../../harness/recipes';
 import { fillStrips } from '../ice_cream_roll/player';
-import { atStep } from './fixture';
-import { carry, pos } from './player';
+import { carry } from './player';
 
 interface Level { start: Point; end: Point }
 interface Played { game: GameHarness; level: Level }
 
-const v1 = async (step: number): Promise<Played> => v1AtStep(step) as unknown as Promise<Played>;
-const v2 = async (step: number): Promise<Played> => atStep(step) as unknown as Promise<Played>;
+const v1 = async (step: number): Promise<Played> => atStep(ICE_CREAM_ROLL, step) as unknown as Promise<Played>;
+const v2 = async (step: number): Promise<Played> => atStep(POPSICLE, step) as unknown as Promise<Played>;
 
 describe('as built, before any touch', () => {
   it.each([
@@ -59,7 +60,7 @@ describe('the stroke points and the lock', () => {
 
 describe('the held tool across a Next press', () => {
   it('recipe 1: the next set-up lets go of a tool carried onto Next', async () => {
-    const { game, d } = await v1AtStep(4);
+    const { game, d } = await atStep(ICE_CREAM_ROLL, 4);
     await fillStrips(d);
     game.advance(0.6);
     game.touchDown(159.79, 135.77);
@@ -71,7 +72,7 @@ describe('the held tool across a Next press', () => {
 
   it('popsicle: the next set-up keeps it, while the carried ribbon is put away with its picker', async () => {
     // A ribbon tied, then a second one carried onto the shown Next.
-    const again = await atStep(21);
+    const again = await atStep(POPSICLE, 21);
     const g = again.game;
     g.advance(0.1);
     await carry(again.d, await pos(again.d, 'RibbinThumb', 0), await pos(again.d, 'RibbinUse'));

@@ -1,13 +1,14 @@
 // Steps 15-19: the mould goes into the freezer, the bar fills under the lock, the mould comes back.
 import { describe, expect, it } from 'vitest';
-import { count } from '../ice_cream_roll/fixture';
-import { atStep } from './fixture';
+import { count } from '../../harness/at_step';
+import { POPSICLE } from '../../harness/recipes';
+import { atStep } from '../../harness/at_step';
 
 const SPARKLE = 'res/particles_sparkle_small 2.mp3';
 
 describe('the freezing', () => {
   it('runs by itself: unlocked while the mould slides in, the bar fills 5 % a tenth under the lock, full by 3.1 s, on at 3.3 s', async () => {
-    const { game, level } = await atStep(16);
+    const { game, level } = await atStep(POPSICLE, 16);
     const locked = () => game.field('Background')!.runningActions > 0;
     const bar = () => level.ProgressData.percentage;
     game.advance(1.05);
@@ -37,7 +38,7 @@ describe('the freezing', () => {
   });
 
   it('takes the mould out on the tap of step 17: the bar empties and the mould is home at its size before Next', async () => {
-    const { game } = await atStep(17);
+    const { game } = await atStep(POPSICLE, 17);
     game.advance(0.1);
     game.tapAt(game.centreOf('CommonTapImage'));
     expect(game.stepNo).toBe(18);
@@ -51,7 +52,7 @@ describe('the freezing', () => {
   });
 
   it('step 19: a second tap on the falling cover starts its fall again and shows Next once more', async () => {
-    const { game, level } = await atStep(19);
+    const { game, level } = await atStep(POPSICLE, 19);
     expect(game.field('BoxMixture')!.texture).toBe('res/V2_BoxMixture2_3.png');
     expect(game.field('FreezerPart', 0)).toMatchObject({ x: 1000, y: 1000 });
     game.advance(0.1);

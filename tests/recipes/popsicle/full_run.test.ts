@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { GameHarness } from '../../harness/game';
 import type { V2_WhiskerPopsicle } from '../../../recipes/popsicle/level';
-import { harnessDriver } from '../ice_cream_roll/driver';
+import { harnessDriver } from '../../harness/driver';
+import { POPSICLE } from '../../harness/recipes';
 import { STEPS, openRecipe } from './player';
 
 describe('a child unlocks the popsicle on the level list and plays it to replay', () => {
-  it('goes through all 28 steps, one at a time; replay returns to the level list with the popsicle locked again', async () => {
+  it(`goes through all ${POPSICLE.stepCount} steps, one at a time; replay returns to the level list with the popsicle locked again`, async () => {
     const game = new GameHarness();
     game.toLevelList();
     const d = harnessDriver(game);
@@ -16,9 +17,9 @@ describe('a child unlocks the popsicle on the level list and plays it to replay'
     expect(game.stepNo).toBe(1);
     const adsBefore = game.portal.count('showInterstitial');
     let level: V2_WhiskerPopsicle | null = null;
-    for (let n = 1; n <= 28; n++) {
+    for (let n = 1; n <= POPSICLE.stepCount; n++) {
       expect(game.stepNo).toBe(n);
-      if (n === 28) level = game.layer as V2_WhiskerPopsicle;
+      if (n === POPSICLE.stepCount) level = game.layer as V2_WhiskerPopsicle;
       await STEPS[n - 1](d);
     }
     expect(game.screenName).toBe('LevelScreen');

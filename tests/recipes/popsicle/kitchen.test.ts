@@ -1,14 +1,16 @@
 // The title card, the fridge, the stick and the hints of the popsicle's early and middle steps.
 import { describe, expect, it } from 'vitest';
-import { count } from '../ice_cream_roll/fixture';
-import { atStep } from './fixture';
-import { STEPS, carry, pos } from './player';
+import { count } from '../../harness/at_step';
+import { POPSICLE } from '../../harness/recipes';
+import { atStep } from '../../harness/at_step';
+import { pos } from '../../harness/play';
+import { STEPS, carry } from './player';
 
 const RETURN = 'res/ToolReturn.mp3';
 
 describe('the title card', () => {
   it('shows no hint and takes nothing but Next, the corner logo and more games', async () => {
-    const { game } = await atStep(1);
+    const { game } = await atStep(POPSICLE, 1);
     game.advance(0.5);
     expect(game.g.thizHint!.Hand[0].getNumberOfRunningActions()).toBe(0);
     for (const p of [{ x: 252, y: 400 }, { x: 286.71, y: 619.59 }, { x: 100, y: 100 }]) game.tapAt(p);
@@ -25,7 +27,7 @@ describe('the title card', () => {
 
 describe('the fridge', () => {
   it('items 8 and 9 are taken but fit nowhere, and an item over another item\'s outline is not taken', async () => {
-    const { game, d } = await atStep(3);
+    const { game, d } = await atStep(POPSICLE, 3);
     game.advance(0.1);
     for (const i of [7, 8]) {
       const home = await pos(d, 'FridgeItem', i);
@@ -45,7 +47,7 @@ describe('the fridge', () => {
   });
 
   it('shows Next the moment the seventh item is placed, at its raised place', async () => {
-    const { game, d } = await atStep(3);
+    const { game, d } = await atStep(POPSICLE, 3);
     game.advance(0.1);
     for (let i = 0; i < 6; i++) await carry(d, await pos(d, 'FridgeItem', i), await pos(d, 'FridgeUseItem', i));
     expect(game.field('NextButton')!.opacity).toBe(0);
@@ -60,7 +62,7 @@ describe('the fridge', () => {
 
 describe('the stick', () => {
   it('a stick picked and let go still becomes the popsicle\'s stick; the mould keeps the one placed; Next stays', async () => {
-    const { game, d } = await atStep(12);
+    const { game, d } = await atStep(POPSICLE, 12);
     game.advance(0.1);
     await carry(d, await pos(d, 'ThumbStick', 0), await pos(d, 'UseStick'));
     expect(game.field('NextButton')!.opacity).toBe(255);
@@ -87,7 +89,7 @@ describe('hints that start from a random thumb', () => {
   ])('step %i starts from one of the first five %s places, never the sixth', async (step, list) => {
     const starts = new Set<number>();
     for (let seed = 1; seed <= 12; seed++) {
-      const { game, d } = await atStep(step, { seed });
+      const { game, d } = await atStep(POPSICLE, step, { seed });
       game.advance(2 / 60);
       const p = game.g.thizHint!.Hand[0].getPosition();
       const places = await Promise.all([0, 1, 2, 3, 4, 5].map((i) => pos(d, list, i)));

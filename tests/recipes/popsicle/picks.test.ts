@@ -1,8 +1,10 @@
 // What each pick refuses: a second tool while the first still flies home under the 0.55 s lock, and
 // things whose state says they are not to be taken (dimmed, used, hidden, not at rest).
 import { describe, expect, it } from 'vitest';
-import { atStep } from './fixture';
-import { carry, pos } from './player';
+import { atStep } from '../../harness/at_step';
+import { POPSICLE } from '../../harness/recipes';
+import { pos } from '../../harness/play';
+import { carry } from './player';
 
 const AWAY = { x: 60, y: 740 };
 
@@ -14,7 +16,7 @@ describe('a pick while the last tool is still flying home', () => {
     [20, 'ColorBottleThumb'],
     [21, 'RibbinThumb'],
   ])('step %i: %s 1 is refused within the lock and taken after it', async (step, list) => {
-    const { game, d } = await atStep(step);
+    const { game, d } = await atStep(POPSICLE, step);
     game.advance(0.6);
     const first = await pos(d, list, 0);
     const second = await pos(d, list, 1);
@@ -46,7 +48,7 @@ describe('a pick refused by what the screen shows', () => {
       await carry(d, await pos(d, 'PinkBox', 1), await pos(d, 'BoxMixture'));
     }, 'PinkBox', 1, 0],
   ] as const)('%s', async (_what, step, prepare, list, index, takes) => {
-    const { game, d } = await atStep(step);
+    const { game, d } = await atStep(POPSICLE, step);
     game.advance(0.6);
     await prepare(d);
     game.advance(0.6);
@@ -60,7 +62,7 @@ describe('a pick refused by what the screen shows', () => {
   });
 
   it('step 21: the page arrows turn the picker, a dimmed arrow does nothing, and the tied ribbon stays', async () => {
-    const { game, d } = await atStep(21);
+    const { game, d } = await atStep(POPSICLE, 21);
     game.advance(0.1);
     await carry(d, await pos(d, 'RibbinThumb', 1), await pos(d, 'RibbinUse'));
     expect(game.field('RibbinUse')).toMatchObject({ opacity: 255, texture: 'res/V2_RibbinUse2.png' });

@@ -1,10 +1,8 @@
 // A scripted child playing the popsicle: one function per step, each taking the screen as it finds
 // it (display state only) and ending once the step has moved on.
 import type { Point } from '../../../platform/index';
-import type { Driver } from '../ice_cream_roll/driver';
-import { PlayerStuck, REPLAY_BUTTON, opacity, pos, pressNext, scale, slide, takePhoto, tap, waitFor } from '../ice_cream_roll/player';
-
-export { PlayerStuck, pos };
+import type { Driver, StepPlayer } from '../../harness/driver';
+import { opacity, pos, pressNext, replay, scale, slide, takePhoto, tap, waitFor } from '../../harness/play';
 
 /** The player's four choices, as entries (0-based) of the colour, stick, paint and ribbon rows. */
 export interface Choices { colour: number; stick: number; cat: number; ribbon: number }
@@ -101,19 +99,8 @@ async function eat(d: Driver): Promise<void> {
   }
 }
 
-/** On the end overlay: replay leads back to the level list. */
-async function replay(d: Driver): Promise<void> {
-  await waitFor(d, 'the end overlay', async () => (await d.field('helper')) !== undefined);
-  await d.advance(0.7);
-  await d.stepDone?.(28);
-  await tap(d, REPLAY_BUTTON);
-  await waitFor(d, 'the level list', async () => (await d.screen()) === 'LevelScreen');
-}
-
-export type Step = (d: Driver) => Promise<void>;
-
 /** Step n is entry n - 1; each ends with the step moved on (or, for the last, on the level list). */
-export function playerSteps(c: Choices = DEFAULT_CHOICES): Step[] {
+export function playerSteps(c: Choices = DEFAULT_CHOICES): StepPlayer[] {
   return [
     pressNext,
     (d) => tapOn(d, 'CommonTapImage'),
@@ -157,8 +144,3 @@ async function ribbonThumb(d: Driver, k: number): Promise<Point> {
 }
 
 export const STEPS = playerSteps();
-
-/** Plays from the current step to the end overlay and replay. */
-export async function playFrom(d: Driver, step: number, steps = STEPS): Promise<void> {
-  for (let n = step; n <= 28; n++) await steps[n - 1](d);
-}

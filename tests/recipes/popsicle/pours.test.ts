@@ -3,9 +3,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Point } from '../../../platform/index';
 import type { GameHarness } from '../../harness/game';
-import { count } from '../ice_cream_roll/fixture';
-import { atStep } from './fixture';
-import { carry, pos } from './player';
+import { count } from '../../harness/at_step';
+import { POPSICLE } from '../../harness/recipes';
+import { atStep } from '../../harness/at_step';
+import { pos } from '../../harness/play';
+import { carry } from './player';
 
 interface Pour {
   step: number;
@@ -34,7 +36,7 @@ const ended = (g: GameHarness, p: Pour) => (p.ends.by === 'next' ? g.field('Next
 
 describe('a pour, step by step', () => {
   it.each(POURS)('step $step: $target at its place, tilted to $angle, locked to $unlocked s, ends at $ends.at s', async (p) => {
-    const { game, d } = await atStep(p.step);
+    const { game, d } = await atStep(POPSICLE, p.step);
     game.advance(0.1);
     const from = await pos(d, ...p.pick);
     game.touchDown(from.x, from.y);
@@ -64,7 +66,7 @@ describe('a bowl tool let go before it reaches the bowl', () => {
     [6, 'res/V2_BowlThumb3.png', 255],
     [7, 'res/V2_BowlThumb4.png', 255],
   ])('step %i: flies home and the pack comes back with its picture, place and visibility', async (step, picture, opacity) => {
-    const { game, d } = await atStep(step);
+    const { game, d } = await atStep(POPSICLE, step);
     const k = step - 4;
     game.advance(0.1);
     const home = await pos(d, 'BowlThumb', k);
@@ -81,7 +83,7 @@ describe('a bowl tool let go before it reaches the bowl', () => {
 
 describe('the colour', () => {
   it('takes the bottle picked up even when it is not poured; the batter then mixes in that colour', async () => {
-    const { game, d } = await atStep(8);
+    const { game, d } = await atStep(POPSICLE, 8);
     game.advance(0.1);
     await carry(d, await pos(d, 'PanelColorBottle', 1), await pos(d, 'BowlColor'));
     game.advance(2.5);
@@ -109,7 +111,7 @@ describe('the colour', () => {
   });
 
   it('a bottle carried onto the shown Next goes with the others when the mixer comes', async () => {
-    const { game, d } = await atStep(8);
+    const { game, d } = await atStep(POPSICLE, 8);
     game.advance(0.1);
     await carry(d, await pos(d, 'PanelColorBottle', 0), await pos(d, 'BowlColor'));
     game.advance(2.5);
@@ -119,7 +121,7 @@ describe('the colour', () => {
   });
 
   it('the mould cover let go away from the mould flies back to its place above it, still to be taken', async () => {
-    const { game, d } = await atStep(14);
+    const { game, d } = await atStep(POPSICLE, 14);
     game.advance(0.1);
     const waiting = await pos(d, 'PinkBox', 1);
     await carry(d, waiting, { x: 60, y: 560 });
@@ -129,7 +131,7 @@ describe('the colour', () => {
   });
 
   it('the bowl of batter let go before the mould flies back to its panel at 0.8', async () => {
-    const { game, d } = await atStep(13);
+    const { game, d } = await atStep(POPSICLE, 13);
     game.advance(0.1);
     const panel = await pos(d, 'Bowl');
     await carry(d, panel, { x: 480, y: 640 });

@@ -2,14 +2,15 @@
 // the brush; a check point counts when its centre lies in the tip box.
 import { describe, expect, it } from 'vitest';
 import type { Point } from '../../../platform/index';
-import { count } from '../ice_cream_roll/fixture';
-import { atStep } from './fixture';
+import { count } from '../../harness/at_step';
+import { POPSICLE } from '../../harness/recipes';
+import { atStep } from '../../harness/at_step';
 
 const RUB = 'res/Cake_draw.mp3';
 const finger = (tip: Point): Point => ({ x: tip.x + 20, y: tip.y + 80 });
 
 async function holdingBottle(k = 0) {
-  const at = await atStep(20);
+  const at = await atStep(POPSICLE, 20);
   at.game.advance(0.3);
   const b = at.game.centreOf('ColorBottleThumb', k);
   at.game.touchDown(b.x, b.y);
@@ -59,7 +60,7 @@ describe('the rub', () => {
   });
 
   it('the tenth point shows Next, re-arms the points, clears the surface, flies the bottle home, then sparkles', async () => {
-    const again = await atStep(20);
+    const again = await atStep(POPSICLE, 20);
     const g = again.game;
     g.advance(0.3);
     const b = g.centreOf('ColorBottleThumb', 2);

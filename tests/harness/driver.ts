@@ -1,7 +1,7 @@
 // What the scripted player needs of a running game: touches in design coordinates, time, and what
 // the screen shows. Headless it is the game harness; in Chromium, pointer events and the inspect hook.
-import type { DisplayState } from '../../../shell/inspect';
-import type { GameHarness } from '../../harness/game';
+import type { DisplayState } from '../../shell/inspect';
+import type { GameHarness } from './game';
 
 type Maybe<T> = T | Promise<T>;
 
@@ -19,6 +19,9 @@ export interface Driver {
   /** Called when a step's work is done, just before its Next press (screenshots in Chromium). */
   stepDone?(step: number): Maybe<void>;
 }
+
+/** One step of a scripted player: it takes the screen as it finds it and ends once the step has moved on. */
+export type StepPlayer = (d: Driver) => Promise<void>;
 
 export function harnessDriver(game: GameHarness): Driver {
   return {

@@ -1,7 +1,7 @@
 // The scripted player's driver on the built page opened on its own: real pointer events at canvas
 // points, the `?inspect` hook for what the screen shows, game time read from the page.
 import type { Page } from 'playwright-core';
-import type { Driver } from '../../recipes/ice_cream_roll/driver';
+import type { Driver } from './driver';
 
 export function pageDriver(page: Page, onStepDone?: (step: number) => Promise<void>): Driver & { tap(x: number, y: number): Promise<void> } {
   let box: { x: number; y: number; width: number; height: number } | null = null;
