@@ -9,7 +9,7 @@ import { describeInBrowser, launchChromium } from './support/chromium';
 import { buildGameSite, type GameSite } from './support/game_site';
 import { edgeWidth, type Box, type Rgba } from './support/edge_width';
 import { LANDED_RECIPES } from './support/landed_recipes';
-import { pageDriver } from '../bench/recipe/page_driver';
+import { pageDriver } from '../harness/page_driver';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 };

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { dragHint, tapHint, type Hint } from '../../level_frame/step';
 import { hideHint, playHint } from '../../level_frame/step_runner';
-import { atStep } from '../recipes/ice_cream_roll/fixture';
+import { atStep } from '../harness/at_step';
+import { ICE_CREAM_ROLL } from '../harness/recipes';
 
 const FROM = { x: 120, y: 300 };
 const TO = { x: 380, y: 520 };
@@ -11,7 +12,7 @@ describe('a hint with a delay', () => {
     ['tap', tapHint(FROM, 1)],
     ['drag', dragHint(FROM, TO, 1)],
   ])('%s: the hand stays hidden for the delay, then shows at its first point', async (_kind, hint) => {
-    const { game, level } = await atStep(3);
+    const { game, level } = await atStep(ICE_CREAM_ROLL, 3);
     const hand = level.HintObj.Hand[0];
     playHint(hint);
     game.advance(0.9);
@@ -25,7 +26,7 @@ describe('a hint with a delay', () => {
     ['tap', tapHint(FROM, 1)],
     ['drag', dragHint(FROM, TO, 1)],
   ])('%s: a hide during the delay cancels it', async (_kind, hint) => {
-    const { game, level } = await atStep(3);
+    const { game, level } = await atStep(ICE_CREAM_ROLL, 3);
     playHint(hint);
     game.advance(0.5);
     hideHint();
@@ -34,7 +35,7 @@ describe('a hint with a delay', () => {
   });
 
   it('a drag hint without a delay shows at once', async () => {
-    const { game, level } = await atStep(3);
+    const { game, level } = await atStep(ICE_CREAM_ROLL, 3);
     playHint(dragHint(FROM, TO));
     game.advance(1 / 60);
     expect(level.HintObj.Hand[0].visible).toBe(true);

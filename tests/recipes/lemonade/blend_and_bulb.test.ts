@@ -105,7 +105,7 @@ describe('the bulb', () => {
   });
 
   it('lets go of a jar carried onto Next: parked with the others, nothing held, a drag on the cap step moves no jar', async () => {
-    const { game, d } = await atStep(23);
+    const { game, d } = await atStep(LEMONADE, 23);
     game.advance(0.8);
     await carry(d, L.BolThumbPOS[0], L.FUNNEL_POS);
     game.advance(2.1); // the pour's lock is over and Next is shown
