@@ -1,4 +1,4 @@
-/* global window, document, performance */
+/* global window, document, performance, HTMLCanvasElement, OffscreenCanvas, ImageBitmap */
 // The floor of a measured moment: the Canvas 2D calls the game made in its frames, replayed by a
 // tight loop into copies of the same canvases, in a frame of its own whose 2D context carries no
 // recording layer. Injected after probe.js.
@@ -9,7 +9,7 @@
   /** Each replayed frame runs in an animation frame of its own, paced as the game's frames are. */
   const nextFrame = () => new Promise((done) => bench.nativeRaf(() => done()));
   const K = { drawImage3: 0, drawImage5: 1, drawImage9: 2, setTransform: 3, globalAlpha: 4, globalCompositeOperation: 5,
-    imageSmoothingEnabled: 6, fillRect: 7, clearRect: 8, fillStyle: 9, method: 10, prop: 11 };
+    imageSmoothingEnabled: 6, fillRect: 7, clearRect: 8, fillStyle: 9, method: 10, prop: 11, skip: 12 };
 
   let realm = null;
   /**
@@ -26,16 +26,40 @@
     return realm;
   };
 
+  /** What the game may empty or close once it is done with it: canvases and bitmaps, not decoded images. */
+  const isCanvas = (a) => a instanceof HTMLCanvasElement || a instanceof ImageBitmap || (typeof OffscreenCanvas === 'function' && a instanceof OffscreenCanvas);
+  const copyOf = (canvas, doc) => {
+    const c = doc.createElement('canvas');
+    c.width = canvas.width; c.height = canvas.height;
+    if (c.width > 0 && c.height > 0) c.getContext('2d').drawImage(canvas, 0, 0);
+    return c;
+  };
+
+  /**
+   * Copies of the canvases a moment drew into and from, taken as it ends: the game lets idle copies
+   * go (their canvases emptied to no size) long before the floors are timed.
+   */
+  bench.keepCanvases = (m) => {
+    const kept = new Map();
+    const keep = (a) => { if (isCanvas(a) && !kept.has(a)) kept.set(a, copyOf(a, document)); };
+    keep(document.getElementById('gameCanvas'));
+    const ops = m.ops, OP = bench.OP;
+    for (let i = 0; i < ops.length; i += OP) {
+      keep(ops[i].canvas);
+      if (ops[i + 1] === 'drawImage') keep(ops[i + 3]);
+    }
+    m.kept = kept;
+  };
+
   /** Turns a moment's ops into flat arrays on copies of its canvases. */
   function compile(m, viaLayer) {
     const doc = viaLayer ? document : cleanRealm().document;
+    const kept = m.kept ?? new Map();
     const clones = new Map();
     const cloneOf = (canvas) => {
       let c = clones.get(canvas);
       if (!c) {
-        c = doc.createElement('canvas');
-        c.width = canvas.width; c.height = canvas.height;
-        c.getContext('2d').drawImage(canvas, 0, 0);
+        c = copyOf(kept.get(canvas) ?? canvas, doc);
         clones.set(canvas, c);
       }
       return c;
@@ -44,14 +68,17 @@
     cloneOf(screen);
     const ops = m.ops, OP = bench.OP;
     for (let i = 0; i < ops.length; i += OP) cloneOf(ops[i].canvas);
-    const source = (a) => (clones.has(a) ? clones.get(a) : a);
+    const source = (a) => (clones.has(a) ? clones.get(a) : kept.get(a) ?? a);
     const T = [], C = [], A = [], N = [];
+    let skipped = 0;
     for (let i = 0; i < ops.length; i += OP) {
       const name = ops[i + 1], n = ops[i + 2];
       let args, kind;
       if (n >= 0) {
         args = ops.slice(i + 3, i + 3 + n).map(source);
-        if (name === 'drawImage') kind = n === 3 ? K.drawImage3 : n === 5 ? K.drawImage5 : K.drawImage9;
+        // A source the game emptied within the moment (a copy let go and made again) has no pixels left to replay.
+        if (name === 'drawImage' && isCanvas(args[0]) && !(args[0].width > 0 && args[0].height > 0)) { kind = K.skip; skipped++; }
+        else if (name === 'drawImage') kind = n === 3 ? K.drawImage3 : n === 5 ? K.drawImage5 : K.drawImage9;
         else kind = name in K ? K[name] : K.method;
       } else {
         args = ops[i + 3];
@@ -61,7 +88,7 @@
     }
     const starts = [0, ...m.frames.map((f) => f.end / OP)];
     const contexts = [...clones.entries()].map(([canvas, clone]) => ({ state: bench.initialState(canvas.getContext('2d')), ctx: clone.getContext('2d') }));
-    return { T, C, A, N, starts, contexts, screen: clones.get(screen).getContext('2d') };
+    return { T, C, A, N, starts, contexts, skipped, screen: clones.get(screen).getContext('2d') };
   }
 
   function run(p, from, to) {
@@ -80,6 +107,7 @@
         case 8: c.clearRect(a[0], a[1], a[2], a[3]); break;
         case 9: c.fillStyle = a; break;
         case 10: c[N[i]](...a); break;
+        case 12: break;
         default: c[N[i]] = a; break;
       }
     }

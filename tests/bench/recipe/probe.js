@@ -114,6 +114,7 @@
     if (!m) return;
     rec = null;
     bench.moment = null;
+    bench.keepCanvases?.(m);
     bench.done.push(m);
   };
   bench.active = () => bench.moment !== null;
