@@ -95,8 +95,9 @@ export class Surfaces {
     if (!surface) return;
     this.finish(surface);
     const list = this.drawn, W = surface.canvas.width, H = surface.canvas.height;
-    this.walkInto(surface, rt, node, list);
+    // A throw part way leaves no records behind for the next draw.
     try {
+      this.walkInto(surface, rt, node, list);
       for (let i = 0; i < list.length; i++) {
         const r = list.records[i];
         this.touch(surface, r.x0, r.y0, r.x1, r.y1);
