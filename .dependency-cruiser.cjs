@@ -5,14 +5,12 @@
  */
 const runtime = '^(platform|shell|level_frame|recipes|page)/';
 const testFile = '\\.test\\.ts$';
-const renderCircle = '^platform/browser/render/(walk|prepare|surfaces/surfaces)\\.ts$';
 
 module.exports = {
   forbidden: [
     { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } } },
     // In the platform a circle of types is a circle too: the rooms are read, and changed, one way.
-    // The walk, the preparer and the surfaces still call back into one another; their one-way flow lifts the exception.
-    { name: 'no-cycles-in-platform', severity: 'error', from: { path: '^platform/', pathNot: renderCircle }, to: { circular: true } },
+    { name: 'no-cycles-in-platform', severity: 'error', from: { path: '^platform/' }, to: { circular: true } },
     // The platform's rooms lean one way, so no two lean on each other: the core below the browser,
     // the scene below what moves and loads it, the renderer above what it draws from, bitmaps at the bottom.
     { name: 'platform-core-knows-no-browser', severity: 'error', from: { path: '^platform/', pathNot: `^platform/browser/|${testFile}` }, to: { path: '^platform/browser/' } },

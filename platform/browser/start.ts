@@ -83,7 +83,7 @@ export function startBrowserPlatform(options: BrowserStartOptions = {}): Browser
     : new WebAudioEngine(createAudioContext(win) ?? silentContext(), { remake: () => createAudioContext(win) });
   // One picture set for the page's life, chosen by the density it starts at.
   const frameMap = frameMapFor(startDensity(win.location, win.devicePixelRatio));
-  const loader = new Loader(fromFiles ? new FileOriginFetcher(doc, patience) : new BrowserFetcher(doc, patience), audio, undefined, frameMap);
+  const loader = new Loader(fromFiles ? new FileOriginFetcher(doc, patience, renderer.sheets) : new BrowserFetcher(doc, patience, renderer.sheets), audio, undefined, frameMap);
   const view = new BrowserView(canvas, containerOf(canvas), densitySwitch(win.location));
   // Surfaces and particle cells follow the canvas's density; the canvas's size brings the rest.
   renderer.setDensity(view.density);

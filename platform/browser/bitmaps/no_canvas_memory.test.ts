@@ -26,7 +26,7 @@ describe('no canvas to be had', () => {
     const { full, create } = cappedCanvases();
     const cache = new ScaledPictureCache(canvasBake(create));
     const p = picture(100, 100);
-    const frame = () => { cache.tick(); return cache.get(p, 100, 100, 0.5, 0.5); };
+    const frame = () => { cache.budget.start(); cache.tick(); return cache.get(p, 100, 100, 0.5, 0.5); };
     for (let i = 0; i < 10; i++) expect(frame()).toBeNull();
     const asked = full.asked;
     expect(asked).toBe(1);

@@ -1,6 +1,7 @@
 // The one Canvas 2D renderer's frame: walks the tree into a draw list and repaints only the regions
-// whose content changed since the last frame, clipped to them (or all of it past a share). Its rooms:
-// walk.ts, prepare.ts, paint_kinds.ts, surfaces.ts and work_ahead.ts; every budget is in tuning.ts.
+// whose content changed since the last frame, clipped to them (or all of it past a share). The walk
+// only fills records (kinds/ says how each kind of node prepares and paints); the screen painter and
+// the surfaces paint from them; work_ahead.ts starts every budget; tuning.ts holds the figures.
 
 import type { Renderer } from '../../director';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../design';
@@ -13,20 +14,22 @@ import type { EmitterConfig } from '../../particles/emitter_config';
 import type { Point } from '../../geometry';
 import { DrawState } from './composite';
 import { ScaledPictureCache } from './scaled_cache';
-import { DrawList, type DrawRecord } from './draw_list';
+import { DrawList, DrawRecord } from './draw_list';
 import { DirtyRegions } from './dirty_regions';
 import { ParticlePainter } from './particle_painter';
 import { BakeBudget, bitmapBake, canvasBake, easels, Settler } from '../bitmaps/bake';
 import { Underlay } from './underlay';
-import { clipTo, unwind } from './clip';
+import { unwind } from './clip';
 import { LabelStyles } from './label_styles';
-import { KindPainter } from './paint_kinds';
-import { NodePreparer } from './prepare';
-import { Surfaces, type Surface } from './surfaces/surfaces';
+import { NodeKinds } from './kinds';
+import type { KindTools } from './kinds/tools';
+import { ScreenPainter } from './screen_painter';
+import { Surfaces } from './surfaces/surfaces';
+import type { Surface } from './surfaces/surface';
 import { Walk } from './walk';
 import { WorkAhead } from './work_ahead';
 import { FULL_REPAINT_SHARE } from './tuning';
-import { pictureFrame, recutSheetCopies } from '../sheets/sheet_picture';
+import { SheetCopies } from '../sheets/sheet_copies';
 
 export interface RendererOptions {
   /** Font family list used after a label's own font, e.g. the page's rounded web font. */
@@ -52,9 +55,9 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   private readonly screen: DrawState;
   private readonly scaled: ScaledPictureCache;
   private readonly particles: ParticlePainter;
-  private readonly clearColor: string;
-  private readonly prep: NodePreparer;
-  private readonly painter: KindPainter;
+  private readonly tools: KindTools;
+  private readonly kinds: NodeKinds;
+  private readonly painter: ScreenPainter;
   private readonly walk: Walk;
   private readonly surfaces: Surfaces;
   private readonly ahead: WorkAhead;
@@ -65,15 +68,21 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   private readonly budget = new BakeBudget();
   /** Bursts warmed ahead, one a description: for the whole game (every screen may show them) or the running scene alone. */
   private readonly warmedSystems = new Map<EmitterConfig, { system: ParticleSystem; forScene: boolean }>();
-  private readonly settler: Settler;
+  /** What the pictures drawn from sheets share: the fetcher cuts its sheets' pictures with it. */
+  readonly sheets = new SheetCopies();
+  /** Boxes worked out outside the walk: a surface's drawn pixels on screen, particles warmed ahead. */
+  private readonly scratch = new DrawRecord();
   private frame = 0;
+  /** The canvas's size at the last render: what its list was culled to. */
+  private w = 0;
+  private h = 0;
   private restorePending = false;
   private shownW = -1;
   private shownH = -1;
   /** Canvas pixels repainted by the last render. */
   repainted = 0;
   /** Nodes drawn in the last render (tests and the bench read it). */
-  get drawn(): number { return this.painter.drawn; }
+  get drawn(): number { return this.kinds.drawn; }
   /** Records the last render copied from the underlay instead of drawing them. */
   get underlaid(): number { return this.underlay.count; }
   /** Pre-rotated particle atlases made so far (the bench reads it). */
@@ -96,19 +105,18 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     const bake = options.createCanvas ? onCanvases : bitmapBake(onCanvases);
     // One budget a frame for every copy made: pictures resampled, particle tints, the underlay.
     const budget = this.budget;
-    const scaled = this.scaled = new ScaledPictureCache(bake, budget);
+    const scaled = this.scaled = new ScaledPictureCache(bake, budget, this.sheets);
     const easel = easels(createCanvas, !options.createCanvas && typeof OffscreenCanvas === 'function');
     this.underlay = new Underlay(easel);
-    this.settler = new Settler(easel(1, 1).ctx);
     this.particles = new ParticlePainter(bake, budget);
     const styles = new LabelStyles(canvas.ownerDocument, this.screen.ctx, options.fallbackFont ?? 'sans-serif');
-    this.clearColor = options.clearColor ?? '';
     this.regions = options.regions ?? true;
-    this.painter = new KindPainter(this.particles, styles);
-    this.prep = new NodePreparer(scaled, this.particles, styles, (s) => this.surfaces.finish(s));
-    this.walk = new Walk(this.prep, this.painter, (s, x0, y0, x1, y1) => this.surfaces.touch(s, x0, y0, x1, y1));
-    this.surfaces = new Surfaces(this.walk, this.prep, this.painter, createCanvas);
-    this.ahead = new WorkAhead(scaled, this.particles, this.surfaces, budget);
+    this.tools = { scaled, particles: this.particles, styles, frame: 0 };
+    this.kinds = new NodeKinds(this.tools);
+    this.painter = new ScreenPainter(this.kinds, this.underlay, new Settler(easel(1, 1).ctx), options.clearColor ?? '');
+    this.walk = new Walk(this.kinds);
+    this.surfaces = new Surfaces(this.walk, this.kinds, createCanvas);
+    this.ahead = new WorkAhead(scaled, this.particles, this.surfaces, budget, this.kinds);
     // A GPU reset, or canvases reclaimed in the background: the browser gives them back empty.
     const reset = () => this.restore();
     this.surfaces.onReset = reset;
@@ -129,7 +137,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     this.particles.remake();
     this.warmAgain();
     this.underlay.remake();
-    recutSheetCopies();
+    this.sheets.recut();
     unwind(this.screen.ctx);
     this.screen.reset();
     this.surfaces.paintAgain();
@@ -139,29 +147,26 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
   render(scene: Scene): void {
     const state = this.screen, walk = this.walk;
     const ctx = state.ctx;
-    const w = this.canvas.width, h = this.canvas.height;
+    const w = this.w = this.canvas.width, h = this.h = this.canvas.height;
     const began = performance.now();
     if (this.restorePending) this.remakeNow();
     state.reset();
-    this.painter.drawn = 0;
+    this.kinds.drawn = 0;
     this.repainted = 0;
     this.frame++;
-    this.prep.frame = this.frame;
-    this.scaled.tick(); // starts the frame's budget for copies
-    pictureFrame();
+    this.tools.frame = this.frame;
+    this.ahead.beginFrame();
+    this.scaled.tick();
+    this.sheets.nextFrame();
     this.surfaces.carryOn();
     const fresh = ctx.lineWidth !== MARK_LINE_WIDTH || w !== this.shownW || h !== this.shownH;
     if (fresh) { ctx.lineWidth = MARK_LINE_WIDTH; this.shownW = w; this.shownH = h; }
-    // Walk the tree into this frame's list.
+    // Walk the tree into this frame's list: design space (y up) to canvas pixels (y down).
     const list = this.spare, last = this.shown;
     list.clear();
-    walk.sink = list;
-    walk.clipW = w; walk.clipH = h;
-    // Design space (y up) to canvas pixels (y down).
-    walk.setBase(this.screenScaleX, 0, 0, -this.screenScaleY, 0, h);
-    walk.visit(state, scene, 0);
-    if (this.ahead.backdropWaiting(list, w * h)) this.ahead.makeBackdrops(list, w * h, () => { list.clear(); walk.visit(state, scene, 0); });
-    walk.sink = null;
+    walk.screen(list, w, h, this.screenScaleX, 0, 0, -this.screenScaleY, 0, h);
+    try { walk.visit(scene, 0); } finally { walk.leave(); }
+    if (this.ahead.backdropWaiting(list, w * h)) this.ahead.makeBackdrops(list, w, h);
     this.shown = list; this.spare = last;
     this.paintChanges(list, last, fresh, w, h);
     this.ahead.afterFrame(this.repainted, w * h, began);
@@ -183,7 +188,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     const area = dirty.area();
     if (area === 0) return;
     if (area > this.fullRepaintShare * w * h) { this.paintAll(list); return; }
-    this.paintRegions(list, dirty);
+    this.repainted = this.painter.paintRegions(this.screen, list, dirty, w, h);
   }
 
   /**
@@ -196,7 +201,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     const [x0, y0, x1, y1] = surface.touched;
     if (x1 <= x0 || y1 <= y0) return true;
     // Surface pixels run down from the top, `density` of them a point; the node's own space runs up.
-    const h = surface.canvas.height, k = surface.density, box = this.walk.scratch;
+    const h = surface.canvas.height, k = surface.density, box = this.scratch;
     box.a = r.a; box.b = r.b; box.c = r.c; box.d = r.d; box.e = r.e; box.f = r.f;
     if (box.setBox(x0 / k, (h - y1) / k, x1 / k, (h - y0) / k, this.canvas.width, this.canvas.height)) this.dirty.add(box.x0, box.y0, box.x1, box.y1);
     return true;
@@ -235,41 +240,17 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     // Once warmed for the whole game, always so.
     const lasting = !forScene || this.warmedSystems.get(config)?.forScene === false;
     this.warmedSystems.set(config, { system, forScene: !lasting });
-    this.ahead.particleSystem(system, this.screenScaleX, this.screenScaleY, this.walk.scratch, lasting);
-  }
-
-  private clearBox(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {
-    ctx.clearRect(x, y, w, h);
-    if (this.clearColor) { ctx.fillStyle = this.clearColor; ctx.fillRect(x, y, w, h); }
+    this.ahead.particleSystem(system, this.screenScaleX, this.screenScaleY, this.scratch, lasting);
   }
 
   /** Clears the canvas and paints the list whole, from the underlay up when it has one. */
-  private paintAll(list: DrawList, state = this.screen, from = this.underlay.count): void {
-    const w = this.canvas.width, h = this.canvas.height;
-    this.paintRange(state, list, list.length, w, h, from);
-    this.repainted = w * h;
-  }
-
-  /** Clears a w x h canvas and paints records [0, to) on it; the first `copied` come from the underlay. */
-  private paintRange(state: DrawState, list: DrawList, to: number, w: number, h: number, copied = 0): void {
-    const ctx = state.ctx, walk = this.walk;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    state.setAlpha(1);
-    state.setComposite('source-over');
-    this.clearBox(ctx, 0, 0, w, h);
-    if (copied) this.underlay.copyInto(state, 0, 0, w, h);
-    for (let i = copied; i < to; i++) this.painter.paint(state, list.records[i], walk.clipW, walk.clipH);
+  private paintAll(list: DrawList): void {
+    this.repainted = this.painter.paintAll(this.screen, list, this.w, this.h);
   }
 
   /** Paints the shown list's records [0, count) over rows [y0, y1) of a canvas of the screen's size, as a full repaint would. */
   private readonly paintRows = (ctx: CanvasRenderingContext2D, count: number, y0: number, y1: number): void => {
-    const w = this.canvas.width, h = this.canvas.height, list = this.shown;
-    this.settler.release();
-    // Whole rows: a clip that keeps every row's span whole leaves filtered draws pixel for pixel.
-    clipTo(ctx, 0, y0, w, y1);
-    this.paintRange(new DrawState(ctx), list, count, w, h);
-    ctx.restore();
-    this.settler.settle(ctx.canvas);
+    this.painter.paintRows(ctx, this.shown, count, y0, y1, this.w, this.h);
   };
 
   /**
@@ -277,31 +258,9 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
    * pictures and caches: what a full repaint would have shown (the region tests compare the two).
    */
   paintWholeInto(canvas: HTMLCanvasElement): void {
-    const repainted = this.repainted, drawn = this.painter.drawn;
-    this.paintAll(this.shown, new DrawState(canvas.getContext('2d')!), 0);
-    this.repainted = repainted; this.painter.drawn = drawn;
-  }
-
-  private paintRegions(list: DrawList, dirty: DirtyRegions): void {
-    const state = this.screen, ctx = state.ctx, walk = this.walk;
-    const r = dirty.rects;
-    const copied = this.underlay.count;
-    for (let k = 0; k < r.length; k += 4) {
-      const x0 = r[k], y0 = r[k + 1], x1 = r[k + 2], y1 = r[k + 3];
-      clipTo(ctx, x0, y0, x1, y1);
-      state.setAlpha(1);
-      state.setComposite('source-over');
-      this.clearBox(ctx, x0, y0, x1 - x0, y1 - y0);
-      if (copied) this.underlay.copyInto(state, x0, y0, x1, y1);
-      for (let i = copied; i < list.length; i++) {
-        const rec = list.records[i];
-        if (rec.overlaps(x0, y0, x1, y1)) this.painter.paint(state, rec, walk.clipW, walk.clipH);
-      }
-      ctx.restore();
-      // The restore put back the context's alpha, composite and smoothing behind the tracker's back.
-      state.reset();
-      this.repainted += (x1 - x0) * (y1 - y0);
-    }
+    const drawn = this.kinds.drawn;
+    this.painter.paintAll(new DrawState(canvas.getContext('2d')!), this.shown, this.w, this.h, 0);
+    this.kinds.drawn = drawn;
   }
 
   /** A throw cut the last render short: its clips are undone and the next frame is painted whole. */
@@ -310,7 +269,7 @@ export class CanvasRenderer implements Renderer, SurfaceBackend {
     this.screen.reset();
     this.surfaces.unwind();
     this.underlay.unwind();
-    this.walk.sink = null;
+    this.walk.leave();
     this.repaintWhole();
   }
 

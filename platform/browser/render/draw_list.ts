@@ -1,30 +1,30 @@
 // What one frame drew: a record per drawn node (its look and its box on the canvas), in draw
 // order. Comparing a frame's list with the last one's tells which regions changed.
 import type { Node } from '../../scene/node';
-import { Sprite } from '../../scene/sprite';
-import { ProgressBar } from '../../scene/progress_bar';
-import { RenderTexture } from '../../scene/render_texture';
-import { ColorLayer } from '../../scene/color_layer';
-import { Label } from '../../scene/label';
-import { ParticleSystem } from '../../particles/particle_system';
+import type { DrawState } from './composite';
 import type { DirtyRegions } from './dirty_regions';
 import { MARGIN } from './tuning';
 
-export const enum Kind { Plain, Sprite, Bar, Surface, Colour, Text, Particles }
-
-export function kindOf(node: Node): Kind {
-  if (node instanceof ParticleSystem) return Kind.Particles;
-  if (node instanceof ProgressBar) return Kind.Bar;
-  if (node instanceof Sprite) return Kind.Sprite;
-  if (node instanceof RenderTexture) return Kind.Surface;
-  if (node instanceof ColorLayer) return Kind.Colour;
-  if (node instanceof Label) return Kind.Text;
-  return Kind.Plain;
+/** What a kind of node draws and how; each kind's file in kinds/ holds its preparing, painting and flags. */
+export interface RecordKind {
+  /** Drawn from a sprite's picture: stamped as strokes, captured a band of rows at a time, copied ahead as a backdrop. */
+  readonly picture: boolean;
+  /** Drawn filtered unless snapped: not the same pixel for pixel where a clip cuts it. */
+  readonly filtered: boolean;
+  /** A render texture's surface: drawn into in place, it may know the few pixels that changed. */
+  readonly surface: boolean;
+  /**
+   * Fills the record (its transform, size, alpha and defaults set) with what the node shows and its
+   * box on a W x H canvas; false when it shows nothing. `inSurface`: it is drawn into a surface.
+   */
+  prepare(r: DrawRecord, node: Node, W: number, H: number, inSurface: boolean): boolean;
+  /** Paints the record onto a W x H canvas (particles are culled against it). */
+  paint(state: DrawState, r: DrawRecord, W: number, H: number): void;
 }
 
 export class DrawRecord {
   node: Node | null = null;
-  kind = Kind.Plain;
+  kind: RecordKind | null = null;
   /** Node-to-canvas-pixels transform. */
   a = 0; b = 0; c = 0; d = 0; e = 0; f = 0;
   /** Content size in points. */
@@ -135,7 +135,7 @@ export class DrawList {
       if (p.index > furthest) furthest = p.index;
       const same = r.looksLike(p);
       // A surface drawn into in place may know the few pixels that changed.
-      if (!same && !reordered && r.kind === Kind.Surface && drawnInto && r.looksLike(p, false) && drawnInto(r)) continue;
+      if (!same && !reordered && r.kind?.surface && drawnInto && r.looksLike(p, false) && drawnInto(r)) continue;
       if (reordered || !same) {
         regions.add(p.x0, p.y0, p.x1, p.y1);
         regions.add(r.x0, r.y0, r.x1, r.y1);
@@ -161,7 +161,7 @@ export class DrawList {
       grown = false;
       for (let i = from; i < this.length; i++) {
         const r = this.records[i];
-        if (r.snapped || r.kind === Kind.Surface || r.kind === Kind.Colour || r.kind === Kind.Text) continue;
+        if (r.snapped || r.kind?.filtered === false) continue;
         if (dirty.cuts(r.x0, r.y0, r.x1, r.y1) === 2) { dirty.add(r.x0, r.y0, r.x1, r.y1); grown = true; }
       }
     }

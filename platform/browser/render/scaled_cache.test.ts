@@ -39,7 +39,7 @@ function cacheOnClock(made: HTMLCanvasElement[] = []): ScaledPictureCache {
 function framesUntilCopy(cache: ScaledPictureCache, p: HTMLCanvasElement, scale: number): { copy: HTMLCanvasElement; spent: number[] } {
   const spent: number[] = [];
   for (let frame = 0; frame < 100; frame++) {
-    cache.tick();
+    cache.budget.start(); cache.tick();
     const before = now;
     const copy = cache.get(p, p.width, p.height, scale, scale);
     spent.push(now - before);
@@ -52,7 +52,7 @@ describe('resampled picture cache', () => {
   it('copies a small picture only once it is drawn at the same size a few times', () => {
     const cache = cacheOnClock();
     const brush = picture(48, 48);
-    cache.tick();
+    cache.budget.start(); cache.tick();
     expect(cache.get(brush, 48, 48, 0.8, 0.8)).toBeNull();
     expect(cache.get(brush, 48, 48, 0.8, 0.8)).toBeNull();
     const copy = cache.get(brush, 48, 48, 0.8, 0.8);
@@ -89,13 +89,13 @@ describe('resampled picture cache', () => {
     const made: HTMLCanvasElement[] = [];
     const cache = cacheOnClock(made);
     const panel = picture(504, 480);
-    cache.tick();
+    cache.budget.start(); cache.tick();
     for (let i = 0; i < 3; i++) expect(cache.get(panel, 504, 480, 0.9, 0.9)).toBeNull();
     const early = made.length;
     expect(early).toBeGreaterThan(0);
     // The panel grows on: a frame does not draw that size, so its bands go and it starts over.
-    cache.tick();
-    cache.tick();
+    cache.budget.start(); cache.tick();
+    cache.budget.start(); cache.tick();
     const { copy } = framesUntilCopy(cache, panel, 0.9);
     const bands = (copy as unknown as Drawn).draws.map((d) => d.source);
     expect(bands.some((b) => made.indexOf(b as HTMLCanvasElement) < early)).toBe(false);
@@ -107,15 +107,15 @@ describe('resampled picture cache', () => {
     const next = picture(504, 800);
     const shown = picture(400, 400);
     let read = 0;
-    cache.tick();
+    cache.budget.start(); cache.tick();
     for (let i = 0; i < 3; i++) expect(cache.get(shown, 400, 400, 1.5, 1.5)).toBeNull();
     cache.warm({ width: 504, height: 800, get image() { read++; return next; } }, 1.25, 1.25);
     // While a copy for the screen is being made, nothing is copied ahead.
     let frames = 0;
-    for (; !cache.get(shown, 400, 400, 1.5, 1.5); frames++) { now += 16.7; cache.tick(); expect(cache.workAhead()).toBe(false); }
+    for (; !cache.get(shown, 400, 400, 1.5, 1.5); frames++) { now += 16.7; cache.budget.start(); cache.tick(); expect(cache.workAhead()).toBe(false); }
     expect(frames).toBeGreaterThan(2);
     expect(read).toBe(0);
-    for (let frame = 0; frame < 60; frame++) { now += 16.7; cache.tick(); cache.workAhead(); }
+    for (let frame = 0; frame < 60; frame++) { now += 16.7; cache.budget.start(); cache.tick(); cache.workAhead(); }
     expect(read).toBe(1);
     const copy = cache.get(next, 504, 800, 1.25, 1.25);
     expect([copy?.width, copy?.height]).toEqual([630, 1000]);
@@ -125,12 +125,12 @@ describe('resampled picture cache', () => {
     const cache = new ScaledPictureCache(canvasBake(fakeCanvas));
     const big = [0, 1, 2, 3].map(() => picture(1000, 1000));
     const copy = (p: HTMLCanvasElement) => {
-      for (let i = 0; i < 100; i++) { const c = cache.get(p, 1000, 1000, 1.25, 1.25); if (c) return c; cache.tick(); }
+      for (let i = 0; i < 100; i++) { const c = cache.get(p, 1000, 1000, 1.25, 1.25); if (c) return c; cache.budget.start(); cache.tick(); }
       return null;
     };
     // Each copy is 1250 x 1250 pixels; four fit in the budget, a fifth does not.
     const first = copy(big[0]);
-    cache.tick();
+    cache.budget.start(); cache.tick();
     for (const p of big.slice(1)) {
       expect(copy(p)).not.toBeNull();
       for (const q of big) if (q !== p) cache.get(q, 1000, 1000, 1.25, 1.25);
@@ -138,7 +138,7 @@ describe('resampled picture cache', () => {
     const fifth = picture(1000, 1000);
     for (const p of big) cache.get(p, 1000, 1000, 1.25, 1.25);
     expect(cache.get(fifth, 1000, 1000, 1.25, 1.25)).toBeNull(); // all four were drawn this frame
-    cache.tick();
+    cache.budget.start(); cache.tick();
     for (const p of big.slice(1)) cache.get(p, 1000, 1000, 1.25, 1.25);
     expect(copy(fifth)).not.toBeNull(); // the least recently drawn (the first) made room
     expect(cache.get(big[0], 1000, 1000, 1.25, 1.25)).not.toBe(first);
@@ -152,7 +152,7 @@ describe('resampled picture cache', () => {
     cache.warm({ width: 504, height: 800, image: waiting }, 1.25, 1.25);
     for (let frame = 0; frame < SCALED_IDLE_FRAMES + FORGET_EVERY; frame++) {
       now += 16.7;
-      cache.tick();
+      cache.budget.start(); cache.tick();
       cache.workAhead();
       expect(cache.get(kept, 200, 200, 1.5, 1.5)).toBe(keptCopy);
     }

@@ -8,44 +8,12 @@
 import { BakeBudget, NoCanvasMemory, Strips, trackedBake, type Bake, type Baked, type Copy } from '../bitmaps/bake';
 import { trackBitmap } from '../../bitmap_ledger';
 import { letGo } from '../bitmaps/let_go';
-import { SheetPicture, sheetReleases } from '../sheets/sheet_picture';
+import { SheetPicture } from '../sheets/sheet_picture';
 import type { Drawable } from '../bitmaps/drawable';
+import { SheetCopies } from '../sheets/sheet_copies';
 import { NO_MEMORY_PAUSE_FRAMES } from '../bitmaps/tuning';
+import type { Entry, Picture, Turn, WarmPicture } from './scaled_entry';
 import { FORGET_EVERY, HITS_TO_CACHE, RESAMPLE_BAND_PIXELS, SCALED_IDLE_FRAMES, SCALED_MAX_PIXELS, SCALED_MAX_SIDE, STRIP_PIXELS } from './tuning';
-
-/** A loaded picture, or one that lies in its sheet. */
-type Picture = Drawable | SheetPicture;
-type Turn = readonly [number, number, number, number, number, number];
-
-/** A picture to copy ahead: its size, and the picture itself, read only when its turn comes. */
-export interface WarmPicture { width: number; height: number; readonly image?: unknown }
-
-interface Entry {
-  key: number | string;
-  /** Let go once the copy is whole: a picture of a screen that ended should leave memory, not wait here. */
-  picture: Picture | null;
-  /** What the copy is resampled from while it is made: a sheet's picture is cut whole for it, then let go. */
-  source: Drawable | null;
-  /** The sheet's picture it was made of: its copies go when the sheet does. */
-  from: SheetPicture | null;
-  /** Size of the copy in pixels. */
-  width: number;
-  height: number;
-  /** A turned copy: the picture drawn w x h through this rows-down transform; null draws it width x height. */
-  turn: Turn | null;
-  w: number;
-  h: number;
-  hits: number;
-  canvas: Copy | null;
-  /** The bands made so far of a copy being made, top down. */
-  bands: Baked[] | null;
-  /** Pixels held for the copy from the moment it is started. */
-  pixels: number;
-  /** Copied ahead and not drawn since: kept while it waits to be shown. */
-  ahead: boolean;
-  lastUsed: number;
-  owner: Map<number | string, Entry>;
-}
 
 export class ScaledPictureCache {
   private readonly byPicture = new WeakMap<object, Map<number | string, Entry>>();
@@ -61,21 +29,22 @@ export class ScaledPictureCache {
   /** A copy for the screen is being made: copies ahead wait for it. */
   private busy = false;
   /** Sheets let go when the cache last looked. */
-  private releases = sheetReleases();
+  private releases: number;
 
   private readonly bake: Bake;
   /** When the browser last refused a canvas for a copy: the pictures draw as they are for a while. */
   private refusedAt = -NO_MEMORY_PAUSE_FRAMES;
 
-  constructor(bake: Bake, private readonly budget = new BakeBudget()) {
+  /** `sheets`: what the pictures drawn from sheets share, to see sheets let go. */
+  constructor(bake: Bake, readonly budget = new BakeBudget(), private readonly sheets = new SheetCopies()) {
     this.bake = trackedBake(bake, 'copies');
+    this.releases = sheets.releases;
   }
 
-  /** Called once a frame, before anything is drawn. */
+  /** Called once a frame, its budget started, before anything is drawn. */
   tick(): void {
-    this.budget.start();
     this.busy = false;
-    if (this.releases !== sheetReleases()) this.dropReleased();
+    if (this.releases !== this.sheets.releases) this.dropReleased();
     for (const entry of this.making) {
       if (entry.ahead) continue;
       // A copy no longer drawn (a size a pulse passed through) is not worth finishing.
@@ -222,7 +191,7 @@ export class ScaledPictureCache {
 
   /** Copies of the pictures of sheets let go leave memory with them: their screen has ended. */
   private dropReleased(): void {
-    this.releases = sheetReleases();
+    this.releases = this.sheets.releases;
     for (const entry of [...this.cached, ...this.counting]) if (entry.from?.released) this.drop(entry);
   }
 

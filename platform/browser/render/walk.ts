@@ -1,18 +1,12 @@
-// The walk down the tree: the matrix stack from each node to canvas pixels, and where each drawn
-// node goes (into the frame's draw list on screen, or painted at once into the surface drawn into).
+// The walk down the tree: the matrix stack from each node to canvas pixels, and a filled record for
+// each node that draws, into the list it is given (the frame's, a capture's, a draw into a surface's).
+// It paints nothing: whoever gave the list paints from it.
 
 import type { Node } from '../../scene/node';
-import type { RenderTexture } from '../../scene/render_texture';
-import type { DrawState } from './composite';
-import { DrawRecord, Kind, kindOf, type DrawList } from './draw_list';
-import type { NodePreparer } from './prepare';
-import type { KindPainter } from './paint_kinds';
-import type { Surface } from './surfaces/surfaces';
+import type { DrawList, DrawRecord, RecordKind } from './draw_list';
+import type { NodeKinds } from './kinds';
 
 const DEG = Math.PI / 180;
-
-/** Marks surface pixels [x0, x1) x [y0, y1) drawn on. */
-export type Touch = (surface: Surface, x0: number, y0: number, x1: number, y1: number) => void;
 
 export class Walk {
   /** Matrix stack, 6 numbers a level (a, b, c, d, e, f of the node-to-pixels transform). */
@@ -20,17 +14,20 @@ export class Walk {
   /** Pixel size of the canvas being drawn, for culling. */
   clipW = 0;
   clipH = 0;
-  /** This frame's draw list while the screen is walked; null while drawing into a surface. */
-  sink: DrawList | null = null;
-  /** The surface being drawn into. */
-  into: Surface | null = null;
-  readonly scratch = new DrawRecord();
-  private readonly kinds = new Map<unknown, Kind>();
+  /** The list being filled. */
+  private sink: DrawList | null = null;
+  /** Whether the canvas being drawn is a surface's. */
+  private inSurface = false;
   private readonly ancestors: Node[] = [];
-  /** What drawing into a surface set aside: the frame's list and clip. */
-  private readonly outside = { sink: null as DrawList | null, clipW: 0, clipH: 0 };
 
-  constructor(private readonly prep: NodePreparer, private readonly painter: KindPainter, private readonly touch: Touch) {}
+  constructor(private readonly kinds: NodeKinds) {}
+
+  /** The screen: `sink` takes the tree's records on a w x h canvas whose base transform is given. */
+  screen(sink: DrawList, w: number, h: number, a: number, b: number, c: number, d: number, e: number, f: number): void {
+    this.sink = sink; this.inSurface = false;
+    this.clipW = w; this.clipH = h;
+    this.setBase(a, b, c, d, e, f);
+  }
 
   setBase(a: number, b: number, c: number, d: number, e: number, f: number): void {
     const m = this.m;
@@ -65,53 +62,43 @@ export class Walk {
     m[o + 5] = pb * tx + pd * ty + pf;
   }
 
-  visit(state: DrawState, node: Node, depth: number, into?: RenderTexture): void {
+  /** Walks the node and its children into the list; `into` (the surface's own node) is left out. */
+  visit(node: Node, depth: number, into?: Node): void {
     if (!node.visible) return;
     const level = depth + 1;
     this.pushLocal(node, depth, level);
     const kids = node.children;
     const n = kids.length;
     let i = 0;
-    for (; i < n && kids[i].zOrder < 0; i++) this.visit(state, kids[i], level, into);
-    if (node.opacity > 0 && node !== into) this.drawSelf(state, node, level);
-    for (; i < n; i++) this.visit(state, kids[i], level, into);
+    for (; i < n && kids[i].zOrder < 0; i++) this.visit(kids[i], level, into);
+    if (node.opacity > 0 && node !== into) this.drawSelf(node, level);
+    for (; i < n; i++) this.visit(kids[i], level, into);
   }
 
-  /** On screen the node joins the frame's list; into a surface it is drawn at once. */
-  private drawSelf(state: DrawState, node: Node, level: number): void {
-    const kind = this.kindOf(node);
-    if (kind === Kind.Plain) return;
-    const sink = this.sink;
-    const r = sink ? sink.next() : this.scratch;
-    if (!this.prep.prepare(r, node, kind, this, level)) return;
-    if (sink) sink.commit(r, node);
-    else {
-      r.node = node;
-      if (this.into) { this.touch(this.into, r.x0, r.y0, r.x1, r.y1); this.into.history.add(r); }
-      this.painter.paint(state, r, this.clipW, this.clipH); r.node = null;
-    }
+  private drawSelf(node: Node, level: number): void {
+    const kind = this.kinds.of(node);
+    if (!kind) return;
+    const sink = this.sink!, r = sink.next();
+    if (this.fill(r, node, kind, level)) sink.commit(r, node);
   }
 
-  kindOf(node: Node): Kind {
-    const ctor = node.constructor;
-    let kind = this.kinds.get(ctor);
-    if (kind === undefined) { kind = kindOf(node); this.kinds.set(ctor, kind); }
-    return kind;
+  /** Fills the record of a node of its kind at matrix `level`; false when it draws nothing. */
+  fill(r: DrawRecord, node: Node, kind: RecordKind, level: number): boolean {
+    const m = this.m, o = level * 6;
+    r.a = m[o]; r.b = m[o + 1]; r.c = m[o + 2]; r.d = m[o + 3]; r.e = m[o + 4]; r.f = m[o + 5];
+    return this.kinds.prepare(r, node, kind, this.clipW, this.clipH, this.inSurface);
   }
 
   /**
-   * Level 0 of the matrix stack becomes the surface's pixels and the node's parents' transforms;
-   * drawn nodes go to `sink`, or straight onto the surface when it is null. `leave` undoes it.
+   * Level 0 of the matrix stack becomes a surface's pixels (width x height, `density` a point) and
+   * the node's parents' transforms; drawn nodes go to `sink`. `leave` undoes it.
    */
-  enter(surface: Surface, node: Node, sink: DrawList | null): void {
-    const canvas = surface.canvas, outside = this.outside;
-    outside.sink = this.sink; outside.clipW = this.clipW; outside.clipH = this.clipH;
+  enter(width: number, height: number, density: number, node: Node, sink: DrawList | null): void {
     this.sink = sink;
-    this.into = surface;
-    this.clipW = canvas.width; this.clipH = canvas.height;
+    this.inSurface = true;
+    this.clipW = width; this.clipH = height;
     // Surface pixels are design points times the surface's density, y flipped.
-    const k = surface.density;
-    this.setBase(k, 0, 0, -k, 0, canvas.height);
+    this.setBase(density, 0, 0, -density, 0, height);
     const chain = this.ancestors;
     chain.length = 0;
     for (let p = node.parent; p; p = p.parent) chain.push(p);
@@ -120,9 +107,7 @@ export class Walk {
   }
 
   leave(): void {
-    const outside = this.outside;
-    this.into = null;
-    this.sink = outside.sink; this.clipW = outside.clipW; this.clipH = outside.clipH;
-    outside.sink = null;
+    this.sink = null;
+    this.inSurface = false;
   }
 }

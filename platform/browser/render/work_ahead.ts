@@ -1,15 +1,17 @@
-// Work done ahead in quiet frames, so first draws cost a frame nothing: new surfaces' pixels, then
-// copies of pictures and particles at the screen's scale that the level will soon show. A frame
-// showing a backdrop that has no copy yet (a new screen, a step's new background) makes it before
-// it paints: a copy still being made draws filtered, and a filtered backdrop grows every region
-// that cuts it to the whole screen, for every frame its bands take.
+// The frame's budget for copies, and work done ahead in quiet frames, so first draws cost a frame
+// nothing: new surfaces' pixels, then copies of pictures and particles at the screen's scale that
+// the level will soon show. A frame showing a backdrop that has no copy yet (a new screen, a step's
+// new background) makes it before it paints: a copy still being made draws filtered, and a filtered
+// backdrop grows every region that cuts it to the whole screen, for every frame its bands take.
+// Every start of the budget is here.
 
 import { getTexture } from '../../textures';
 import type { ParticleSystem } from '../../particles/particle_system';
 import type { BakeBudget } from '../bitmaps/bake';
-import { Kind, type DrawList, type DrawRecord } from './draw_list';
+import type { DrawList, DrawRecord } from './draw_list';
+import type { NodeKinds } from './kinds';
 import type { ParticlePainter } from './particle_painter';
-import { nearItsSize } from './prepare';
+import { nearItsSize } from './kinds/place';
 import { wholeOf, type SheetPicture } from '../sheets/sheet_picture';
 import type { Drawable } from '../bitmaps/drawable';
 import type { ScaledPictureCache } from './scaled_cache';
@@ -19,7 +21,10 @@ import { AHEAD_MS, AHEAD_WITHIN_MS, BACKDROP_MS, BACKDROP_RETRY_FRAMES, FULL_REP
 
 export class WorkAhead {
   constructor(private readonly scaled: ScaledPictureCache, private readonly particles: ParticlePainter,
-    private readonly surfaces: Surfaces, private readonly budget: BakeBudget) {}
+    private readonly surfaces: Surfaces, private readonly budget: BakeBudget, private readonly kinds: NodeKinds) {}
+
+  /** A frame begins: one budget for every copy it makes (pictures resampled, particle tints, the underlay). */
+  beginFrame(): void { this.budget.start(); }
 
   /**
    * The frame in which a backdrop got no copy even so (too big to copy, no room, a budget run out on
@@ -34,13 +39,16 @@ export class WorkAhead {
   }
 
   /**
-   * Walks the frame again as many times as a picture is drawn before it earns its copy, with the
-   * budget to make the waiting backdrop's, so the frame paints from the copy.
+   * Prepares the frame's records again, on a W x H canvas, as many times as a picture is drawn before
+   * it earns its copy, with the budget to make the waiting backdrop's, so the frame paints from the copy.
    */
-  makeBackdrops(list: DrawList, area: number, walk: () => void): void {
+  makeBackdrops(list: DrawList, W: number, H: number): void {
     this.budget.start(BACKDROP_MS);
-    for (let n = 1; n < HITS_TO_CACHE; n++) walk();
-    this.filteredBackdrop(list, area, true);
+    // The records are the walk's: prepared again from their own transforms they come out as it made them, but for the copies.
+    for (let n = 1; n < HITS_TO_CACHE; n++) {
+      for (let i = 0; i < list.length; i++) { const r = list.records[i]; this.kinds.prepare(r, r.node!, r.kind!, W, H, false); }
+    }
+    this.filteredBackdrop(list, W * H, true);
     // The rest of the frame (tints, the underlay) gets no more of that budget: it is spent.
     this.budget.start(0);
     this.budget.take();
@@ -50,7 +58,7 @@ export class WorkAhead {
     let found = false;
     for (let i = 0; i < list.length; i++) {
       const r = list.records[i];
-      if (r.snapped || r.b !== 0 || r.c !== 0 || (r.kind !== Kind.Sprite && r.kind !== Kind.Bar) || r.extra < 1 || !r.source) continue;
+      if (r.snapped || r.b !== 0 || r.c !== 0 || !r.kind!.picture || r.extra < 1 || !r.source) continue;
       if ((r.x1 - r.x0) * (r.y1 - r.y0) < FULL_REPAINT_SHARE * area) continue;
       if (this.frame - (this.refused.get(r.source) ?? -BACKDROP_RETRY_FRAMES) < BACKDROP_RETRY_FRAMES) continue;
       if (refuse) this.refused.set(r.source, this.frame);

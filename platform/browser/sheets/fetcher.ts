@@ -9,7 +9,8 @@ import type { Patience } from '../../loading/patience';
 import { LinkGauge } from '../../loading/link_gauge';
 import { patientFetch, type BytesHeard } from './patient_fetch';
 import { BUILT_PATIENCE, packedName } from './build_defines';
-import { narrowSheet, releasePictures, SheetPicture, type SheetHold } from './sheet_picture';
+import { SheetPicture, type SheetHold } from './sheet_picture';
+import { SheetCopies } from './sheet_copies';
 import type { Drawable } from '../bitmaps/drawable';
 
 const MANIFEST = 'res/manifest.json';
@@ -63,7 +64,9 @@ export class BrowserFetcher implements Fetcher {
   private readonly held = new WeakMap<object, Held>();
   private readonly gauge = new LinkGauge();
 
-  constructor(private readonly doc: Document = document, protected readonly patience: Patience = BUILT_PATIENCE) {}
+  /** `copies`: the renderer's, which moves its sheets' pictures on a frame at a time. */
+  constructor(private readonly doc: Document = document, protected readonly patience: Patience = BUILT_PATIENCE,
+    private readonly copies = new SheetCopies()) {}
 
   /** A file's body, asked for under the name it was built with. */
   private get(path: string, onBytes?: BytesHeard): Promise<Blob> {
@@ -97,7 +100,7 @@ export class BrowserFetcher implements Fetcher {
   releaseSheet(sheet: TextureInfo): void {
     const held = this.held.get(sheet);
     if (!held || held.released) return;
-    releasePictures(held, held.pictures);
+    this.copies.release(held, held.pictures);
     const source = sheet.image as Source;
     untrackBitmap(source);
     source.close?.();
@@ -111,7 +114,7 @@ export class BrowserFetcher implements Fetcher {
     const held = this.held.get(sheet);
     if (!held || held.released) return;
     const source = sheet.image as Source;
-    narrowSheet(held, held.pictures, keep, () => { untrackBitmap(source); source.close?.(); });
+    this.copies.narrow(held, held.pictures, keep, () => { untrackBitmap(source); source.close?.(); });
   }
 
   private hold(sheet: TextureInfo): Held {
@@ -134,7 +137,7 @@ export class BrowserFetcher implements Fetcher {
     const held = this.hold(sheet);
     return crops.map((c, i) => {
       const layer = layers?.[i];
-      const picture = new SheetPicture(source, c, held);
+      const picture = new SheetPicture(source, c, held, this.copies);
       held.pictures.push(picture);
       return {
         width: c.fullWidth / scale,

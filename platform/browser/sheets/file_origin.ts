@@ -7,6 +7,7 @@ import { patiently, type Patience } from '../../loading/patience';
 import { BrowserFetcher, assetUrl, decodeImage } from './fetcher';
 import { FILES_GLOBAL, FILES_SCRIPT } from './files_script';
 import { BUILT_PATIENCE, packedName } from './build_defines';
+import type { SheetCopies } from './sheet_copies';
 
 export function isFileOrigin(win: Window): boolean {
   return win.location.protocol === 'file:';
@@ -36,8 +37,8 @@ function loadFiles(doc: Document, signal: AbortSignal): Promise<Files> {
 export class FileOriginFetcher extends BrowserFetcher {
   private files: Promise<Files> | null = null;
 
-  constructor(private readonly page: Document = document, patience: Patience = BUILT_PATIENCE) {
-    super(page, patience);
+  constructor(private readonly page: Document = document, patience: Patience = BUILT_PATIENCE, copies?: SheetCopies) {
+    super(page, patience, copies);
   }
 
   override picture(path: string): Promise<TextureInfo> {

@@ -3,7 +3,8 @@ import { heldBitmaps } from '../../bitmap_ledger';
 import { canvasBake } from '../bitmaps/bake';
 import { ScaledPictureCache } from '../render/scaled_cache';
 import { COPY_AFTER_DRAWS, COPY_IDLE_FRAMES, COPY_PIXELS_A_FRAME, COPY_WINDOW } from './tuning';
-import { narrowSheet, OwnCopy, pictureFrame, releasePictures, SheetPicture, type SheetHold } from './sheet_picture';
+import { OwnCopy, SheetPicture, type SheetHold } from './sheet_picture';
+import { SheetCopies } from './sheet_copies';
 
 /** A context that records the sources it draws from. */
 function recorder(): CanvasRenderingContext2D & { sources: unknown[]; calls: unknown[][] } {
@@ -22,6 +23,8 @@ class FakeOffscreen {
 const sheet = { width: 2048, height: 2048 } as unknown as CanvasImageSource & { width: number; height: number };
 const crop = (w: number, h: number) => ({ x: 100, y: 200, width: w, height: h, left: 4, top: 6, fullWidth: w + 10, fullHeight: h + 10 });
 const copies = () => heldBitmaps().copies;
+/** What the pictures share, as one renderer's pictures do. */
+const sheets = new SheetCopies();
 
 beforeEach(() => vi.stubGlobal('OffscreenCanvas', FakeOffscreen));
 afterEach(() => vi.unstubAllGlobals());
@@ -29,7 +32,7 @@ afterEach(() => vi.unstubAllGlobals());
 describe('a picture drawn from its sheet', () => {
   it('draws from the sheet until drawn often of late; then a small one draws from a copy of its own, a big one never does', () => {
     const hold: SheetHold = { released: false };
-    const small = new SheetPicture(sheet, crop(60, 40), hold), big = new SheetPicture(sheet, crop(1100, 1000), hold);
+    const small = new SheetPicture(sheet, crop(60, 40), hold, sheets), big = new SheetPicture(sheet, crop(1100, 1000), hold, sheets);
     const before = copies();
     const ctx = recorder();
     // What each frame's record draws from, as the renderer prepares and paints it.
@@ -41,10 +44,10 @@ describe('a picture drawn from its sheet', () => {
     };
     // Drawn now and then, it stays on the sheet.
     for (let i = 0; i < 3 * COPY_AFTER_DRAWS; i++) {
-      for (let f = 0; f < COPY_WINDOW / (COPY_AFTER_DRAWS - 1); f++) pictureFrame();
+      for (let f = 0; f < COPY_WINDOW / (COPY_AFTER_DRAWS - 1); f++) sheets.nextFrame();
       expect([frameOf(small), frameOf(big)]).toEqual([small, big]);
     }
-    for (let f = 0; f <= COPY_WINDOW; f++) pictureFrame();
+    for (let f = 0; f <= COPY_WINDOW; f++) sheets.nextFrame();
     for (let i = 0; i < COPY_AFTER_DRAWS; i++) expect([frameOf(small), frameOf(big)]).toEqual([small, big]);
     expect(frameOf(small)).toBeInstanceOf(OwnCopy);
     expect(frameOf(big)).toBe(big);
@@ -55,37 +58,37 @@ describe('a picture drawn from its sheet', () => {
     expect(copies().count - before.count).toBe(1);
     expect(copies().bytes - before.bytes).toBeLessThan(70 * 50 * 4 * 1.2);
     expect(copies().bytes - before.bytes).toBeGreaterThan(60 * 40 * 4);
-    releasePictures(hold, [small, big]);
+    sheets.release(hold, [small, big]);
     expect(copies()).toEqual(before);
   });
 
   it('lets a copy go once its picture has not been shown for a while, and keeps one still shown', () => {
     const hold: SheetHold = { released: false };
-    const idle = new SheetPicture(sheet, crop(30, 30), hold), busy = new SheetPicture(sheet, crop(30, 30), hold);
+    const idle = new SheetPicture(sheet, crop(30, 30), hold, sheets), busy = new SheetPicture(sheet, crop(30, 30), hold, sheets);
     const before = copies();
     const ctx = recorder();
     // A filtered draw earns a copy at once.
     idle.drawPart(ctx, 0, 0, 40, 40, 0, 0, 20, 20);
     busy.drawPart(ctx, 0, 0, 40, 40, 0, 0, 20, 20);
     expect(copies().count - before.count).toBe(2);
-    for (let f = 0; f < COPY_IDLE_FRAMES + 60; f++) { pictureFrame(); busy.asIs(); }
+    for (let f = 0; f < COPY_IDLE_FRAMES + 60; f++) { sheets.nextFrame(); busy.asIs(); }
     expect(copies().count - before.count).toBe(1);
-    releasePictures(hold, [idle, busy]);
+    sheets.release(hold, [idle, busy]);
     expect(copies()).toEqual(before);
   });
 
   it('takes its resampled copies with it when its sheet is let go', () => {
     const hold: SheetHold = { released: false };
-    const picture = new SheetPicture(sheet, crop(50, 30), hold);
-    const cache = new ScaledPictureCache(canvasBake((w, h) => new FakeOffscreen(w, h) as unknown as HTMLCanvasElement));
+    const picture = new SheetPicture(sheet, crop(50, 30), hold, sheets);
+    const cache = new ScaledPictureCache(canvasBake((w, h) => new FakeOffscreen(w, h) as unknown as HTMLCanvasElement), undefined, sheets);
     const before = copies();
     let copy = null;
-    for (let f = 0; f < 10 && !copy; f++) { cache.tick(); copy = cache.get(picture, 60, 40, 0.5, 0.5); }
+    for (let f = 0; f < 10 && !copy; f++) { cache.budget.start(); cache.tick(); copy = cache.get(picture, 60, 40, 0.5, 0.5); }
     expect([copy?.width, copy?.height]).toEqual([30, 20]);
     // The copy, and nothing else kept: the full-size cut it was made from is gone.
     expect(copies().count - before.count).toBe(1);
-    releasePictures(hold, [picture]);
-    cache.tick();
+    sheets.release(hold, [picture]);
+    cache.budget.start(); cache.tick();
     expect(copies()).toEqual(before);
     expect(cache.get(picture, 60, 40, 0.5, 0.5)).toBeNull();
   });
@@ -93,20 +96,20 @@ describe('a picture drawn from its sheet', () => {
     const hold: SheetHold = { released: false };
     // Each kept picture is about half a frame's room of copying.
     const side = Math.floor(Math.sqrt(COPY_PIXELS_A_FRAME / 2)) - 6;
-    const kept = [0, 1, 2].map(() => new SheetPicture(sheet, crop(side, side), hold));
-    const dropped = new SheetPicture(sheet, crop(40, 40), hold);
+    const kept = [0, 1, 2].map(() => new SheetPicture(sheet, crop(side, side), hold, sheets));
+    const dropped = new SheetPicture(sheet, crop(40, 40), hold, sheets);
     const ctx = recorder();
     dropped.drawPart(ctx, 0, 0, 50, 50, 0, 0, 25, 25);
     const before = copies();
     let closed = 0;
-    narrowSheet(hold, [...kept, dropped], [true, true, true, false], () => { closed++; });
+    sheets.narrow(hold, [...kept, dropped], [true, true, true, false], () => { closed++; });
     expect(copies().count - before.count).toBe(-1); // the dropped picture's copy went at once
-    pictureFrame();
+    sheets.nextFrame();
     expect([kept.filter((p) => p.hasOwn).length, closed]).toEqual([2, 0]);
-    pictureFrame();
+    sheets.nextFrame();
     expect([kept.filter((p) => p.hasOwn).length, closed, hold.closed]).toEqual([3, 1, true]);
     // Kept pictures draw from their copies, and keep them however long they go unshown.
-    for (let f = 0; f < COPY_IDLE_FRAMES + 60; f++) pictureFrame();
+    for (let f = 0; f < COPY_IDLE_FRAMES + 60; f++) sheets.nextFrame();
     ctx.sources.length = 0;
     kept[0].drawFromSheet(ctx);
     kept[1].drawPart(ctx, 0, 0, kept[1].width, kept[1].height, 0, 0, 10, 10);
@@ -119,7 +122,7 @@ describe('a picture drawn from its sheet', () => {
     expect(whole.drawn).toHaveLength(1);
     expect(whole.drawn[0][0]).not.toBe(sheet);
     expect(whole.drawn[0].slice(1)).toEqual([4 - 3, 6 - 3]);
-    releasePictures(hold, [...kept, dropped]);
+    sheets.release(hold, [...kept, dropped]);
     expect(copies()).toEqual({ count: before.count - 1, bytes: before.bytes - dropped.ownPixels * 4 });
   });
 });
@@ -145,29 +148,29 @@ describe('a picture with a layer of more pixels over it', () => {
     ['through a filtered draw at the layer\'s pixels', (p: SheetPicture, ctx: CanvasRenderingContext2D) => p.drawPart(ctx, 0, 0, 504, 800, 0, 0, 1008, 1600), [17, 27]],
   ])('draws the layer over itself %s: smoothed, in its place, the smoothing left as it was', (_how, draw, at) => {
     const hold: SheetHold = { released: false };
-    const picture = new SheetPicture(sheet, backdrop, hold), layer = new SheetPicture(wordsSheet, words, { released: false });
+    const picture = new SheetPicture(sheet, backdrop, hold, sheets), layer = new SheetPicture(wordsSheet, words, { released: false }, sheets);
     picture.setLayer(layer);
     const { ctx, smoothing } = smoothingRecorder();
     ctx.imageSmoothingEnabled = false;
     draw(picture, ctx);
     expect(layerDraws(ctx.calls, smoothing)).toEqual([[...at, true]]);
     expect(ctx.imageSmoothingEnabled).toBe(false);
-    releasePictures(hold, [picture]);
+    sheets.release(hold, [picture]);
   });
 
   it('makes its passing copy at the layer\'s pixels, the picture enlarged under the layer as it is; a layer let go is left out', () => {
     const hold: SheetHold = { released: false }, wordsHold: SheetHold = { released: false };
-    const picture = new SheetPicture(sheet, backdrop, hold), layer = new SheetPicture(wordsSheet, words, wordsHold);
+    const picture = new SheetPicture(sheet, backdrop, hold, sheets), layer = new SheetPicture(wordsSheet, words, wordsHold, sheets);
     picture.setLayer(layer);
     const copy = picture.passingCopy() as unknown as { width: number; height: number; drawn: unknown[][] };
     expect([copy.width, copy.height]).toEqual([1008, 1600]);
     expect((copy.drawn[0][0] as { width: number }).width).toBe(504);
     expect(copy.drawn[0].slice(1)).toEqual([0, 0, 1008, 1600]);
     expect(layerDraws(copy.drawn, copy.drawn.map(() => true))).toEqual([[17, 27, true]]);
-    releasePictures(wordsHold, [layer]);
+    sheets.release(wordsHold, [layer]);
     picture.setLayer(layer);
     const bare = picture.passingCopy() as unknown as { width: number; height: number };
     expect([bare.width, bare.height]).toEqual([504, 800]);
-    releasePictures(hold, [picture]);
+    sheets.release(hold, [picture]);
   });
 });

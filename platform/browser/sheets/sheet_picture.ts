@@ -20,7 +20,7 @@ import type { PictureCrop } from '../../loading/frame_map';
 import { trackBitmap, untrackBitmap } from '../../bitmap_ledger';
 import { letGo } from '../bitmaps/let_go';
 import { scratchCanvas, type Drawable } from '../bitmaps/drawable';
-import { COPY_AFTER_DRAWS, COPY_IDLE_FRAMES, COPY_MAX_PIXELS, COPY_PIXELS_A_FRAME, COPY_WINDOW } from './tuning';
+import { COPY_AFTER_DRAWS, COPY_MAX_PIXELS, COPY_PIXELS_A_FRAME, COPY_WINDOW } from './tuning';
 
 /**
  * Clear pixels round a copy. A filtered draw reads a pixel past the picture's edge, and a turned one
@@ -33,48 +33,11 @@ const B = 3;
 /** What the pictures of one decoded sheet share: whether it has been let go, or closed once narrowed. */
 export interface SheetHold { released: boolean; closed?: boolean }
 
-interface Narrowing { hold: SheetHold; pictures: readonly SheetPicture[]; close: () => void }
-
-let releases = 0;
-let frame = 0;
-let copiedThisFrame = 0;
-const copied = new Set<SheetPicture>();
-const narrowing = new Set<Narrowing>();
-
-/** Counts sheets let go, so caches of pictures know when to look for what to drop. */
-export function sheetReleases(): number { return releases; }
-
-/** A new frame: sheets being narrowed get on, and copies of pictures not shown for a while go. */
-export function pictureFrame(): void {
-  copiedThisFrame = 0;
-  for (const n of narrowing) narrowSome(n);
-  if (++frame % 30 !== 0) return;
-  for (const p of copied) if (!p.pinned && frame - p.shownAt > COPY_IDLE_FRAMES) p.letGo();
-}
-
-/** Copies for the narrowed sheet's kept pictures while the frame's room lasts; once all have one, the sheet goes. */
-function narrowSome(n: Narrowing): void {
-  if (n.hold.released) { narrowing.delete(n); return; }
-  for (const p of n.pictures) {
-    if (!p.pinned || p.hasOwn) continue;
-    if (copiedThisFrame > 0 && copiedThisFrame + p.ownPixels > COPY_PIXELS_A_FRAME) return;
-    copiedThisFrame += p.ownPixels;
-    p.makeOwn();
-  }
-  narrowing.delete(n);
-  n.hold.closed = true;
-  n.close();
-}
-
-/**
- * Narrows a sheet: the pictures `keep` marks are kept (with copies of their own, made over the next
- * frames), the others never draw again and let their copies go; `close` lets the sheet go once every
- * kept picture has its copy. Called again, it lets more go.
- */
-export function narrowSheet(hold: SheetHold, pictures: readonly SheetPicture[], keep: readonly boolean[], close: () => void): void {
-  pictures.forEach((p, i) => { if (keep[i]) p.pinned = true; else p.drop(); });
-  if (hold.closed || hold.released) return;
-  if (![...narrowing].some((n) => n.hold === hold)) narrowing.add({ hold, pictures, close });
+/** What the pictures drawn by one renderer share (see SheetCopies): the frame now, its room for copies, the pictures holding one. */
+export interface CopyRoom {
+  readonly now: number;
+  copiedThisFrame: number;
+  readonly copied: Set<SheetPicture>;
 }
 
 /** A sheet's picture drawn as it is from its own copy: the source of a record, its size the picture's full box. */
@@ -111,7 +74,7 @@ export class SheetPicture {
   private draws = 0;
   private countedFrom = 0;
 
-  constructor(readonly sheet: Drawable, readonly crop: PictureCrop, readonly hold: SheetHold) {
+  constructor(readonly sheet: Drawable, readonly crop: PictureCrop, readonly hold: SheetHold, private readonly room: CopyRoom) {
     this.width = crop.fullWidth;
     this.height = crop.fullHeight;
     this.ox = Math.max(0, crop.left - B);
@@ -142,8 +105,8 @@ export class SheetPicture {
 
   /** What a record drawing the picture as it is this frame draws from: the sheet (itself), or its copy once earned. */
   asIs(): SheetPicture | OwnCopy {
-    this.shownAt = frame;
-    if (!this.own && this.earned()) { copiedThisFrame += this.ownPixels; this.copy(); }
+    this.shownAt = this.room.now;
+    if (!this.own && this.earned()) { this.room.copiedThisFrame += this.ownPixels; this.copy(); }
     return this.ownView ?? this;
   }
 
@@ -160,7 +123,7 @@ export class SheetPicture {
 
   /** The part (sx, sy, sw, sh) of its full box drawn filtered into (dx, dy, dw, dh), from its copy. */
   drawPart(ctx: CanvasRenderingContext2D, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
-    this.shownAt = frame;
+    this.shownAt = this.room.now;
     if (this.hold.released || this.gone || (this.hold.closed && !this.own)) return;
     if (!this.own) this.copy();
     const kx = dw / sw, ky = dh / sh;
@@ -231,8 +194,9 @@ export class SheetPicture {
 
   /** Drawn often of late, small enough, and this frame has room for its copy. */
   private earned(): boolean {
-    if (frame - this.countedFrom > COPY_WINDOW) { this.countedFrom = frame; this.draws = 0; }
-    return this.draws >= COPY_AFTER_DRAWS && this.ownPixels <= COPY_MAX_PIXELS && copiedThisFrame + this.ownPixels <= COPY_PIXELS_A_FRAME;
+    const now = this.room.now;
+    if (now - this.countedFrom > COPY_WINDOW) { this.countedFrom = now; this.draws = 0; }
+    return this.draws >= COPY_AFTER_DRAWS && this.ownPixels <= COPY_MAX_PIXELS && this.room.copiedThisFrame + this.ownPixels <= COPY_PIXELS_A_FRAME;
   }
 
   /** Lets its own copy go (the sheet's pictures let go their whole copies too). */
@@ -243,7 +207,7 @@ export class SheetPicture {
     this.own = null;
     this.ownView = null;
     this.draws = 0;
-    copied.delete(this);
+    this.room.copied.delete(this);
     if (!whole) return;
     if (this.whole) untrackBitmap(this.whole);
     this.whole = null;
@@ -253,7 +217,7 @@ export class SheetPicture {
     this.own = this.cut(this.ow, this.oh, this.crop.left - this.ox, this.crop.top - this.oy);
     this.ownView = new OwnCopy(this);
     trackBitmap('copies', this.own, this.own.width, this.own.height);
-    copied.add(this);
+    this.room.copied.add(this);
   }
 
   private cut(w: number, h: number, x: number, y: number): Drawable {
@@ -267,27 +231,12 @@ export class SheetPicture {
   }
 }
 
-/**
- * Copies cut from sheets still open go, to be cut again as they are drawn: the browser emptied the
- * canvases they were on. A closed sheet's copies are all that is left of its pictures and stay.
- */
-export function recutSheetCopies(): void {
-  for (const p of [...copied]) if (!p.hold.closed) p.letGo(true);
-}
-
 /** A bitmap where the browser has offscreen canvases (cheaper to draw from than a canvas), else a canvas. */
 function bitmap(w: number, h: number, draw: (ctx: CanvasRenderingContext2D) => void): Drawable {
   const canvas = scratchCanvas(w, h);
   const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | null;
   if (ctx) draw(ctx);
   return 'transferToImageBitmap' in canvas ? canvas.transferToImageBitmap() : canvas;
-}
-
-/** Marks the pictures of a sheet let go. */
-export function releasePictures(hold: SheetHold, pictures: readonly SheetPicture[]): void {
-  hold.released = true;
-  releases++;
-  for (const p of pictures) p.letGo(true);
 }
 
 /** What a record drawing the picture as it is draws from (see `asIs`). */

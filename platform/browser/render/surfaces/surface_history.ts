@@ -5,7 +5,7 @@
 // the part of its own history it held then, so surfaces drawn into each other (a snapshot of the
 // level that holds the painting, the painting covered by that snapshot) come back as they were.
 // Past a size, the pixels are copied into a canvas kept off the GPU and the steps start from it.
-import { DrawRecord, Kind } from '../draw_list';
+import { DrawRecord } from '../draw_list';
 import type { RenderTexture } from '../../../scene/render_texture';
 import { MOST_HELD } from './tuning';
 
@@ -35,7 +35,7 @@ function keptRecord(r: DrawRecord): KeptRecord {
   const record = Object.assign(new DrawRecord(), r);
   if (r.picture) { record.source = r.picture; record.snapped = false; record.turned = false; }
   let from: KeptRecord['from'] = null;
-  if (r.kind === Kind.Surface) {
+  if (r.kind?.surface) {
     const chapter = ((r.node as RenderTexture).surface as HasHistory | null)?.history.chapter;
     if (chapter) from = { chapter, count: chapter.steps.length };
   }

@@ -7,46 +7,26 @@ import type { Sprite } from '../../../scene/sprite';
 import type { RenderTexture } from '../../../scene/render_texture';
 import type { Point } from '../../../geometry';
 import { DrawState } from '../composite';
-import { Kind, type DrawList } from '../draw_list';
-import { WaitingStroke } from './waiting_stroke';
+import { DrawList } from '../draw_list';
+import { Strokes } from './strokes';
 import { Capture } from './capture';
 import { clipTo, unwind } from '../clip';
-import { SurfaceHistory, type Chapter } from './surface_history';
+import { SurfaceHistory } from './surface_history';
+import { ChapterPainter, type Made } from './chapters';
 import { letGo } from '../../bitmaps/let_go';
 import { trackBitmap } from '../../../bitmap_ledger';
-import type { NodePreparer } from '../prepare';
-import type { KindPainter } from '../paint_kinds';
+import type { NodeKinds } from '../kinds';
 import type { Walk } from '../walk';
+import type { Surface } from './surface';
 import { CAPTURE_BAND_PIXELS, MOST_FRAMES_BEHIND, STAMP_PIXELS_PER_FRAME } from './tuning';
-
-export interface Surface {
-  canvas: HTMLCanvasElement;
-  state: DrawState;
-  /** Pixels drawn or cleared since the screen last compared frames: x0, y0, x1, y1 (empty when x1 <= x0). */
-  touched: [number, number, number, number];
-  /** Bumped on every draw or clear that reaches its pixels: what the screen compares. */
-  painted: number;
-  /** Strokes stamped in but not yet drawn, oldest first. */
-  waiting: WaitingStroke[];
-  /** A capture being painted: the surface is left off the screen until it is whole. */
-  capture: Capture | null;
-  /** Its pixels are set up: the first draw call into a canvas this big pays for its memory (6 ms at 4x). */
-  primed: boolean;
-  /** Pixels per design point: the screen's density when it was made. It keeps them for its life. */
-  density: number;
-  /** What it was given since its last clear: a canvas the browser empties is painted again from it. */
-  history: SurfaceHistory;
-}
 
 export class Surfaces {
   /** Surfaces touched since the screen last compared frames. */
   readonly touched: Surface[] = [];
-  /** Surfaces with strokes waiting or a capture unfinished, and stamp pixels drawn into surfaces since the last frame. */
+  /** Surfaces with strokes waiting or a capture unfinished. */
   private readonly unfinished: Surface[] = [];
-  private stamped = 0;
   /** Surfaces nobody has drawn into yet: quiet frames set up their pixels; a release takes one off. */
   private readonly unprimed: Surface[] = [];
-  private readonly spareStrokes: WaitingStroke[] = [];
   /** Every surface with pixels, oldest first: what a reset takes and `paintAgain` gives back. */
   private readonly live = new Set<Surface>();
   /** Told when a kept canvas's context is lost or given back (the renderer paints everything again). */
@@ -54,8 +34,16 @@ export class Surfaces {
   /** Pixels per design point of the surfaces made from now on (never below 1: a surface keeps its strokes through a zoom out). */
   density = 1;
 
-  constructor(private readonly walk: Walk, private readonly prep: NodePreparer, private readonly painter: KindPainter,
-    private readonly createCanvas: (width: number, height: number) => HTMLCanvasElement) {}
+  /** A draw into a surface's records, painted once the walk is done. */
+  private readonly drawn = new DrawList();
+  private readonly chapters: ChapterPainter;
+  private readonly strokes: Strokes;
+
+  constructor(private readonly walk: Walk, private readonly kinds: NodeKinds,
+    private readonly createCanvas: (width: number, height: number) => HTMLCanvasElement) {
+    this.chapters = new ChapterPainter(kinds, createCanvas);
+    this.strokes = new Strokes(walk, kinds, (surface, x0, y0, x1, y1) => this.touch(surface, x0, y0, x1, y1));
+  }
 
   /** Null where the browser gives no context (its canvas memory is used up): the texture asks again at its next draw. */
   create(rt: RenderTexture): Surface | null {
@@ -106,9 +94,31 @@ export class Surfaces {
     const surface = rt.surface as Surface | null;
     if (!surface) return;
     this.finish(surface);
-    this.walk.enter(surface, node, null);
+    const list = this.drawn, W = surface.canvas.width, H = surface.canvas.height;
+    // A throw part way leaves no records behind for the next draw.
+    try {
+      this.walkInto(surface, rt, node, list);
+      for (let i = 0; i < list.length; i++) {
+        const r = list.records[i];
+        this.touch(surface, r.x0, r.y0, r.x1, r.y1);
+        surface.history.add(r);
+        this.kinds.paint(surface.state, r, W, H);
+      }
+    } finally { list.clear(); }
+  }
+
+  /** The node's records for the surface; a surface among them lands all it was given first (drawn in, it shows all of it). */
+  private walkInto(surface: Surface, rt: RenderTexture, node: Node, list: DrawList): void {
+    this.walk.enter(surface.canvas.width, surface.canvas.height, surface.density, node, list);
     // A throw part way must not leave the walk drawing into the surface.
-    try { this.walk.visit(surface.state, node, 0, rt); } finally { this.walk.leave(); }
+    try { this.walk.visit(node, 0, rt); } finally { this.walk.leave(); }
+    for (let i = 0; i < list.length; i++) {
+      const r = list.records[i];
+      if (!r.kind!.surface) continue;
+      const drawn = (r.node as RenderTexture).surface as Surface;
+      this.finish(drawn);
+      r.extra = drawn.painted;
+    }
   }
 
   /** Takes the node's records now and paints them a band of rows a frame; until then the surface is not shown. */
@@ -117,15 +127,13 @@ export class Surfaces {
     if (!surface) return;
     this.finish(surface);
     const capture = new Capture();
-    this.walk.enter(surface, node, capture.list);
-    try { this.walk.visit(surface.state, node, 0, rt); } finally { this.walk.leave(); }
+    this.walkInto(surface, rt, node, capture.list);
     surface.capture = capture;
     const list = capture.list;
     for (let i = 0; i < list.length; i++) surface.history.add(list.records[i]);
     // Labels, colours, particles and surfaces are painted from their live nodes: those are painted at once.
     for (let i = 0; i < list.length; i++) {
-      const kind = list.records[i].kind;
-      if (kind !== Kind.Sprite && kind !== Kind.Bar) { this.paintCapture(surface, capture, true); return; }
+      if (!list.records[i].kind!.picture) { this.paintCapture(surface, capture, true); return; }
     }
     if (!this.unfinished.includes(surface)) this.unfinished.push(surface);
   }
@@ -140,7 +148,7 @@ export class Surfaces {
     for (let i = 0; i < list.length; i++) {
       const r = list.records[i];
       // Culled against the surface, not the screen: a photo is wider than a narrow phone's canvas.
-      if (r.overlaps(0, y0, W, y1)) this.painter.paint(state, r, W, H);
+      if (r.overlaps(0, y0, W, y1)) this.kinds.paint(state, r, W, H);
     }
     ctx.restore();
     state.reset();
@@ -154,7 +162,7 @@ export class Surfaces {
   /** Everything the surface was given lands now: its capture, then its waiting strokes. */
   finish(surface: Surface): void {
     if (surface.capture) this.paintCapture(surface, surface.capture, true);
-    if (surface.waiting.length) this.land(surface, true);
+    if (surface.waiting.length) this.strokes.land(surface, true);
   }
 
   /** Stamps a childless sprite as one waiting stroke, drawn as far as the frame's stamp budget goes; anything else is drawn at each point. */
@@ -164,7 +172,7 @@ export class Surfaces {
     if (surface && sprite.children.length === 0 && this.queueStroke(surface, sprite, points)) {
       let behind = 0;
       for (const stroke of surface.waiting) behind += stroke.pixelsLeft;
-      this.land(surface, behind > MOST_FRAMES_BEHIND * STAMP_PIXELS_PER_FRAME);
+      this.strokes.land(surface, behind > MOST_FRAMES_BEHIND * STAMP_PIXELS_PER_FRAME);
       return;
     }
     for (const p of points) {
@@ -173,52 +181,11 @@ export class Surfaces {
     }
   }
 
-  /** Queues the sprite's stamps at the points (those that land on the surface); false when it is not a plain upright picture. */
+  /** Queues the sprite's stamps at the points; false when it is not a plain upright picture. */
   private queueStroke(surface: Surface, sprite: Sprite, points: readonly Point[]): boolean {
-    const walk = this.walk, kind = walk.kindOf(sprite);
-    if (!sprite.visible || sprite.opacity <= 0 || (kind !== Kind.Sprite && kind !== Kind.Bar)) return false;
-    const stroke = this.spareStrokes.pop() ?? new WaitingStroke();
-    stroke.reset();
-    walk.enter(surface, sprite, null);
-    // The first stamp that lands fills the stroke's record; the others only give their place.
-    let r = stroke.record, upright = true;
-    try {
-      for (const p of points) {
-        sprite.setPosition(p);
-        walk.pushLocal(sprite, 0, 1);
-        if (!this.prep.prepare(r, sprite, kind, walk, 1)) continue;
-        // A turned copy is placed by its corner, which each stamp moves: drawn one by one instead.
-        if (r.turned) { upright = false; break; }
-        stroke.at.push(r.e, r.f);
-        r = walk.scratch;
-      }
-    } finally { walk.leave(); }
-    if (!upright) { this.spareStrokes.push(stroke); return false; }
-    surface.history.addStamps(stroke.record, stroke.at);
-    if (stroke.done) this.spareStrokes.push(stroke);
-    else {
-      if (!this.unfinished.includes(surface)) this.unfinished.push(surface);
-      surface.waiting.push(stroke);
-    }
+    if (!this.strokes.queue(surface, sprite, points)) return false;
+    if (surface.waiting.length && !this.unfinished.includes(surface)) this.unfinished.push(surface);
     return true;
-  }
-
-  /** Draws the surface's waiting stamps, oldest first: all of them, or as many as the frame's stamp budget allows. */
-  private land(surface: Surface, all: boolean): void {
-    const q = surface.waiting, W = surface.canvas.width, H = surface.canvas.height;
-    while (q.length) {
-      const stroke = q[0], r = stroke.record, at = stroke.at;
-      while (!stroke.done) {
-        if (!all && this.stamped >= STAMP_PIXELS_PER_FRAME) return;
-        r.e = at[stroke.next++]; r.f = at[stroke.next++];
-        if (!r.setBox(0, 0, r.w, r.h, W, H)) continue;
-        this.touch(surface, r.x0, r.y0, r.x1, r.y1);
-        this.painter.paint(surface.state, r, this.walk.clipW, this.walk.clipH);
-        this.stamped += (r.x1 - r.x0) * (r.y1 - r.y0);
-      }
-      q.shift();
-      this.spareStrokes.push(stroke);
-    }
   }
 
   /** A new frame carries on with the strokes still waiting and the captures unfinished. */
@@ -227,7 +194,7 @@ export class Surfaces {
     let kept = 0;
     for (const surface of surfaces) {
       if (surface.capture) this.paintCapture(surface, surface.capture, false);
-      else this.land(surface, false);
+      else this.strokes.land(surface, false);
       if (surface.capture || surface.waiting.length) surfaces[kept++] = surface;
     }
     surfaces.length = kept;
@@ -241,14 +208,13 @@ export class Surfaces {
 
   /** The frame is over: the next one has its own stamp budget. */
   endFrame(): void {
-    this.stamped = 0;
+    this.strokes.endFrame();
     this.compact();
   }
 
   /** A clear covers whatever was still to be drawn. */
   private dropUnfinished(surface: Surface): void {
-    for (const stroke of surface.waiting) this.spareStrokes.push(stroke);
-    surface.waiting.length = 0;
+    this.strokes.drop(surface);
     surface.capture?.list.clear();
     surface.capture = null;
   }
@@ -279,7 +245,7 @@ export class Surfaces {
     this.dropUnfinished(surface);
     surface.history.clear(r, g, b, a);
     this.touch(surface, 0, 0, canvas.width, canvas.height);
-    this.paintChapter(surface.state, surface.history.chapter, 0, new Map());
+    this.chapters.paint(surface.state, surface.history.chapter, 0, new Map());
   }
 
   /**
@@ -287,58 +253,18 @@ export class Surfaces {
    * was waiting to land is in the history too, so it lands now, once.
    */
   paintAgain(): void {
-    const made = new Map<Chapter, Map<number, HTMLCanvasElement>>();
+    const made: Made = new Map();
     for (const surface of this.live) this.paintAgainOne(surface, made);
     // The surfaces as they were when drawn in have served.
     for (const byCount of made.values()) for (const canvas of byCount.values()) letGo(canvas);
   }
 
-  private paintAgainOne(surface: Surface, made: Map<Chapter, Map<number, HTMLCanvasElement>>): void {
+  private paintAgainOne(surface: Surface, made: Made): void {
     const { canvas, state } = surface;
     this.dropUnfinished(surface);
     unwind(state.ctx);
-    this.paintChapter(state, surface.history.chapter, surface.history.chapter.steps.length, made);
+    this.chapters.paint(state, surface.history.chapter, surface.history.chapter.steps.length, made);
     this.touch(surface, 0, 0, canvas.width, canvas.height);
-  }
-
-  /** Paints the chapter's first `count` steps over a cleared canvas; surfaces drawn in are painted as they were then. */
-  private paintChapter(state: DrawState, chapter: Chapter, count: number, made: Map<Chapter, Map<number, HTMLCanvasElement>>): void {
-    const ctx = state.ctx, W = chapter.width, H = chapter.height, [r, g, b, a] = chapter.fill;
-    state.reset();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, W, H);
-    state.setAlpha(1);
-    state.setComposite('source-over');
-    if (a > 0) { ctx.fillStyle = `rgba(${r}, ${g}, ${b}, ${a / 255})`; ctx.fillRect(0, 0, W, H); }
-    if (chapter.base) ctx.drawImage(chapter.base, 0, 0);
-    const painter = this.painter;
-    for (let i = 0; i < count; i++) {
-      const step = chapter.steps[i];
-      if ('at' in step) {
-        const rec = step.record, at = step.at;
-        for (let k = 0; k < at.length; k += 2) {
-          rec.e = at[k]; rec.f = at[k + 1];
-          if (rec.setBox(0, 0, rec.w, rec.h, W, H)) painter.paint(state, rec, W, H);
-        }
-        continue;
-      }
-      if (step.from) step.record.source = this.paintedAsThen(step.from.chapter, step.from.count, made);
-      if (step.record.source) painter.paint(state, step.record, W, H);
-    }
-  }
-
-  /** A canvas holding what a surface held when it was drawn in: made once a repaint. */
-  private paintedAsThen(chapter: Chapter, count: number, made: Map<Chapter, Map<number, HTMLCanvasElement>>): HTMLCanvasElement | null {
-    let byCount = made.get(chapter);
-    if (!byCount) made.set(chapter, byCount = new Map());
-    let canvas = byCount.get(count);
-    if (canvas) return canvas;
-    canvas = this.createCanvas(chapter.width, chapter.height);
-    const ctx = canvas.getContext('2d');
-    if (!ctx) return null;
-    this.paintChapter(new DrawState(ctx), chapter, count, made);
-    byCount.set(count, canvas);
-    return canvas;
   }
 
   /** A history grown past its size starts again from a copy of the pixels, kept off the GPU so no reset takes it. */
