@@ -82,7 +82,7 @@ async function recipeMoments(browser: Awaited<ReturnType<typeof launchChromium>>
     let met = true;
     const url = `${base}index.html?inspect`;
     for (const m of [...await playMoments(browser, url), ...await playPopsicleMoments(browser, url), ...await playLemonadeMoments(browser, url)]) {
-      const subtitle = `${m.game.script.length} frames of the game (${m.ops} Canvas 2D calls recorded), `
+      const subtitle = `${m.game.script.length} frames of the game (${m.ops} Canvas 2D calls recorded, ${m.skipped} draws from copies emptied within it left out of the floor), `
         + `replayed ${m.floor.script.length / m.game.script.length} times as the floor; ${MACHINE}`;
       met = printTable(m.title, subtitle, m.game, m.floor) && met;
       console.log(`(the recording layer's own cost, measured per frame by replaying the frame through it, is taken off; median ${median(m.layer).toFixed(2)} ms)`);

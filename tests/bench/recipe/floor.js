@@ -123,7 +123,7 @@
     const m = bench.done[index];
     const p = compile(m, viaLayer);
     const replay = viaLayer ? run : cleanRealm().run;
-    const samples = { script: [], whole: [] };
+    const samples = { script: [], whole: [], skipped: p.skipped };
     for (let pass = 0; pass <= passes; pass++) {
       for (const { state, ctx } of p.contexts) {
         if (!state) continue;

@@ -21,6 +21,8 @@ export interface MomentResult {
   layer: number[];
   frames: number;
   ops: number;
+  /** Draws from a copy the game emptied within the moment, which the floor cannot replay. */
+  skipped: number;
 }
 
 /** Fast moves of the swipe, each one frame apart: enough frames for a 99th percentile. */
@@ -94,12 +96,12 @@ export async function measureMoments(browser: Browser, url: string, titles: Reco
     const results: MomentResult[] = [];
     for (let i = 0; i < order.length; i++) {
       const game = await bench<Samples & { ops: number; frames: number }>(page, 'game', i);
-      const floor = await bench<Samples>(page, 'floor', i, FLOOR_PASSES, false);
+      const floor = await bench<Samples & { skipped: number }>(page, 'floor', i, FLOOR_PASSES, false);
       const layered = await bench<Samples>(page, 'floor', i, FLOOR_PASSES, true);
       const layer = layerCost(floor, layered, game.script.length);
       const less = (v: number[]) => v.map((x, f) => x - layer[f]);
       results.push({
-        title: titles[order[i]], game: { script: less(game.script), whole: less(game.whole) }, floor, layer, frames: game.frames, ops: game.ops,
+        title: titles[order[i]], game: { script: less(game.script), whole: less(game.whole) }, floor, layer, frames: game.frames, ops: game.ops, skipped: floor.skipped,
       });
       if (process.env.BENCH_DEBUG) worstFrames(order[i], game, floor);
     }
